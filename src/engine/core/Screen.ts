@@ -1,0 +1,49 @@
+import { EventBus } from "../events/EventBus";
+import type { Size } from "./math";
+
+/**
+ * Maps the window to design units. The whole 720 by 1280 design area is
+ * always visible; the longer side of the window grows the visible area (a
+ * tall phone sees 720 by 1500).
+ */
+export class Screen {
+  readonly designWidth = 720;
+  readonly designHeight = 1280;
+  readonly events = new EventBus();
+  private frame: Size = { width: 720, height: 1280 };
+  private visible: Size = { width: 720, height: 1280 };
+  private factor = 1;
+
+  /** Sets the window size in CSS pixels (or any unit; only the ratio and the scale matter). */
+  setFrameSize(width: number, height: number): void {
+    if (!(width > 0 && height > 0)) return;
+    this.frame = { width, height };
+    this.factor = Math.min(width / this.designWidth, height / this.designHeight);
+    this.visible = { width: width / this.factor, height: height / this.factor };
+    this.events.emit("resize", this.visible);
+  }
+
+  /** Sets the visible size directly in design units (tests). */
+  setVisibleSize(width: number, height: number): void {
+    this.setFrameSize(width, height);
+  }
+
+  get frameSize(): Size {
+    return { ...this.frame };
+  }
+
+  /** Window size in design units. */
+  get visibleSize(): Size {
+    return { ...this.visible };
+  }
+
+  /** Window pixels per design unit. */
+  get scale(): number {
+    return this.factor;
+  }
+
+  /** Window point (y down, pixels) to design units (origin bottom-left, y up). */
+  toDesign(px: number, py: number): { x: number; y: number } {
+    return { x: px / this.factor, y: this.visible.height - py / this.factor };
+  }
+}
