@@ -1,0 +1,7 @@
+import type { RandomSource } from "./RandomSource";
+
+export class MathRandom implements RandomSource {
+  next(): number {
+    return Math.random();
+  }
+}
