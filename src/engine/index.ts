@@ -12,3 +12,5 @@ export * from "./events/EventBus";
 export * from "./events/Touch";
 export * from "./events/TouchRouter";
 export * from "./time/Scheduler";
+export * from "./assets";
+export * from "./core/intersection";
