@@ -1,0 +1,13 @@
+export * from "./NodeData";
+export * from "./AssetKind";
+export type { SpriteFrameAsset } from "./SpriteFrameAsset";
+export * from "./Prefab";
+export * from "./JsonAsset";
+export * from "./SceneAsset";
+export * from "./builders";
+export { buildTree, parseColor, type BuildOptions } from "./buildTree";
+export { instantiatePrefab, nodeFromData, sceneFromData } from "./instantiatePrefab";
+export { Bundle, type BundleIndex, type LoadCallback } from "./Bundle";
+export { LoadSimulation, ANY_PATH } from "./LoadSimulation";
+export { AssetManager, assetManager, resources, RESOURCES, type BundleCallback } from "./AssetManager";
+export { normalizePath } from "./paths";

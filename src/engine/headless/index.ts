@@ -1,0 +1,2 @@
+export { Harness, createHarness, centreOf, type HarnessOptions, type StrokeOptions, type EngineError } from "./Harness";
+export { findNode } from "./findNode";
