@@ -14,3 +14,4 @@ export * from "./events/TouchRouter";
 export * from "./time/Scheduler";
 export * from "./assets";
 export * from "./core/intersection";
+export * from "./audio/AudioSource";
