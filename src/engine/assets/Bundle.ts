@@ -154,6 +154,7 @@ export class Bundle {
       if (!entries) return { asset: null, problem: `bundle "${this.name}" has not been fetched yet` };
       try {
         hit = this.materialise(entries, key);
+        this.cache.set(key, hit);
       } catch (err) {
         return { asset: null, problem: err instanceof Error ? err.message : String(err) };
       }
@@ -212,8 +213,12 @@ export class Bundle {
       this.index = content;
       return this.materialise(content, key);
     };
-    this.host.settle(this.host.assetLatency(this.name, key), work, (err, loaded) => {
+    this.host.settle(this.host.assetLatency(this.name, key), work, (err, made) => {
       if (this.inflight.get(key) === waiters) this.inflight.delete(key);
+      // Kept only now: until the latency has passed, the asset is not loaded for anyone.
+      // A reference resolved meanwhile may have made it already; hand out that one object.
+      const loaded = made ? (this.cache.get(key) ?? made) : null;
+      if (loaded) this.cache.set(key, loaded);
       for (const w of waiters) w(err, loaded);
     });
   }
@@ -223,9 +228,7 @@ export class Bundle {
     if (known) return known;
     const entry = entries.get(key);
     if (!entry) throw new Error(`no asset at "${key}" in bundle "${this.name}"`);
-    const loaded: Loaded = { kind: entry.kind, asset: this.create(entry, lastSegment(key)) };
-    this.cache.set(key, loaded);
-    return loaded;
+    return { kind: entry.kind, asset: this.create(entry, lastSegment(key)) };
   }
 
   private create(entry: BundleEntry, name: string): Asset {

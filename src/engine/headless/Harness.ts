@@ -68,6 +68,8 @@ export class Harness {
   readonly errors: EngineError[] = [];
   readonly step: number;
   private readonly previous: Partial<Platform>;
+  private stepsRun = 0;
+  private msRun = 0;
 
   constructor(options: HarnessOptions = {}) {
     this.step = options.step ?? 1 / 60;
@@ -100,11 +102,15 @@ export class Harness {
 
   // ---- time ---------------------------------------------------------------
 
-  /** Runs `n` frames at the fixed step; the wall clock moves along. */
+  /** Runs `n` frames at the fixed step; the wall clock moves along in whole milliseconds. */
   frames(n: number): void {
     if (!(n >= 0) || !Number.isInteger(n)) throw new RangeError(`frames(${n}): a whole number >= 0 is needed`);
     for (let i = 0; i < n; i++) {
-      this.clock.advance(this.step * 1000);
+      // Whole milliseconds, as a real clock reads, and no drift from summing the step.
+      this.stepsRun++;
+      const ms = Math.round(this.stepsRun * this.step * 1000);
+      this.clock.advance(ms - this.msRun);
+      this.msRun = ms;
       director.tick(this.step);
     }
   }
