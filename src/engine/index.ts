@@ -15,3 +15,5 @@ export * from "./time/Scheduler";
 export * from "./assets";
 export * from "./core/intersection";
 export * from "./audio/AudioSource";
+export * from "./actions";
+export * from "./anim";

@@ -1,0 +1,4 @@
+export * from "./AnimationClip";
+export * from "./AnimationState";
+export * from "./Animation";
+export * from "./Skeleton";
