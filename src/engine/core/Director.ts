@@ -14,6 +14,8 @@ export interface FrameSystem {
   update(dt: number): void;
   /** A node was destroyed for good: drop what belongs to it. */
   nodeDestroyed?(node: Node): void;
+  /** Drops everything it runs (Director.reset). */
+  clear?(): void;
 }
 
 export interface Renderer {
@@ -270,6 +272,7 @@ export class Director {
     this.updatables.clear();
     this.bus.clear();
     this.scheduler.clear();
+    for (const s of this.systems.values()) s.clear?.();
     this.paused = false;
     this.frameCount = 0;
     this.time = 0;
