@@ -1,0 +1,37 @@
+import { Component, Node, Scene, director, registerComponent } from "../src/engine";
+import { moveBy, repeatForever, rotateBy, runAction, sequence } from "../src/engine/actions";
+import { measure } from "./_measure";
+
+class Spinner extends Component {
+  turns = 0;
+  update(dt: number): void {
+    this.turns += dt;
+  }
+}
+registerComponent("BenchSpinner", Spinner);
+
+/** Per-frame cost of the headless Director with 2,000 nodes, 300 running tweens and 300 timers. */
+export default function run(): void {
+  director.reset();
+  director.registerScene("Bench", () => {
+    const scene = new Scene("Bench");
+    const target = {};
+    let parent: Node = scene;
+    for (let i = 0; i < 2000; i++) {
+      const n = new Node(`n${i}`);
+      n.setContentSize(40, 40);
+      // A mix of deep chains and wide siblings, like real screens.
+      (i % 20 === 0 ? scene : parent).addChild(n);
+      if (i % 4 === 0) n.addComponent(Spinner);
+      if (i < 300) runAction(n, repeatForever(sequence(moveBy(0.5, 10, 0), moveBy(0.5, -10, 0), rotateBy(0.3, 15))));
+      if (i < 300) director.schedule(() => undefined, target, 0.05 + (i % 7) * 0.1);
+      parent = n;
+    }
+    return scene;
+  });
+  director.loadScene("Bench");
+  director.tick(1 / 60);
+  const ms = measure(() => director.tick(1 / 60));
+  console.log(`frame with 2000 nodes, 300 tweens, 300 timers: ${(ms * 1000).toFixed(1)} µs (aim: under 500 µs)`);
+  director.reset();
+}
