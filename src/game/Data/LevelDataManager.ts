@@ -1,5 +1,5 @@
 import { platform } from "../../engine/platform/index";
-import { LEVEL_NAME_OF_PREFAB } from "./levelNames";
+import { levelNameTable } from "../../../content/levels/levelTable";
 import { readStoredRecord, removeStoredRecord, storedWholeNumber, writeStoredRecord } from "./storedRecord";
 
 const STORAGE_KEY = "LevelDataManager_plodu_toutiao1";
@@ -12,10 +12,6 @@ function defaultFlags(): boolean[] {
   const flags = new Array<boolean>(SLOTS).fill(false);
   flags[1] = true;
   return flags;
-}
-
-function nameTable(): string[] {
-  return ["", ...LEVEL_NAME_OF_PREFAB, ""];
 }
 
 /**
@@ -42,7 +38,7 @@ export class LevelDataManager {
   /** Slot n is true when display number n is unlocked; slots 0 and 116 stay false. */
   unlockLevelBooAll: boolean[] = defaultFlags();
   /** Slot k holds the name of the level whose prefab number is k; slots 0 and 116 are "". */
-  levelsPromptTextAll: string[] = nameTable();
+  levelsPromptTextAll: string[] = levelNameTable();
 
   /** Reads the saved unlocks back; called once per run by the loading scene. */
   init(): void {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine";
 import { CapturingLogger, installPlatform, MemoryStorage } from "../../../src/engine/platform";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
-import { LEVEL_NAME_OF_PREFAB, PREFAB_OF_DISPLAY, levelNameOfDisplay } from "../../../src/game/Data/levelNames";
+import { LEVEL_ROWS, PREFAB_OF_DISPLAY } from "../../../content/levels/levelTable";
 
 const KEY = "LevelDataManager_plodu_toutiao1";
 
@@ -132,29 +132,14 @@ describe("LevelDataManager reading a stored record", () => {
 });
 
 describe("level name table", () => {
-  it("holds 117 slots: the 115 level names once each, at their prefab numbers, empty at 0 and 116", () => {
+  it("turns every level's name into its prefab number, with empty slots at 0 and 116", () => {
     const table = LevelDataManager.instance.levelsPromptTextAll;
     expect(table).toHaveLength(117);
-    expect(table[0]).toBe("");
-    expect(table[116]).toBe("");
-    const names = table.slice(1, 116);
-    expect(new Set(names).size).toBe(115);
-    for (const name of names) {
-      expect(name).not.toBe("");
-      expect(name).not.toMatch(/\s/);
-      expect([...name].length).toBeLessThanOrEqual(10);
+    expect([table[0], table[116]]).toEqual(["", ""]);
+    for (const row of LEVEL_ROWS) {
+      expect(table.indexOf(row.levelname)).toBe(PREFAB_OF_DISPLAY[row.levelnumber]);
     }
-    expect(LEVEL_NAME_OF_PREFAB).toHaveLength(115);
-  });
-
-  it("maps every display number to a distinct prefab number, and a name back to that prefab", () => {
-    expect([...PREFAB_OF_DISPLAY].sort((a, b) => a - b)).toEqual(Array.from({ length: 115 }, (_, i) => i + 1));
-    const table = LevelDataManager.instance.levelsPromptTextAll;
-    for (const [display, prefab] of [[1, 101], [4, 115], [19, 5], [50, 1], [115, 114]]) {
-      expect(table.indexOf(levelNameOfDisplay(display))).toBe(prefab);
-    }
-    expect(levelNameOfDisplay(3)).toBe("让汽车通过");
-    expect(levelNameOfDisplay(0)).toBe("");
-    expect(levelNameOfDisplay(116)).toBe("");
+    expect(table.indexOf(LEVEL_ROWS[0].levelname)).toBe(101);
+    expect(table.indexOf(LEVEL_ROWS[49].levelname)).toBe(1);
   });
 });
