@@ -10,6 +10,8 @@ export default tseslint.config(
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/no-explicit-any": "error",
+      // Tree walks start from `this` (`for (let n = this; n; n = n.parent)`); that is not aliasing.
+      "@typescript-eslint/no-this-alias": "off",
     },
   },
   {
