@@ -1,0 +1,170 @@
+import type { Node } from "../../engine";
+import type { AudioClip } from "../../engine/audio";
+import { assetManager, instantiatePrefab, Prefab, SceneAsset, type Bundle, type SpriteFrameAsset } from "../../engine/assets";
+import { platform } from "../../engine/platform";
+
+/** A completion and the object it runs on. */
+export type Completion<T> = (this: unknown, value: T) => void;
+/** Runs when a prefab request ends without an instance (the warning has been written). */
+export type Failure = (this: unknown, err: Error) => void;
+
+/**
+ * The loaded asset bundles, and the one road by which the game gets prefab instances. Every
+ * completion runs later than the call that asked for it.
+ */
+export class Res {
+  private static _instance: Res | null = null;
+
+  static get instance(): Res {
+    if (!Res._instance) Res._instance = new Res();
+    return Res._instance;
+  }
+
+  /** Bundles whose load has completed, in completion order; the first of a name wins. */
+  bundleAll: Bundle[] = [];
+  /** Per bundle name: the path of every asset of that bundle. */
+  imgPathAll = new Map<string, string[]>();
+  /** Per bundle name: the last segment of each path of `imgPathAll`, at the same position. */
+  imgMapAll = new Map<string, string[]>();
+
+  /** Loads a bundle once; asking again after it has loaded only warns, and the completion is not called. */
+  loadBundle(name: string, completion: Completion<void>, target?: unknown): void {
+    if (this.findBundle(name)) {
+      platform.log.warn("bundle 重复加载 --");
+      return;
+    }
+    assetManager.loadBundle(name, (err, bundle) => {
+      if (err || !bundle) {
+        // Start-up waits for every bundle, so this line is the only trace of why it stopped.
+        platform.log.warn("加载" + name + "资源包失败 " + String(err));
+        return;
+      }
+      platform.log.log("加载" + name + "资源包成功" + String(bundle));
+      this.bundleAll.push(bundle);
+      const paths: string[] = [];
+      const names: string[] = [];
+      for (const info of bundle.getDirWithPath("")) {
+        if (!info.path) continue;
+        paths.push(info.path);
+        names.push(info.path.slice(info.path.lastIndexOf("/") + 1));
+      }
+      this.imgPathAll.set(name, paths);
+      this.imgMapAll.set(name, names);
+      completion.call(target);
+    });
+  }
+
+  /**
+   * Hands a fresh instance of the prefab at `path` to the completion; the caller places it.
+   * `onFail` (optional) hears of a request that ends without an instance.
+   */
+  loadPrefab(bundleName: string, path: string, completion: Completion<Node>, target?: unknown, onFail?: Failure): void {
+    const bundle = this.findBundle(bundleName);
+    if (!bundle) {
+      platform.log.warn("bundle 未找到 --- 错误");
+      onFail?.call(target, new Error(`bundle "${bundleName}" is not loaded`));
+      return;
+    }
+    platform.log.log("开始加载");
+    bundle.load(path, (err, asset) => {
+      if (err) {
+        platform.log.warn("Prefab error:" + String(err));
+        onFail?.call(target, err);
+        return;
+      }
+      if (!(asset instanceof Prefab)) {
+        platform.log.warn("Prefab error");
+        onFail?.call(target, new Error(`"${path}" is not a prefab`));
+        return;
+      }
+      const instance = instantiatePrefab(asset);
+      completion.call(target, instance);
+      platform.log.log("加载成功");
+    });
+  }
+
+  preloadPrefab(bundleName: string, path: string): void {
+    const bundle = this.findBundle(bundleName);
+    if (!bundle) {
+      platform.log.warn("bundle 未找到 --- 错误");
+      return;
+    }
+    bundle.preload(path, "Prefab");
+  }
+
+  /** Loads a picture by its last path segment; a name the bundle does not list does nothing. */
+  loadImg(bundleName: string, imgName: string, completion: Completion<SpriteFrameAsset>, target?: unknown): void {
+    const paths = this.imgPathAll.get(bundleName);
+    if (!paths) {
+      platform.log.warn(bundleName + " --- 错误");
+      return;
+    }
+    const bundle = this.findBundle(bundleName);
+    if (!bundle) {
+      platform.log.warn("bundle 未找到 --- 错误");
+      return;
+    }
+    const i = this.imgMapAll.get(bundleName)?.indexOf(imgName) ?? -1;
+    if (i < 0) return;
+    const path = paths[i]!;
+    bundle.load(path, (err, asset) => {
+      if (err) {
+        platform.log.warn("spriteFrame error:" + String(err));
+        return;
+      }
+      if (!asset || bundle.getInfoWithPath(path)?.kind !== "SpriteFrame") {
+        platform.log.warn("spriteFrame error");
+        return;
+      }
+      completion.call(target, asset);
+    });
+  }
+
+  loadAudio(bundleName: string, path: string, completion: Completion<AudioClip>, target?: unknown): void {
+    const bundle = this.findBundle(bundleName);
+    if (!bundle) {
+      platform.log.warn("bundle 未找到 --- 错误");
+      return;
+    }
+    bundle.load(path, (err, asset) => {
+      if (err) {
+        platform.log.warn("AudioClip error:" + String(err));
+        return;
+      }
+      if (!asset || bundle.getInfoWithPath(path)?.kind !== "AudioClip") {
+        platform.log.warn("AudioClip error");
+        return;
+      }
+      completion.call(target, asset as AudioClip);
+    });
+  }
+
+  /** Loads a scene kept in a bundle; once loaded the director can run it by name. */
+  loadScene(bundleName: string, sceneName: string, completion: Completion<SceneAsset>, target?: unknown): void {
+    const bundle = this.findBundle(bundleName);
+    if (!bundle) {
+      platform.log.warn("bundle 未找到 --- 错误");
+      return;
+    }
+    bundle.loadScene(sceneName, (err, scene) => {
+      if (err) {
+        platform.log.warn("scene error:" + String(err));
+        return;
+      }
+      if (!(scene instanceof SceneAsset)) {
+        platform.log.warn("scene error");
+        return;
+      }
+      completion.call(target, scene);
+    });
+  }
+
+  private findBundle(name: string): Bundle | undefined {
+    return this.bundleAll.find((b) => b.name === name);
+  }
+
+  /** Forgets every bundle (tests start each case from a fresh run). */
+  static resetForTests(): void {
+    Res._instance = null;
+  }
+}

@@ -1,0 +1,47 @@
+/// <reference types="vite/client" />
+import { registerBundles } from "../../content/bundles";
+import { registerScenes } from "../../content/bundles/scenes";
+import { audioNode } from "../../content/scenes/LoadPackagesScene";
+import { director } from "../engine";
+import { BrowserStorage, installPlatform, platform, WebAudioBackend } from "../engine/platform";
+import { installDemoNativeHost } from "./channel/host/DemoNativeHost";
+import { startAtLevel } from "./View/Load/startAtLevel";
+
+// Every module of the game and of the older components runs once at load, so each one
+// registers its component classes before the first scene needs them.
+import.meta.glob(["./**/*.ts", "!./boot.ts", "../legacy/**/*.ts"], { eager: true });
+
+/** The first scene of every run. */
+export const FIRST_SCENE = "LoadPackagesScene";
+
+/** Scenes and bundles, without any outside facility (the headless tests use this too). */
+export function registerGame(): void {
+  registerBundles();
+  registerScenes();
+}
+
+/** The display number asked for by "?level=<n>" in the address, or null. */
+export function levelFromQuery(query: string): number | null {
+  const value = new URLSearchParams(query).get("level");
+  if (value === null) return null;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) {
+    platform.log.warn(`?level=${value} is not a display number, starting normally`);
+    return null;
+  }
+  return n;
+}
+
+/**
+ * Starts the game in the browser: the browser's storage and sound, the demo native host, the
+ * scenes and bundles, then the first scene. `query` is the page address's query: with
+ * "?level=<n>" the game opens straight at that level, for development.
+ */
+export function boot(query = ""): void {
+  installPlatform({ storage: new BrowserStorage(), audio: new WebAudioBackend() });
+  installDemoNativeHost();
+  registerGame();
+  const level = levelFromQuery(query);
+  if (level !== null) startAtLevel(level, { audioNode });
+  else director.loadScene(FIRST_SCENE);
+}
