@@ -1,0 +1,20 @@
+import type { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+
+/**
+ * A component that draws. The renderer calls `render` with the context set to
+ * the node's space (design units, y up, origin at the node's anchor) and the
+ * node's cascaded opacity as the global alpha; the context is restored after.
+ */
+export interface Drawable {
+  render(ctx: CanvasRenderingContext2D, node: Node): void;
+}
+
+export function isDrawable(c: Component): c is Component & Drawable {
+  return typeof (c as Partial<Drawable>).render === "function";
+}
+
+/** A component whose node's subtree is drawn clipped to the node's rectangle. */
+export function clipsDrawing(c: Component): boolean {
+  return (c as { clipsDrawing?: unknown }).clipsDrawing === true;
+}

@@ -1,0 +1,64 @@
+import { Component } from "../core/Component";
+import type { Node } from "../core/Node";
+import { registerComponent } from "../core/registry";
+import type { SpriteFrame } from "../render/SpriteFrame";
+import { textureOf } from "../render/textures";
+import { isWhite, TintCache } from "../render/tint";
+import { cloneableAccessors } from "./cloneable";
+
+/** "custom": the node keeps its size; "raw": assigning a frame gives the node the frame's size. */
+export type SpriteSizeMode = "custom" | "raw";
+
+/**
+ * Shows a sprite frame stretched over its node's rectangle, tinted by the
+ * node's colour. A node without a size (0 by 0) takes the frame's size in
+ * either mode, so a sprite placed without a size still shows.
+ */
+export class Sprite extends Component {
+  sizeMode: SpriteSizeMode = "custom";
+  private _frame: SpriteFrame | null = null;
+  private _tint: TintCache | null = null;
+
+  constructor() {
+    super();
+    cloneableAccessors(this, ["spriteFrame"]);
+  }
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
+
+  set spriteFrame(frame: SpriteFrame | null) {
+    this._frame = frame ?? null;
+    this.applySize();
+  }
+
+  onLoad(): void {
+    this.applySize();
+  }
+
+  private applySize(): void {
+    const f = this._frame;
+    const n = this.node as Node | undefined;
+    if (!f || !n) return;
+    if (this.sizeMode === "raw" || (n.width === 0 && n.height === 0)) n.setContentSize(f.width, f.height);
+  }
+
+  render(ctx: CanvasRenderingContext2D, node: Node): void {
+    if (!this._frame || node.width === 0 || node.height === 0) return;
+    let image = textureOf(this._frame);
+    if (!image) return;
+    if (!isWhite(node.color)) image = (this._tint ??= new TintCache()).get(image, node.color);
+    if (node.color.a < 255) ctx.globalAlpha *= node.color.a / 255;
+    const left = -node.anchorX * node.width;
+    const top = (1 - node.anchorY) * node.height;
+    // Images are y down; the node's space is y up.
+    ctx.scale(1, -1);
+    ctx.drawImage(image, left, -top, node.width, node.height);
+  }
+}
+
+registerComponent("Sprite", Sprite, {
+  spriteFrame: { label: "Sprite frame", tooltip: "The picture shown, stretched over the node" },
+  sizeMode: { label: "Size mode", tooltip: "custom keeps the node's size; raw takes the picture's size" },
+});

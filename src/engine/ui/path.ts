@@ -1,0 +1,102 @@
+import type { Color } from "../core/math";
+
+export type PathOp =
+  | { op: "moveTo"; x: number; y: number }
+  | { op: "lineTo"; x: number; y: number }
+  | { op: "circle"; x: number; y: number; r: number }
+  | { op: "rect"; x: number; y: number; w: number; h: number }
+  | { op: "roundRect"; x: number; y: number; w: number; h: number; r: number }
+  | { op: "close" };
+
+export type LineCap = "butt" | "round" | "square";
+export type LineJoin = "miter" | "round" | "bevel";
+
+export interface PaintStyle {
+  color: Color;
+  lineWidth: number;
+  lineCap: LineCap;
+  lineJoin: LineJoin;
+}
+
+/**
+ * The path under construction, in the drawing node's space (y up). A fill or
+ * a stroke uses the path as it stands; the next path call after one starts a
+ * new path, so `rect; fill; stroke` outlines the filled rectangle while
+ * `lineTo; stroke; lineTo; stroke` paints each new segment once. A `lineTo`
+ * that starts a path continues from the last point.
+ */
+export class PathBuilder {
+  private ops: PathOp[] = [];
+  private used = false;
+  private lastX = 0;
+  private lastY = 0;
+  private hasPoint = false;
+
+  get current(): readonly PathOp[] {
+    return this.ops;
+  }
+
+  moveTo(x: number, y: number): void {
+    this.fresh().push({ op: "moveTo", x, y });
+    this.point(x, y);
+  }
+
+  lineTo(x: number, y: number): void {
+    const ops = this.fresh();
+    if (ops.length === 0) ops.push(this.hasPoint ? { op: "moveTo", x: this.lastX, y: this.lastY } : { op: "moveTo", x, y });
+    ops.push({ op: "lineTo", x, y });
+    this.point(x, y);
+  }
+
+  circle(x: number, y: number, r: number): void {
+    this.fresh().push({ op: "circle", x, y, r: Math.abs(r) });
+    this.point(x, y);
+  }
+
+  rect(x: number, y: number, w: number, h: number): void {
+    this.fresh().push({ op: "rect", x, y, w, h });
+    this.point(x, y);
+  }
+
+  roundRect(x: number, y: number, w: number, h: number, r: number): void {
+    this.fresh().push({ op: "roundRect", x, y, w, h, r: Math.max(0, Math.min(Math.abs(r), Math.abs(w) / 2, Math.abs(h) / 2)) });
+    this.point(x, y);
+  }
+
+  close(): void {
+    if (this.ops.length > 0 && !this.used) this.ops.push({ op: "close" });
+  }
+
+  /** The path to paint; it stays the current one until the next path call. */
+  take(): readonly PathOp[] {
+    this.used = true;
+    return this.ops;
+  }
+
+  reset(): void {
+    this.ops = [];
+    this.used = false;
+    this.hasPoint = false;
+  }
+
+  private fresh(): PathOp[] {
+    if (this.used) {
+      this.ops = [];
+      this.used = false;
+    }
+    return this.ops;
+  }
+
+  private point(x: number, y: number): void {
+    this.lastX = x;
+    this.lastY = y;
+    this.hasPoint = true;
+  }
+}
+
+/** Number of shapes a path paints: circles, rectangles and line segments. */
+export function shapeCount(path: readonly PathOp[]): number {
+  let n = 0;
+  for (const p of path) if (p.op !== "moveTo" && p.op !== "close") n++;
+  return n;
+}

@@ -1,0 +1,56 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { director, instantiate, setErrorSink } from "../../../src/engine";
+import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
+import { Sprite } from "../../../src/engine/ui/Sprite";
+import { box, runScene } from "../ui/uiScene";
+
+describe("SpriteFrame.fromSvg", () => {
+  it.each([
+    ["width and height", `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1280"><rect/></svg>`, [720, 1280]],
+    ["px units", `<svg width='64px' height='32px' viewBox="0 0 10 10">`, [64, 32]],
+    ["the viewBox alone", `<?xml version="1.0"?><svg viewBox="0 0 300 150">`, [300, 150]],
+    ["one side and the viewBox's shape", `<svg width="100" viewBox="0,0,200,50">`, [100, 25]],
+    ["the viewBox when sizes are relative", `<svg width="100%" height="100%" viewBox="0 0 40 30">`, [40, 30]],
+  ])("reads the size from %s", (_name, svg, [w, h]) => {
+    const f = SpriteFrame.fromSvg("pic", svg);
+    expect([f.width, f.height]).toEqual([w, h]);
+    expect(f.source).toEqual({ kind: "svg", text: svg });
+  });
+
+  it("reports an SVG without any size and keeps a 0 by 0 frame", () => {
+    const errors: string[] = [];
+    setErrorSink((ctx) => errors.push(ctx));
+    const f = SpriteFrame.fromSvg("broken", "<svg><circle/></svg>");
+    setErrorSink(() => undefined);
+    expect([f.width, f.height]).toEqual([0, 0]);
+    expect(errors).toEqual([`sprite frame "broken"`]);
+  });
+});
+
+describe("Sprite", () => {
+  beforeEach(() => director.reset());
+
+  it("keeps the node size in custom mode, takes the frame's in raw mode, and swaps frames at run time", () => {
+    const small = SpriteFrame.fromDraw("small", 40, 20, () => undefined);
+    const big = SpriteFrame.fromDraw("big", 400, 200, () => undefined);
+    let custom!: Sprite;
+    let raw!: Sprite;
+    let sized!: Sprite;
+    runScene((canvas) => {
+      custom = box(canvas, "bg", 0, 0, 100, 100).addComponent(Sprite);
+      raw = box(canvas, "icon", 0, 0, 100, 100).addComponent(Sprite);
+      raw.sizeMode = "raw";
+      sized = box(canvas, "unsized", 0, 0, 0, 0).addComponent(Sprite);
+    });
+    for (const s of [custom, raw, sized]) s.spriteFrame = small;
+    expect([custom, raw, sized].map((s) => [s.node.width, s.node.height])).toEqual([
+      [100, 100],
+      [40, 20],
+      [40, 20],
+    ]);
+    custom.spriteFrame = big;
+    raw.spriteFrame = big;
+    expect([custom.node.width, raw.node.width]).toEqual([100, 400]);
+    expect(instantiate(raw.node).getComponent(Sprite)!.spriteFrame).toBe(big);
+  });
+});
