@@ -19,6 +19,11 @@ export interface EraseLayerOptions {
   id?: number;
   /** Shows the "已经刮开了 n%" line over the layer (a level designer's aid). */
   showShare?: boolean;
+  /**
+   * Path, inside the prefab, of the node the layer is placed under ("" for the prefab's root,
+   * the usual place): the layer's references to its own children are written from the root.
+   */
+  parentPath?: string;
 }
 
 /** Names of the layer's own children, which the Erase properties point at. */
@@ -32,6 +37,7 @@ export const ERASE_SHARE = "progerss";
  */
 export function eraseLayer(o: EraseLayerOptions): NodeData {
   const picture: NodeData = { ...o.picture };
+  const own = (child: string): string => [o.parentPath ?? "", o.name, child].filter((p) => p !== "").join("/");
   const share = node(ERASE_SHARE, {
     active: o.showShare === true,
     width: Math.max(o.width, 240),
@@ -50,12 +56,12 @@ export function eraseLayer(o: EraseLayerOptions): NodeData {
       components: [
         comp("Graphics"),
         comp("Erase", {
-          eraseMaskNode: ref(ERASE_MASK),
-          eraseImgNode: ref(`${ERASE_MASK}/${picture.name}`),
+          eraseMaskNode: ref(own(ERASE_MASK)),
+          eraseImgNode: ref(own(`${ERASE_MASK}/${picture.name}`)),
           eraseProportion: o.eraseProportion,
           eraseBoo: o.eraseBoo,
           id: o.id ?? 0,
-          progerss: compRef(ERASE_SHARE, "Label"),
+          progerss: compRef(own(ERASE_SHARE), "Label"),
         }),
       ],
     },

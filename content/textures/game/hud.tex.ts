@@ -1,0 +1,127 @@
+import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
+import type { TextureEntry } from "../../bundles/contentTypes";
+import { INK, svgDoc } from "../levels/art/style";
+
+// The play screen's HUD: flat pastel pieces with a dark outline, big enough for a thumb.
+
+/** A rounded pill button with a darker bottom edge. */
+function pill(width: number, height: number, face: string, edge: string): string {
+  const r = height / 2 - 4;
+  return svgDoc(
+    width,
+    height,
+    `<rect x="4" y="12" width="${width - 8}" height="${height - 16}" rx="${r}" fill="${edge}" stroke="${INK}" stroke-width="5"/>
+     <rect x="4" y="4" width="${width - 8}" height="${height - 20}" rx="${r}" fill="${face}" stroke="${INK}" stroke-width="5"/>
+     <rect x="${r}" y="14" width="${width - 2 * r}" height="10" rx="5" fill="#ffffff" opacity="0.45"/>`,
+  );
+}
+
+/** A round button with a darker bottom edge and `body` drawn on its face. */
+function roundButton(size: number, face: string, edge: string, body: string): string {
+  const c = size / 2;
+  return svgDoc(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c + 5}" r="${c - 5}" fill="${edge}" stroke="${INK}" stroke-width="5"/>
+     <circle cx="${c}" cy="${c - 1}" r="${c - 7}" fill="${face}" stroke="${INK}" stroke-width="5"/>
+     ${body}`,
+  );
+}
+
+const pause = roundButton(
+  96,
+  "#8fd3ff",
+  "#4aa3dc",
+  `<rect x="32" y="28" width="11" height="36" rx="5" fill="#ffffff" stroke="${INK}" stroke-width="4"/>
+   <rect x="53" y="28" width="11" height="36" rx="5" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`,
+);
+
+const plus = roundButton(
+  60,
+  "#8ee07a",
+  "#4fae3c",
+  `<path d="M30 17 V41 M18 29 H42" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>
+   <path d="M30 17 V41 M18 29 H42" stroke="${INK}" stroke-width="2" stroke-linecap="round" opacity="0.25"/>`,
+);
+
+/** The panel of the gold and stamina boxes: a cream pill with a soft shadow. */
+const box = svgDoc(
+  230,
+  72,
+  `<rect x="4" y="10" width="222" height="58" rx="29" fill="#e8d3bf" stroke="${INK}" stroke-width="5"/>
+   <rect x="4" y="4" width="222" height="58" rx="29" fill="#fff6e8" stroke="${INK}" stroke-width="5"/>`,
+);
+
+const coin = svgDoc(
+  64,
+  64,
+  `<circle cx="32" cy="34" r="26" fill="#e6a21c" stroke="${INK}" stroke-width="5"/>
+   <circle cx="32" cy="30" r="25" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>
+   <circle cx="32" cy="30" r="14" fill="none" stroke="#e6a21c" stroke-width="5"/>
+   <path d="M22 20 Q26 15 32 15" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
+);
+
+const heart = svgDoc(
+  64,
+  64,
+  `<path d="M32 56 C10 42 4 30 8 20 C12 10 26 8 32 20 C38 8 52 10 56 20 C60 30 54 42 32 56 Z" fill="#ff7b93" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   <path d="M16 22 Q18 16 24 16" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
+);
+
+/** The three hint buttons at the bottom. */
+const goldHint = pill(210, 104, "#ffd95e", "#e5ad23");
+const skip = pill(210, 104, "#9be3c5", "#4fbf92");
+const answer = pill(210, 104, "#ffb3c7", "#ea7f9d");
+
+/** The video icon of the buttons that play a rewarded video. */
+const video = svgDoc(
+  56,
+  44,
+  `<rect x="4" y="6" width="34" height="32" rx="8" fill="#ff6b6b" stroke="${INK}" stroke-width="4"/>
+   <path d="M38 17 L52 8 V36 L38 27 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+   <path d="M16 15 L27 22 L16 29 Z" fill="#ffffff"/>`,
+);
+
+/** Shown on the hint buttons once the answer is had: it is free to look again. */
+const eye = svgDoc(
+  56,
+  44,
+  `<path d="M4 22 Q28 -2 52 22 Q28 46 4 22 Z" fill="#ffffff" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
+   <circle cx="28" cy="22" r="9" fill="#6fb7ff" stroke="${INK}" stroke-width="4"/>
+   <circle cx="31" cy="19" r="3" fill="#ffffff"/>`,
+);
+
+/** The ribbon behind the level's goal line. */
+const ribbon = svgDoc(
+  640,
+  96,
+  `<path d="M8 24 L52 24 L40 52 L52 80 L8 80 Z M632 24 L588 24 L600 52 L588 80 L632 80 Z" fill="#f4a36b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   <rect x="40" y="10" width="560" height="76" rx="20" fill="#ffe3b3" stroke="${INK}" stroke-width="5"/>`,
+);
+
+/** The level number's tag above the ribbon. */
+const levelTag = svgDoc(
+  220,
+  64,
+  `<rect x="4" y="4" width="212" height="56" rx="28" fill="#7c6cf0" stroke="${INK}" stroke-width="5"/>
+   <rect x="28" y="12" width="164" height="8" rx="4" fill="#ffffff" opacity="0.35"/>`,
+);
+
+const frame = (name: string, svg: string): TextureEntry => ({ bundle: "Texture", path: "Game/hud/" + name, frame: SpriteFrame.fromSvg(name, svg) });
+
+const entries: TextureEntry[] = [
+  frame("pause", pause),
+  frame("plus", plus),
+  frame("box", box),
+  frame("coin", coin),
+  frame("heart", heart),
+  frame("goldHint", goldHint),
+  frame("skip", skip),
+  frame("answer", answer),
+  frame("video", video),
+  frame("eye", eye),
+  frame("ribbon", ribbon),
+  frame("levelTag", levelTag),
+];
+
+export default entries;

@@ -1,0 +1,210 @@
+import { Component, director, registerComponent, segmentMeetsRect, type Node, type Rect, type Touch, type Vec2 } from "../../../../../engine";
+import { Graphics } from "../../../../../engine/ui/Graphics";
+import type { Label } from "../../../../../engine/ui/Label";
+import { Mask } from "../../../../../engine/ui/Mask";
+import { platform } from "../../../../../engine/platform";
+import { OperationData } from "../../../../Data/OperationData";
+
+/** Side of a hit-grid cell, and the width of what a stroke rubs away. */
+const CELL = 80;
+const BRUSH_RADIUS = CELL / 2;
+/** Colour of the hit cells when `calcDebugger` paints them. */
+const DEBUG_CELL = { r: 216, g: 18, b: 18, a: 255 };
+
+/** One cell of the hit grid: its rectangle (lower-left corner, size) in the layer's space, and whether a stroke hit it. */
+export interface EraseCell {
+  rect: Rect;
+  isHit: boolean;
+}
+
+/**
+ * The cells of a w by h layer, 80 by 80 each, column by column from the
+ * layer's lower-left corner; the last column or row may reach past the layer.
+ */
+export function buildHitGrid(width: number, height: number): EraseCell[] {
+  const cells: EraseCell[] = [];
+  for (let x = 0; x < width; x += CELL) {
+    for (let y = 0; y < height; y += CELL) {
+      cells.push({ rect: { x: x - width / 2, y: y - height / 2, width: CELL, height: CELL }, isHit: false });
+    }
+  }
+  return cells;
+}
+
+/**
+ * Hit cells over all cells in whole percent, rounded up, in whole numbers
+ * only: a rounded quotient could land one off at a threshold (7 of 100 is 7,
+ * not 8). No cells at all counts as nothing rubbed.
+ */
+export function rubbedShare(hit: number, total: number): number {
+  if (!(total > 0)) return 0;
+  const scaled = hit * 100;
+  const rest = scaled % total;
+  return (scaled - rest) / total + (rest > 0 ? 1 : 0);
+}
+
+function strictlyInside(p: Vec2, r: Rect): boolean {
+  return p.x > r.x && p.x < r.x + r.width && p.y > r.y && p.y < r.y + r.height;
+}
+
+/**
+ * One rub-out layer of a level picture. Every stroke the play screen relays is
+ * painted into the stencil of its inverted mask (the picture vanishes where
+ * the finger passed) and marks the cells of its hit grid; at each lift it
+ * sets `eraseErrorBoo`: a target layer (`eraseBoo`) is right once rubbed to
+ * its threshold, a distractor layer while it stays below it.
+ */
+export class Erase extends Component {
+  eraseMaskNode: Node | null = null;
+  eraseImgNode: Node | null = null;
+  eraseProportion = 0;
+  eraseBoo = false;
+  id = 0;
+  progerss: Label | null = null;
+
+  /** The current stroke, in the layer's space. */
+  tempDrawPoints: Vec2[] = [];
+  polygonPointsList: EraseCell[] = [];
+  calcDebugger = false;
+  /** The layer is in its required state (as of the last lift or reset). */
+  eraseErrorBoo = false;
+
+  private _warnedEmpty = false;
+  private _warnedSetup = false;
+
+  start(): void {
+    this.reset();
+    director.on("eraseReset", this.reset, this);
+    director.on("eraseCloseAll", this.onCloseTargets, this);
+    director.on("eraseCloseAll1", this.onCloseDistractors, this);
+    director.on("eraseCloseAll2", this.onCloseAll, this);
+    director.on("eraseResetYes", this.onResetTargets, this);
+    director.on("eraseResetNo", this.onResetDistractors, this);
+    director.on("touchBeginHandler", this.touchStartEvent, this);
+    director.on("touchMoveHandler", this.touchMoveEvent, this);
+    director.on("touchEndHandler", this.touchEndEvent, this);
+  }
+
+  /** The rubbed share now, in whole percent. */
+  get share(): number {
+    let hit = 0;
+    for (const cell of this.polygonPointsList) if (cell.isHit) hit++;
+    return rubbedShare(hit, this.polygonPointsList.length);
+  }
+
+  reset(): void {
+    this.mask()?.clearStencil();
+    this.tempDrawPoints = [];
+    this.polygonPointsList = [];
+    this.writeLabel("已经刮开了 0%");
+    this.getComponent(Graphics)?.clear();
+    this.polygonPointsList = buildHitGrid(this.node.width, this.node.height);
+    if (this.polygonPointsList.length === 0 && !this._warnedEmpty) {
+      this._warnedEmpty = true;
+      platform.log.warn(`Erase "${this.node.path}": ${this.node.width} x ${this.node.height} has no cells; its share stays 0`);
+    }
+    this.eraseErrorBoo = !this.eraseBoo;
+    OperationData.instance.erasePlayBoo = false;
+  }
+
+  touchStartEvent(touch: Touch): void {
+    this.paint(this.toLayer(touch));
+  }
+
+  touchMoveEvent(touch: Touch): void {
+    this.paint(this.toLayer(touch));
+    if (this.calcDebugger) this.paintHitCells();
+    this.writeLabel("已经刮开了 " + this.share + "%");
+  }
+
+  touchEndEvent(_touch?: Touch): void {
+    this.tempDrawPoints = [];
+    const s = this.share;
+    this.eraseErrorBoo = this.eraseBoo ? s >= this.eraseProportion : s < this.eraseProportion;
+  }
+
+  private onCloseTargets(): void {
+    if (this.eraseBoo) this.node.active = false;
+  }
+
+  private onCloseDistractors(): void {
+    if (!this.eraseBoo) this.node.active = false;
+  }
+
+  private onCloseAll(): void {
+    this.node.active = false;
+  }
+
+  private onResetTargets(): void {
+    if (this.eraseBoo) this.reset();
+  }
+
+  private onResetDistractors(): void {
+    if (!this.eraseBoo) this.reset();
+  }
+
+  private toLayer(touch: Touch): Vec2 {
+    return this.node.convertToNodeSpaceAR(touch.getLocation());
+  }
+
+  private paint(p: Vec2): void {
+    const points = this.tempDrawPoints;
+    const prev = points[points.length - 1];
+    points.push(p);
+    const cells = this.polygonPointsList;
+    if (!prev) {
+      this.mask()?.stencilCircle(p.x, p.y, BRUSH_RADIUS);
+      for (const cell of cells) {
+        if (cell.isHit || !strictlyInside(p, cell.rect)) continue;
+        cell.isHit = true;
+        OperationData.instance.erasePlayBoo = true;
+      }
+      return;
+    }
+    this.mask()?.stencilLine(prev.x, prev.y, p.x, p.y, CELL);
+    let anyHit = false;
+    for (const cell of cells) {
+      if (!cell.isHit && segmentMeetsRect(prev, p, cell.rect)) cell.isHit = true;
+      if (cell.isHit) anyHit = true;
+    }
+    if (anyHit) OperationData.instance.erasePlayBoo = true;
+  }
+
+  private paintHitCells(): void {
+    const g = this.getComponent(Graphics);
+    if (!g) return;
+    g.fillColor = { ...DEBUG_CELL };
+    for (const cell of this.polygonPointsList) {
+      if (!cell.isHit) continue;
+      g.rect(cell.rect.x, cell.rect.y, cell.rect.width, cell.rect.height);
+      g.fill();
+    }
+  }
+
+  private mask(): Mask | null {
+    const m = this.eraseMaskNode?.isValid ? this.eraseMaskNode.getComponent(Mask) : null;
+    if (!m) this.warnSetup("遮罩节点");
+    return m;
+  }
+
+  private writeLabel(text: string): void {
+    if (this.progerss?.isValid) this.progerss.string = text;
+    else this.warnSetup("遮罩百分比显示");
+  }
+
+  /** A layer wired wrongly in its prefab still plays; it says so once. */
+  private warnSetup(what: string): void {
+    if (this._warnedSetup) return;
+    this._warnedSetup = true;
+    platform.log.warn(`Erase "${this.node.path}": ${what} is not set`);
+  }
+}
+
+registerComponent("Erase", Erase, {
+  eraseMaskNode: { label: "遮罩节点" },
+  eraseImgNode: { label: "图片" },
+  eraseProportion: { label: "擦除比例" },
+  eraseBoo: { label: "是否可擦除" },
+  id: { label: "id" },
+  progerss: { label: "遮罩百分比显示" },
+});
