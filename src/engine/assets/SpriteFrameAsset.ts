@@ -1,5 +1,2 @@
-/**
- * A picture region as bundles hand it out. Bundles pass the object their
- * content holds through unchanged, so any sprite frame implementation fits.
- */
-export type SpriteFrameAsset = object;
+/** A picture as bundles hand it out: the sprite frame the content holds, unchanged. */
+export type { SpriteFrame as SpriteFrameAsset } from "../render/SpriteFrame";

@@ -116,7 +116,7 @@ export class Res {
         platform.log.warn("spriteFrame error");
         return;
       }
-      completion.call(target, asset);
+      completion.call(target, asset as SpriteFrameAsset);
     });
   }
 

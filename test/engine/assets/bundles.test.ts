@@ -13,8 +13,9 @@ import {
   type BundleContent,
 } from "../../../src/engine";
 import { createHarness } from "../../../src/engine/headless";
+import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 
-const frame = { name: "bg" };
+const frame = new SpriteFrame("bg", 64, 32, { kind: "svg", text: "<svg/>" });
 const content: BundleContent = {
   "Game/Level/Level1": prefabEntry(node("Level1")),
   "Game/Level/Level2.prefab": prefabEntry(node("Level2")),

@@ -21,6 +21,7 @@ import {
 } from "../../../src/engine";
 import type { Node } from "../../../src/engine";
 import { createHarness } from "../../../src/engine/headless";
+import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 
 class Mover extends Component {
   speed = 0;
@@ -119,7 +120,7 @@ describe("prefab instantiation", () => {
 
   it("resolves asset references from loaded bundles and the resources store; missing ones are null with a warning", () => {
     const h = createHarness();
-    const frame = { name: "bg" };
+    const frame = new SpriteFrame("bg", 64, 32, { kind: "svg", text: "<svg/>" });
     assetManager.registerBundle("Tex", { "Game/bg.png": spriteFrameEntry(frame), "Game/t": prefabEntry(node("T")) });
     assetManager.registerBundle("resources", { "Config/table.json": jsonEntry([1, 2]) });
     assetManager.loadBundle("Tex");
