@@ -1,0 +1,35 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { handHolder, praiseTemplate, sprite } from "./parts";
+
+// Display 2: a boy with a face mask. The mask is the one target layer (3 by 2 cells, half of
+// them: a sweep across); once it is gone the calm boy (renNode1) gives way to the laughing one
+// (renNode2). The hand shows where to rub.
+const BOY = { x: 0, y: -40 };
+const MASK = { x: 0, y: BOY.y - 20 };
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level102",
+  data: node(
+    "Level102",
+    { components: [comp("Level102", { eraseNodeAll: [ref("eraseNode1")] })] },
+    sprite("background", "Game/level102/background", { width: 720, height: 1280 }),
+    sprite("renNode1", "Game/level102/boyCalm", { ...BOY, width: 400, height: 560 }),
+    sprite("renNode2", "Game/level102/boyLaughing", { ...BOY, active: false, width: 400, height: 560 }),
+    sprite("hedge", "Game/level102/hedge", { x: 0, y: BOY.y - 300, width: 720, height: 200 }),
+    eraseLayer({
+      name: "eraseNode1",
+      ...MASK,
+      width: 240,
+      height: 160,
+      eraseBoo: true,
+      eraseProportion: 50,
+      picture: sprite("faceMask", "Game/level102/faceMask", { width: 240, height: 160 }),
+    }),
+    praiseTemplate(0, 260),
+    handHolder(MASK.x, MASK.y),
+  ),
+};
+
+export default prefab;

@@ -1,0 +1,8 @@
+/** Shared colours of the level pictures: one flat, friendly look. */
+export const INK = "#3a2e39";
+export const LINE = 5;
+
+/** Wraps SVG content in a document whose viewBox is the picture's size in design units. */
+export function svgDoc(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
