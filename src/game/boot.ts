@@ -3,7 +3,8 @@ import { registerBundles } from "../../content/bundles";
 import { registerScenes } from "../../content/bundles/scenes";
 import { audioNode } from "../../content/scenes/LoadPackagesScene";
 import { director } from "../engine";
-import { BrowserStorage, installPlatform, platform, WebAudioBackend } from "../engine/platform";
+import { platform } from "../engine/platform";
+import "../engine/ui";
 import { installDemoNativeHost } from "./channel/host/DemoNativeHost";
 import { startAtLevel } from "./View/Load/startAtLevel";
 
@@ -33,12 +34,11 @@ export function levelFromQuery(query: string): number | null {
 }
 
 /**
- * Starts the game in the browser: the browser's storage and sound, the demo native host, the
- * scenes and bundles, then the first scene. `query` is the page address's query: with
- * "?level=<n>" the game opens straight at that level, for development.
+ * Starts the game in the browser, once the shell has put in the browser's storage and sound:
+ * the demo native host, the scenes and bundles, then the first scene. `query` is the page
+ * address's query: with "?level=<n>" the game opens straight at that level, for development.
  */
 export function boot(query = ""): void {
-  installPlatform({ storage: new BrowserStorage(), audio: new WebAudioBackend() });
   installDemoNativeHost();
   registerGame();
   const level = levelFromQuery(query);
