@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { director, Node } from "../../../src/engine";
+import type { Harness } from "../../../src/engine/headless";
+import { OperationData } from "../../../src/game/Data/OperationData";
+import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
+import { DuiTip } from "../../../src/game/View/Tip/DuiTip";
+import { TextaddTip } from "../../../src/game/View/Tip/TextaddTip";
+import { TipManager } from "../../../src/game/View/Tip/TipManager";
+import { playFixture } from "../play/playFixture";
+
+const UI = "Canvas/GameUi";
+const TIPS = UI + "/TipUI";
+
+let h: Harness;
+afterEach(() => h?.dispose());
+
+const tips = (): TipManager => TipManager.instace!;
+const tipLayer = (): Node => h.find(TIPS);
+const shownTexts = (): string[] =>
+  tipLayer()
+    .children.filter((c) => c.isValid && c.getComponent(TextaddTip))
+    .map((c) => c.getComponent(TextaddTip)!.text!.string);
+const sounded = (clip: string): boolean => h.audio.plays.some((p) => p.clip === clip);
+
+/** A right tip whose callback writes down when it ran, what it ran on and what the input block was then. */
+function rightTip(): { calls: { at: number; self: unknown; blocked: boolean }[]; caller: object } {
+  const calls: { at: number; self: unknown; blocked: boolean }[] = [];
+  const caller = { name: "level script" };
+  tips().addUITip({
+    name: "对",
+    method: function (this: unknown) {
+      calls.push({ at: h.time, self: this, blocked: OperationData.instance.finishBoo });
+      director.emit("homeSwitcher", "胜利界面");
+    },
+    caller,
+  });
+  return { calls, caller };
+}
+
+describe("right tip", () => {
+  it("sounds at once, blocks input, calls back 2.5 s after it starts and then frees input", async () => {
+    h = await playFixture();
+    const { calls, caller } = rightTip();
+    h.until(() => sounded("yesSound"), 1, "the right tip");
+    const startedAt = h.time;
+    expect(OperationData.instance.finishBoo).toBe(true);
+    const tip = tipLayer().children.find((c) => c.getComponent(DuiTip))!;
+    expect(tip.position).toEqual({ x: 0, y: 0 });
+    h.frames(1);
+    expect(h.find(UI + "/zheZhao").active).toBe(true);
+
+    h.until(() => calls.length > 0, 3, "the callback");
+    expect(calls[0]!.at - startedAt).toBeCloseTo(2.5, 1);
+    expect(calls[0]!.self).toBe(caller);
+    expect(calls[0]!.blocked).toBe(true);
+    expect(OperationData.instance.finishBoo).toBe(false);
+    expect(h.find(UI).getComponent(GameUi)!.victoryRequested).toBe(true);
+    h.frames(1);
+    expect(tip.isValid).toBe(false);
+    expect(h.find(UI + "/zheZhao").active).toBe(false);
+  });
+
+  it("still calls back and frees input when its prefab cannot be loaded", async () => {
+    h = await playFixture();
+    h.assets.simulation.failAsset("Prefab", "Tip/DuiTipPrefab");
+    OperationData.instance.finishBoo = true; // as the level's judge leaves it
+    const { calls } = rightTip();
+    h.advance(3);
+    expect(h.warnings.some((w) => w.startsWith("Prefab error:"))).toBe(true);
+    expect(calls).toHaveLength(1);
+    expect(OperationData.instance.finishBoo).toBe(false);
+    expect(h.find(UI).getComponent(GameUi)!.victoryRequested).toBe(true);
+  });
+
+  it("draws above every popup brought to the front", async () => {
+    h = await playFixture();
+    const gameUi = h.find(UI);
+    for (let z = 10; z < 40; z++) {
+      const popup = new Node("popup" + z);
+      gameUi.addChild(popup, z);
+    }
+    gameUi.addChild(new Node("latePopup"));
+    expect(gameUi.drawOrder[gameUi.drawOrder.length - 1]!.name).toBe("TipUI");
+  });
+});
+
+describe("text tips and records", () => {
+  it("shows two text tips asked for within a second each on its own, then lets both go", async () => {
+    h = await playFixture();
+    tips().addUITip({ name: "提示语句", text: "这是最后一关!" });
+    h.advance(0.5);
+    director.emit("TipYuJu", { name: "提示语句", text: "当前是最后一关!" });
+    h.frames(2);
+    expect(shownTexts()).toEqual(["这是最后一关!", "当前是最后一关!"]);
+    h.advance(3);
+    expect(shownTexts()).toEqual([]);
+  });
+
+  it("shows nothing for a record of another name", async () => {
+    h = await playFixture();
+    const before = h.logs.length;
+    tips().addUITip({ name: "奖励", text: "?" });
+    director.emit("TipYuJu", { name: "提示" });
+    h.frames(3);
+    expect(h.logs.slice(before)).toEqual([]);
+    expect(tipLayer().children.filter((c) => c.name !== "cover" && c.name !== "paw")).toEqual([]);
+  });
+});
+
+describe("the accessor", () => {
+  it("is the last one started, and is cleared on destroy only by the one it points at", async () => {
+    h = await playFixture();
+    const first = tips();
+    const second = new Node("TipUI2");
+    second.addComponent(TipManager);
+    h.find("Canvas").addChild(second);
+    h.frames(1);
+    expect(TipManager.instace).not.toBe(first);
+    first.node.destroy();
+    h.frames(1);
+    expect(TipManager.instace).toBe(second.getComponent(TipManager));
+    second.destroy();
+    expect(TipManager.instace).toBeNull();
+  });
+});
