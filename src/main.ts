@@ -1,5 +1,6 @@
 import { startBrowserShell } from "./shell/startBrowserShell";
-// The one line that chooses what the page runs.
 import { boot } from "./game/boot";
+import { boot as samplerBoot } from "./sampler/boot";
 
-startBrowserShell(boot);
+// "?sampler" in the address runs the engine sampler instead of the game.
+startBrowserShell(new URLSearchParams(window.location.search).has("sampler") ? samplerBoot : boot);

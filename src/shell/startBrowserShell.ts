@@ -1,0 +1,55 @@
+import { director, type Director } from "../engine/core/Director";
+import { setErrorSink } from "../engine/core/errors";
+import { BrowserStorage, installPlatform, platform, WebAudioBackend } from "../engine/platform";
+import { CanvasRenderer } from "../engine/render/CanvasRenderer";
+import { unlockAudioOnFirstGesture } from "./audioUnlock";
+import { fitCanvas } from "./fitCanvas";
+import { startFrameLoop } from "./frameLoop";
+import { bindPointerInput } from "./pointerInput";
+
+/** What starts the game once the shell stands: registers scenes and loads the first. `query` is the page's. */
+export type BootFn = (query: string) => void;
+
+/** What browser tests reach on the page. */
+export interface EngineHandle {
+  director: Director;
+}
+
+declare global {
+  interface Window {
+    __engine?: EngineHandle;
+  }
+}
+
+/**
+ * Sets the page up for the engine: the browser's facilities, a canvas fitted
+ * to the window, the renderer, pointer input, sound unlocking, the frame loop;
+ * then hands over to `boot`.
+ */
+export function startBrowserShell(boot: BootFn, options: { canvas?: HTMLCanvasElement; background?: string } = {}): EngineHandle {
+  installPlatform({ storage: new BrowserStorage(), audio: new WebAudioBackend() });
+  setErrorSink((context, err) => platform.log.warn(`[engine] ${context}:`, err));
+  const canvas = options.canvas ?? findOrMakeCanvas();
+  const fit = fitCanvas(canvas, director.screen);
+  director.renderer = new CanvasRenderer(canvas, director.screen, { background: options.background ?? "#000" });
+  bindPointerInput(canvas, fit, director);
+  unlockAudioOnFirstGesture();
+  const handle: EngineHandle = { director };
+  window.__engine = handle;
+  try {
+    boot(window.location.search);
+  } catch (err) {
+    platform.log.warn("[engine] boot failed:", err);
+  }
+  startFrameLoop(director);
+  return handle;
+}
+
+function findOrMakeCanvas(): HTMLCanvasElement {
+  const found = document.querySelector("canvas#game");
+  if (found instanceof HTMLCanvasElement) return found;
+  const canvas = document.createElement("canvas");
+  canvas.id = "game";
+  document.body.appendChild(canvas);
+  return canvas;
+}
