@@ -24,7 +24,7 @@ const hintButton = (name: string, tag: string, frame: string, x: number, caption
   node(
     name,
     { x, width: 210, height: 104, components: [comp("Sprite", { spriteFrame: hud(frame) }), click(tag)] },
-    label("caption", caption, -22, 6, 36),
+    label("caption", caption, -40, 6, 36),
     ...icons,
   );
 
@@ -53,7 +53,7 @@ const belowNode = node(
     "goldHint",
     -230,
     "提示",
-    node("goldTipIcon", { x: 58, y: 6, width: 80, height: 60 }, sprite("coin", "coin", -14, 10, 40, 40), label("price", "500", 0, -18, 26)),
+    node("goldTipIcon", { x: 46, y: 6, width: 96, height: 44 }, sprite("coin", "coin", -24, 0, 38, 38), label("price", "500", 20, 0, 28)),
     sprite("noIcon", "eye", 60, 6, 56, 44, { active: false }),
   ),
   hintButton("skipBtn", "跳过", "skip", 0, "跳过", sprite("videoIcon", "video", 62, 6, 56, 44)),
