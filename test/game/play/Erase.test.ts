@@ -13,7 +13,7 @@ import { buildHitGrid, Erase, rubbedShare } from "../../../src/game/View/game/le
 let h: Harness;
 let nextId = 0;
 
-interface LayerSpec {
+interface LayerOptions {
   name?: string;
   width?: number;
   height?: number;
@@ -23,7 +23,7 @@ interface LayerSpec {
   active?: boolean;
 }
 
-function scene(...layers: LayerSpec[]): Erase[] {
+function scene(...layers: LayerOptions[]): Erase[] {
   director.registerScene("EraseFixture", () => {
     const s = new Scene("EraseFixture");
     layers.forEach((l, i) => {
