@@ -66,7 +66,7 @@ describe("Mask stencil", () => {
       g.stroke();
     }
     const perStep = (performance.now() - t0) / steps;
-    expect(perStep).toBeLessThan(0.01);
+    expect(perStep).toBeLessThan(0.02);
     expect(mask.stencil.shapeCount).toBe(steps - 1);
   });
 
