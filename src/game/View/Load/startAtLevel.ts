@@ -35,7 +35,13 @@ export function startAtLevel(level: number, options: StartAtLevelOptions = {}): 
           platform.log.warn("GameScene could not be opened: " + String(err));
           return;
         }
-        if (options.audioNode) scene.addChild(nodeFromData(options.audioNode, "audio node"));
+        if (options.audioNode) {
+          // First among the roots, as in the start-up scene: the audio manager must start before
+          // the play screen asks it for the music.
+          const audio = nodeFromData(options.audioNode, "audio node");
+          scene.addChild(audio);
+          audio.setSiblingIndex(0);
+        }
         options.onStarted?.();
       });
     });
