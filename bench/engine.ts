@@ -1,5 +1,6 @@
 import { Component, Node, Scene, director, registerComponent } from "../src/engine";
 import { moveBy, repeatForever, rotateBy, runAction, sequence } from "../src/engine/actions";
+import { Mask } from "../src/engine/ui";
 import { measure } from "./_measure";
 
 class Spinner extends Component {
@@ -34,4 +35,25 @@ export default function run(): void {
   const ms = measure(() => director.tick(1 / 60));
   console.log(`frame with 2000 nodes, 300 tweens, 300 timers: ${(ms * 1000).toFixed(1)} µs (aim: under 500 µs)`);
   director.reset();
+  strokeStep();
+}
+
+/** Cost of one stroke step (a segment painted into the stencil) on a masked 720 by 1280 node. */
+export function strokeStep(): void {
+  director.reset();
+  const node = new Node("masked");
+  node.setContentSize(720, 1280);
+  const mask = node.addComponent(Mask);
+  let step = 0;
+  let x = 0;
+  let y = 0;
+  const ms = measure(() => {
+    step++;
+    const nx = (step * 30) % 720;
+    const ny = (Math.floor((step * 30) / 720) * 60) % 1280;
+    mask.stencilLine(x - 360, y - 640, nx - 360, ny - 640, 80);
+    x = nx;
+    y = ny;
+  });
+  console.log(`stroke step on a masked 720x1280 node: ${(ms * 1000).toFixed(2)} µs (aim: well under 50 µs)`);
 }

@@ -34,6 +34,6 @@ export default function run(): void {
     director.emit("touchMoveHandler", touch);
   });
   director.emit("touchEndHandler", touch);
-  console.log(`touch move on ${LAYERS} full-screen layers: ${(ms * 1000).toFixed(1)} µs (aim: under 1000 µs)`);
+  console.log(`touch move on ${LAYERS} full-screen layers: ${(ms * 1000).toFixed(1)} µs (aim: well under 50 µs)`);
   director.reset();
 }
