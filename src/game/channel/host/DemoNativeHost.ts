@@ -97,7 +97,7 @@ export class DemoNativeHost implements NativeBridge {
     if (this.icon !== null) return;
     const tile = element(
       "div",
-      "position:absolute;top:90px;right:12px;width:80px;height:80px;border-radius:16px;background:#e94e77;color:#fff;display:flex;align-items:center;justify-content:center;font-weight:bold;pointer-events:auto;",
+      "position:absolute;top:40%;right:8px;width:56px;height:56px;border-radius:14px;font-size:13px;box-shadow:0 2px 6px rgba(0,0,0,.25);background:#e94e77;color:#fff;display:flex;align-items:center;justify-content:center;font-weight:bold;pointer-events:auto;",
     );
     tile.textContent = "AD";
     this.icon = tile;
