@@ -149,8 +149,10 @@ describe.each(LEVELS)("display $display ($prefab)", (c) => {
     expect(at(1)).toBe(0);
     expect(at(2)).toBe(0);
   });
+});
 
-  it.runIf(c.hand)("makes the tutorial hand transparent while a finger is down", async () => {
+describe.each(LEVELS.filter((c) => c.hand))("display $display ($prefab), tutorial hand", (c) => {
+  it("makes the tutorial hand transparent while a finger is down, and plays its motion", async () => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
     const holder = child(root, "shouzhiNode");

@@ -27,7 +27,7 @@ const prefab: PrefabModule = {
       eraseProportion: 50,
       picture: sprite("faceMask", "Game/level102/faceMask", { width: 240, height: 160 }),
     }),
-    praiseTemplate(0, 260),
+    praiseTemplate(0, 200),
     handHolder(MASK.x, MASK.y),
   ),
 };
