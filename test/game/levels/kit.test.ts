@@ -104,6 +104,17 @@ describe("the win", () => {
     }
   });
 
+  it.each<[string, string[], string[]]>([
+    ["an empty layer list", [], []],
+    ["a listed node that is no layer (passed over)", ["Level/layer0"], ["KitProbeLevel: eraseNodeAll[0] is not an erase layer, not judged"]],
+  ])("wins at the first lift with %s", (_, listed, warnings) => {
+    level.eraseNodeAll = listed.map((p) => h.find(p));
+    expect(OperationData.instance.isWinBoo).toBe(false);
+    win();
+    expect(OperationData.instance.isWinBoo).toBe(true);
+    expect(h.warnings).toEqual(warnings);
+  });
+
   it("asks for the win tip after its delay, or only when the reveal says so", () => {
     winWith(() => (KitProbeLevel.tipDelayNext = 0.8));
     h.advance(0.78);
