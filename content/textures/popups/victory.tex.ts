@@ -1,8 +1,9 @@
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import type { TextureEntry } from "../../bundles/contentTypes";
 import { INK, svgDoc } from "../levels/art/style";
+import { panel } from "./popupArt";
 
-// The victory popup's pictures: sun rays behind a trophy, sparkles and the stamina mark.
+// The victory popup's pictures: its taller panel, sun rays behind a trophy, sparkles and the stamina mark.
 
 /** Soft rays that turn behind the trophy. */
 const rays = (() => {
@@ -47,6 +48,6 @@ const staminaMinus = svgDoc(
 
 const frame = (name: string, svg: string): TextureEntry => ({ bundle: "Texture", path: "popups/victory/" + name, frame: SpriteFrame.fromSvg(name, svg) });
 
-const entries: TextureEntry[] = [frame("rays", rays), frame("trophy", trophy), frame("sparkle", sparkle), frame("staminaMinus", staminaMinus)];
+const entries: TextureEntry[] = [frame("panel", panel(640, 900)), frame("rays", rays), frame("trophy", trophy), frame("sparkle", sparkle), frame("staminaMinus", staminaMinus)];
 
 export default entries;

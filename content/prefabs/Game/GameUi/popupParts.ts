@@ -1,4 +1,5 @@
-import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions } from "../../../../src/engine/assets";
+import type { AnimationClip } from "../../../../src/engine/anim/AnimationClip";
+import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions, type PropValue } from "../../../../src/engine/assets";
 
 // Pieces every popup prefab is made of, in the shared frame style of content/textures/popups/.
 
@@ -38,12 +39,23 @@ export function text(name: string, string: string, opts: NodeOptions & { fontSiz
   return node(name, { color: INK, ...rest, components: [comp("Label", { string, fontSize, fontWeight: "bold", overflow }), ...(rest.components ?? [])] });
 }
 
-/** The title ribbon across a panel's header band. */
-export function titleRibbon(caption: string, y: number): NodeData {
-  return picture("title", "popups/ribbon", { y, width: 460, height: 100 }, text("caption", caption, { y: 4, fontSize: 44, color: CREAM }));
+/** A caption in cream with a dark outline, for coloured buttons and ribbons. */
+export function caption(string: string, fontSize: number, x = 0, y = 6): NodeData {
+  return node("caption", {
+    x,
+    y,
+    color: CREAM,
+    components: [comp("Label", { string, fontSize, fontWeight: "bold", outlineWidth: 5, outlineColor: { r: 58, g: 46, b: 57, a: 255 } })],
+  });
 }
 
-export type PillFace = "pillGreen" | "pillOrange" | "pillBlue" | "pillPink" | "pillGrey";
+/** The title ribbon across the top edge of a panel. */
+export function titleRibbon(title: string, y: number): NodeData {
+  return picture("title", "popups/ribbon", { y, width: 460, height: 100 }, caption(title, 44, 0, 8));
+}
+
+/** The shared pill buttons (340 by 110) and the smaller ones of a two-button row (260 by 100). */
+export type PillFace = "btnGreen" | "btnOrange" | "btnBlue" | "btnPink" | "btnBlueSmall" | "btnPinkSmall";
 
 export interface PillOptions {
   x?: number;
@@ -59,7 +71,7 @@ export interface PillOptions {
 
 /** A pill button with its caption; `extra` nodes (icons) go on top of it. */
 export function pill(name: string, face: PillFace, component: string, tag: string, opts: PillOptions, ...extra: NodeData[]): NodeData {
-  const { x = 0, y = 0, width = 280, height = 110, caption, captionX = 0, fontSize = 40, transition, active } = opts;
+  const { x = 0, y = 0, width = 340, height = 110, caption: captionText, captionX = 0, fontSize = 40, transition, active } = opts;
   return node(
     name,
     {
@@ -70,7 +82,7 @@ export function pill(name: string, face: PillFace, component: string, tag: strin
       ...(active === false ? { active: false } : {}),
       components: [comp("Sprite", { spriteFrame: popupFrame(face) }), clickTo(component, tag, transition ? { transition } : {})],
     },
-    text("caption", caption, { x: captionX, y: 6, fontSize, color: INK }),
+    caption(captionText, fontSize, captionX),
     ...extra,
   );
 }
@@ -98,4 +110,14 @@ export function videoIconPair(x: number, y: number, size = 1): NodeData[] {
     picture("videoIcon", "popups/videoIcon", { x, y, width: w, height: h, components: [comp("VideoIconDisplay", { id: 1 })] }),
     picture("videoIconTT", "popups/videoIconTT", { x, y, width: w, height: h, components: [comp("VideoIconDisplay", { id: 2 })] }),
   ];
+}
+
+/** A looping clip as a property value: clips are JSON data, the interface only lacks the index signature PropValue asks for. */
+export function clipData(clip: AnimationClip): PropValue {
+  return clip as unknown as PropValue;
+}
+
+/** An `Animation` that plays `clip` (looping) from the start. */
+export function looping(clip: AnimationClip): ComponentData {
+  return comp("Animation", { clips: [clipData(clip)], defaultClip: clip.name, playOnLoad: true });
 }

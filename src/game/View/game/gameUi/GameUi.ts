@@ -6,12 +6,58 @@ import { AudioManager } from "../../../Audio/AudioManager";
 import { AD } from "../../../channel/AD";
 import { GameDataManger } from "../../../Data/GameDataManger";
 import { Global } from "../../../Data/Global";
+import { LevelDataManager } from "../../../Data/LevelDataManager";
 import { OperationData } from "../../../Data/OperationData";
+import { Res } from "../../../Res/Res";
+import { SceneManager } from "../../SceneManager";
+import { TipManager } from "../../Tip/TipManager";
+// The popups this screen opens and the video icons of its hint buttons: their components must be
+// registered before their prefabs (and this screen's scene) are built.
+import "../../../channel/VideoIconDisplay";
+import "./AnswerViewUI/AnswerPromptUI";
+import "./GoldViewUI/GoldView";
+import "./VictoryUI/VictoryUI";
+import "./VideoTiShiFeiUI/VideoTiShiFei";
 
 /** Windows at least this much taller than wide keep the banner up. */
 const BANNER_PROPORTION = 1.8;
 /** Seconds into a level before the video-hint offer opens by itself. */
 const VIDEO_OFFER_DELAY = 15;
+/** The gold hint's price. */
+const ANSWER_PRICE = 500;
+
+/** The fields that keep the popups once loaded. */
+type PopupField =
+  | "victoryViewNode"
+  | "tipViewNode"
+  | "goldViewNode"
+  | "pauseViewNode"
+  | "fenXiangViewNode"
+  | "videoTipViewNode"
+  | "physicalResponseViewNode";
+
+interface PopupSpec {
+  /** Path in the bundle "Prefab". */
+  prefab: string;
+  field: PopupField;
+  /** Drawn over every popup opened before it, each time it is shown. */
+  front: boolean;
+}
+
+/** The popups of the play screen by popup key. */
+const POPUPS: Readonly<Record<string, PopupSpec>> = {
+  胜利界面: { prefab: "Game/GameUi/VictoryUI/VictoryUI", field: "victoryViewNode", front: true },
+  答案提示界面: { prefab: "Game/GameUi/AnswerViewUI/AnswerViewUI", field: "tipViewNode", front: false },
+  金币获取界面: { prefab: "Game/GameUi/GoldViewUI/GoldView", field: "goldViewNode", front: false },
+  暂停界面: { prefab: "Game/GameUi/PauseViewUI/PauseViewUI", field: "pauseViewNode", front: false },
+  分享界面: { prefab: "Game/GameUi/FenXiangViewUI/FenXiangViewUI", field: "fenXiangViewNode", front: true },
+  视频提示界面: { prefab: "Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI", field: "videoTipViewNode", front: false },
+  体力回复界面: { prefab: "Game/GameUi/PhysicalResponse/PhysicalResponse", field: "physicalResponseViewNode", front: true },
+};
+
+function popupOf(key: string): PopupSpec | null {
+  return Object.prototype.hasOwnProperty.call(POPUPS, key) ? POPUPS[key]! : null;
+}
 
 /**
  * The play screen. It rubs nothing itself: it relays the touches on its node
@@ -49,8 +95,14 @@ export class GameUi extends Component {
   videoTipViewNode: Node | null = null;
   physicalResponseViewNode: Node | null = null;
 
-  /** Popup keys asked of the switcher, in order. */
+  /** Popup keys the switcher has taken on (refused ones are left out), in order. */
   popupRequests: string[] = [];
+
+  /**
+   * Keys whose prefab is being loaded. A key asked for again meanwhile joins that load instead of
+   * starting a second one, so the popup is never added twice.
+   */
+  private readonly _loadingPopups = new Set<string>();
 
   /** The one finger whose touches are relayed; others are ignored until it lifts. */
   private _touchId: number | null = null;
@@ -133,17 +185,92 @@ export class GameUi extends Component {
   }
 
   /** The HUD buttons' handler, by the button's tag. */
-  touchHanler(_event: unknown, _tag: string): void {
+  touchHanler(_event: unknown, tag: string): void {
     if (this.eraserZouDongBoo) return;
     AudioManager.instace?.playSound("按钮");
+    const data = OperationData.instance;
+    switch (tag) {
+      case "暂停界面":
+        this.homeSwitcher("暂停界面");
+        break;
+      case "金币提示":
+        if (data.answerBoo) this.homeSwitcher("答案提示界面");
+        else if (GameDataManger.instance.getcapacityNum() >= ANSWER_PRICE) {
+          GameDataManger.instance.setcapacityNumVary(-ANSWER_PRICE);
+          data.answerBoo = true;
+          this.homeSwitcher("答案提示界面");
+        } else this.homeSwitcher("金币获取界面");
+        break;
+      case "答案提示":
+        if (data.answerBoo) this.homeSwitcher("答案提示界面");
+        else AD.showVideo(this.answerVideoSuccess, this.videoLose, this);
+        break;
+      case "跳过":
+        if (data.levelNum + 1 > LevelDataManager.instance.MaxUnlockNum) {
+          TipManager.instace?.addUITip({ name: "提示语句", text: "这是最后一关!" });
+        } else AD.showVideo(this.skipVideoSuccess, this.videoLose, this, "跳过本关");
+        break;
+      case "金币获取":
+        this.homeSwitcher("金币获取界面");
+        break;
+      default:
+        // "体力获取" and any other tag: the click sound only.
+        break;
+    }
   }
 
-  /** Opens a popup by its key; the popups themselves plug in here. */
+  /** The answer video was watched to the end. */
+  answerVideoSuccess(_label?: unknown): void {
+    OperationData.instance.answerBoo = true;
+    this.homeSwitcher("答案提示界面");
+  }
+
+  /** The skip video was watched to the end: the next level is unlocked and played. */
+  skipVideoSuccess(_label?: unknown): void {
+    const data = OperationData.instance;
+    const levels = LevelDataManager.instance;
+    levels.setunlockLevel(data.levelNum + 1, true);
+    data.levelNum += 1;
+    levels.setunlockLevel(data.levelNum, true);
+    SceneManager.instance.jumpScene("游戏场景");
+  }
+
+  videoLose(_label?: unknown): void {
+    // A video that was not watched to the end changes nothing; the buttons stay usable.
+  }
+
+  /**
+   * Opens a popup by its key: loaded the first time, shown again later. Every opening also asks
+   * for an interstitial and the banner; the offer is refused once it has nothing to offer.
+   */
   homeSwitcher(key: string, _text?: unknown): void {
     const data = OperationData.instance;
-    if (key === "视频提示界面" && (data.isWinBoo || data.answerBoo)) return;
+    switch (key) {
+      case "胜利界面":
+        AD.lupingOver();
+        if (this.pauseBtnNodea) this.pauseBtnNodea.active = false;
+        break;
+      case "答案提示界面":
+        // The answer is had: the hint buttons no longer show a price or a video.
+        if (this.goldTipIcon?.isValid) this.goldTipIcon.active = false;
+        for (const icon of this.videoTipIconYesAll) if (icon?.isValid) icon.active = false;
+        for (const icon of this.videoTipIconNoAll) if (icon?.isValid) icon.active = true;
+        break;
+      case "视频提示界面":
+        if (data.isWinBoo || data.answerBoo) return;
+        break;
+    }
     this.popupRequests.push(key);
     platform.log.log("homeSwitcher " + key);
+
+    this.openPopup(key);
+
+    if (key === "胜利界面") {
+      AD.addDesktop();
+      AD.TDEvent(2, String(data.levelNum));
+    }
+    AD.chaPing();
+    AD.showBanner();
   }
 
   /** The victory popup has been asked for. */
@@ -153,6 +280,39 @@ export class GameUi extends Component {
 
   homeClose(_name?: unknown): void {
     if (Global.getinstance().screenProportion < BANNER_PROPORTION) AD.hideBanner();
+  }
+
+  private openPopup(key: string): void {
+    const spec = popupOf(key);
+    if (!spec) return;
+    const kept = this[spec.field];
+    if (kept?.isValid) {
+      kept.active = true;
+      if (spec.front) kept.zIndex = this.zIndexNum++;
+      return;
+    }
+    if (this._loadingPopups.has(key)) return;
+    this._loadingPopups.add(key);
+    Res.instance.loadPrefab(
+      "Prefab",
+      spec.prefab,
+      (popup) => this.placePopup(key, spec, popup),
+      this,
+      // A failed load leaves the field empty, so the next request tries again.
+      () => this._loadingPopups.delete(key),
+    );
+  }
+
+  private placePopup(key: string, spec: PopupSpec, popup: Node): void {
+    this._loadingPopups.delete(key);
+    if (!this.isValid) {
+      // The scene ended while the popup was loading.
+      popup.destroy();
+      return;
+    }
+    this[spec.field] = popup;
+    this.node.addChild(popup);
+    if (spec.front) popup.zIndex = this.zIndexNum++;
   }
 
   /** The eraser's parent is centred on the window. */

@@ -1,0 +1,27 @@
+import { comp, node, ref } from "../../../../../src/engine/assets";
+import type { PrefabModule } from "../../../../bundles/contentTypes";
+import { closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
+
+const C = "GoldView";
+
+const prefab: PrefabModule = {
+  path: "Game/GameUi/GoldViewUI/GoldView",
+  data: node(
+    "GoldView",
+    { components: [comp(C, { currentNode: ref("panel"), returnBtn: ref("panel/returnBtn"), lingQuBtn: ref("panel/lingQuBtn") })] },
+    shade(),
+    picture(
+      "panel",
+      "popups/panel",
+      { width: 600, height: 760 },
+      titleRibbon("免费金币", 350),
+      closeButton("returnBtn", C, "返回", 262, 342),
+      picture("goldPile", "popups/goldPile", { y: 170, width: 260, height: 200 }),
+      node("amount", { y: 20 }, picture("coin", "popups/coin", { x: -70, width: 60, height: 60 }), text("label", "+500", { x: 30, fontSize: 48 })),
+      text("offer", "看完视频即可领取", { y: -60, fontSize: 30 }),
+      pill("lingQuBtn", "btnOrange", C, "领取", { y: -250, caption: "领取", captionX: -24, transition: "none" }, ...videoIconPair(100, 6)),
+    ),
+  ),
+};
+
+export default prefab;

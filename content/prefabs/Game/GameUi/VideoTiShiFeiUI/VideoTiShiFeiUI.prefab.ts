@@ -1,0 +1,52 @@
+import { WrapMode, type AnimationClip } from "../../../../../src/engine/anim/AnimationClip";
+import { comp, node, ref } from "../../../../../src/engine/assets";
+import type { PrefabModule } from "../../../../bundles/contentTypes";
+import { clickTo, closeButton, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
+
+const C = "VideoTiShiFei";
+
+/** The hand taps towards the video button, over and over. */
+const POINT: AnimationClip = {
+  name: "offerHand",
+  duration: 0.8,
+  wrapMode: WrapMode.Loop,
+  speed: 1,
+  curves: [
+    { path: "", property: "y", keys: [{ time: 0, value: -240 }, { time: 0.4, value: -215 }, { time: 0.8, value: -240 }] },
+    { path: "", property: "scale", keys: [{ time: 0, value: 1 }, { time: 0.4, value: 0.92 }, { time: 0.8, value: 1 }] },
+  ],
+};
+
+const prefab: PrefabModule = {
+  path: "Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI",
+  data: node(
+    "VideoTiShiFeiUI",
+    {
+      components: [
+        comp(C, {
+          currentNode: ref("panel"),
+          videoIconAll: [ref("panel/tipBtn/videoIcon"), ref("panel/tipBtn/videoIconTT")],
+          returnNode: ref("panel/returnNode"),
+          xiaoShouNode: ref("panel/xiaoShouNode"),
+        }),
+      ],
+    },
+    // Only the back button closes the offer: a tap on the shade does nothing.
+    shade(),
+    picture(
+      "panel",
+      "popups/panel",
+      { width: 600, height: 760, components: [comp("BlockInput")] },
+      titleRibbon("卡关了吗", 350),
+      closeButton("returnNode", C, "返回", 262, 342),
+      picture("bulb", "popups/bulb", { y: 180, width: 150, height: 168 }),
+      text("offer", "看个视频，马上知道答案", { y: 20, fontSize: 34 }),
+      // The frame around the video button: a tap on it counts only while the mis-click switch is on.
+      picture("bottomFrame", "popups/textCard", { y: -200, width: 540, height: 170, components: [clickTo(C, "底框点击", { transition: "none" })] }),
+      pill("tipBtn", "btnOrange", C, "提示", { y: -200, caption: "看视频提示", captionX: -26, fontSize: 36 }, ...videoIconPair(120, 6)),
+      picture("xiaoShouNode", "Game/guide/hand", { x: 120, y: -240, width: 104, height: 136, anchorX: 0.27, anchorY: 0.95, components: [looping(POINT)] }),
+    ),
+  ),
+};
+
+export default prefab;
