@@ -1,8 +1,37 @@
-import { asset, comp, node } from "../../src/engine/assets";
+import { asset, comp, node, ref } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
 
-// Placeholder: the real loading scene (loading bar and `Load`) replaces this file. Until then
-// the start-up road ends here, on a plain screen, so "加载场景" has a scene to switch to.
+const INK = "#3a2e39";
+const CREAM = "#fff6e8";
+const BAR = "Canvas/bar";
+
+const sprite = (bundle: string, path: string) => comp("Sprite", { spriteFrame: asset(bundle, path, "SpriteFrame") });
+
+/** The bar: a plain band under a pill-shaped mask, the filling growing from its left end, the outline on top. */
+const bar = node(
+  "bar",
+  { y: -380, width: 540, height: 76 },
+  node(
+    "mask",
+    { width: 500, height: 40, components: [comp("Mask", { inverted: false }), comp("LoadBarMask")] },
+    node("track", { width: 500, height: 40, components: [sprite("Texture", "Load/barTrack")] }),
+    node("progress", { x: -250, anchorX: 0, width: 0, height: 40, components: [sprite("Texture", "Load/barFill")] }),
+  ),
+  node("frame", { y: 2, width: 540, height: 76, components: [sprite("Texture", "Load/barFrame")] }),
+);
+
+/** Shown in place of a bar that cannot finish. */
+const failMessage = node(
+  "loadFailed",
+  { active: false, y: -500, width: 600, height: 100, components: [sprite("Texture", "Load/messageBg")] },
+  node("text", {
+    width: 560,
+    height: 80,
+    color: CREAM,
+    components: [comp("Label", { string: "加载失败，请重新打开游戏", fontSize: 34, fontWeight: "bold", overflow: "shrink" })],
+  }),
+);
+
 const scene: SceneModule = {
   name: "LoadScene",
   data: node(
@@ -10,9 +39,13 @@ const scene: SceneModule = {
     {},
     node(
       "Canvas",
-      { components: [comp("Canvas")] },
-      node("background", { width: 720, height: 1600, components: [comp("Sprite", { spriteFrame: asset("resources", "LoadPackages/background", "SpriteFrame") })] }),
-      node("loading", { color: "#3a2e39", components: [comp("Label", { string: "Loading…", fontSize: 48 })] }),
+      { components: [comp("Canvas"), comp("Load", { progress: ref(BAR + "/mask/progress"), failNode: ref("Canvas/loadFailed") })] },
+      node("background", { width: 720, height: 1600, components: [sprite("resources", "LoadPackages/background")] }),
+      node("logo", { y: 300, width: 560, height: 240, components: [sprite("resources", "LoadPackages/logo")] }),
+      node("loadingText", { y: -300, color: INK, components: [comp("Label", { string: "正在加载…", fontSize: 36, fontWeight: "bold" })] }),
+      bar,
+      failMessage,
+      node("ServerSwitch", { components: [comp("ServerSwitch")] }),
     ),
   ),
 };

@@ -13,6 +13,18 @@ import { OperationData } from "../../../src/game/Data/OperationData";
 import { Res } from "../../../src/game/Res/Res";
 import "../../../src/game/View/game/level/Level";
 import "../../../src/game/View/LoadPackages/LoadPackages";
+// The loading scene's and the menu's components, so the start-up road runs through to the menu.
+import "../../../src/game/channel/ServerSwitch";
+import "../../../src/game/View/Load/Load";
+import "../../../src/game/View/Load/LoadBarMask";
+import "../../../src/game/View/menu/Checkpoint";
+import "../../../src/game/View/menu/CheckPointChapter";
+import "../../../src/game/View/menu/CheckpointItem";
+import "../../../src/game/View/menu/Menu";
+import "../../../src/game/View/menu/PageDots";
+import "../../../src/game/View/menu/ScrollText";
+import "../../../src/game/View/menu/yinsi";
+import "../../../src/game/View/Tip/TipManager";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 
 /** Every process-wide object of the game back to a fresh run. */

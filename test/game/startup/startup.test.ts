@@ -44,8 +44,9 @@ describe("start-up scene", () => {
     expect(h.scene!.name).toBe("LoadScene");
 
     h.advance(2);
-    expect(jump).toHaveBeenCalledTimes(1);
-    expect(removeAll).toBe(1);
+    expect(jump.mock.calls.filter(([key]) => key === "加载场景")).toHaveLength(1);
+    // Once for the loading scene, once for the menu it opens.
+    expect(removeAll).toBe(2);
     expect(h.bridge.methods).toContain("hideVivoIcon");
     expect(h.errors).toEqual([]);
   });

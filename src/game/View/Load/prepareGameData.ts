@@ -24,16 +24,19 @@ export function restoreSavedData(): void {
 
 /**
  * Reads the level text table into the text manager; `onLoaded` runs once it is in. A table that
- * cannot be read is written to the console and `onLoaded` never runs.
+ * cannot be read is written to the console and `onLoaded` never runs; `onFailed` (optional)
+ * hears of it, so a screen can tell the player.
  */
-export function loadLevelTextTable(onLoaded: () => void): void {
+export function loadLevelTextTable(onLoaded: () => void, onFailed?: () => void): void {
   resources.load(LEVEL_TEXT_TABLE, "Json", (err, asset) => {
     if (err || !asset) {
       platform.log.warn(String(err));
+      onFailed?.();
       return;
     }
     if (!Array.isArray(asset.json)) {
       platform.log.warn(`${LEVEL_TEXT_TABLE} does not hold a list of rows`);
+      onFailed?.();
       return;
     }
     LevelTextConfigManger.instance.init(asset.json as LevelTextRow[]);
