@@ -28,6 +28,21 @@ const hintButton = (name: string, tag: string, frame: string, x: number, caption
     ...icons,
   );
 
+/**
+ * The video icon of a button that plays a rewarded video, in both variants: `VideoIconDisplay`
+ * keeps the one of the build's channel and removes the other when the scene starts.
+ */
+const videoIcons = (x: number, y: number): NodeData[] => [
+  sprite("videoIcon", "video", x, y, 56, 44, { components: [comp("VideoIconDisplay", { id: 1 })] }),
+  node("videoIconTT", {
+    x,
+    y,
+    width: 56,
+    height: 44,
+    components: [comp("Sprite", { spriteFrame: asset("Texture", "popups/videoIconTT", "SpriteFrame") }), comp("VideoIconDisplay", { id: 2 })],
+  }),
+];
+
 const BANNER = UI + "/UIbtn/LevelsPromptNode";
 
 const levelBanner = node(
@@ -56,8 +71,8 @@ const belowNode = node(
     node("goldTipIcon", { x: 46, y: 6, width: 96, height: 44 }, sprite("coin", "coin", -24, 0, 38, 38), label("price", "500", 20, 0, 28)),
     sprite("noIcon", "eye", 60, 6, 56, 44, { active: false }),
   ),
-  hintButton("skipBtn", "跳过", "skip", 0, "跳过", sprite("videoIcon", "video", 62, 6, 56, 44)),
-  hintButton("answerBtn", "答案提示", "answer", 230, "答案", sprite("videoIcon", "video", 62, 6, 56, 44), sprite("noIcon", "eye", 62, 6, 56, 44, { active: false })),
+  hintButton("skipBtn", "跳过", "skip", 0, "跳过", ...videoIcons(62, 6)),
+  hintButton("answerBtn", "答案提示", "answer", 230, "答案", ...videoIcons(62, 6), sprite("noIcon", "eye", 62, 6, 56, 44, { active: false })),
 );
 
 const pauseBtn = sprite("pauseBtn", "pause", -300, 570, 96, 96, { components: [click("暂停界面")] });
@@ -121,7 +136,7 @@ const gameUi = node(
         tiLiLabel: compRef(UI + "/UIbtn/tiLiBox/tiLiLabel", "Label"),
         tiLiTimeLabel: compRef(UI + "/UIbtn/tiLiBox/tiLiTimeLabel", "Label"),
         goldTipIcon: ref(UI + "/UIbtn/belowNode/goldTipBtn/goldTipIcon"),
-        videoTipIconYesAll: [ref(UI + "/UIbtn/belowNode/answerBtn/videoIcon")],
+        videoTipIconYesAll: [ref(UI + "/UIbtn/belowNode/answerBtn/videoIcon"), ref(UI + "/UIbtn/belowNode/answerBtn/videoIconTT")],
         videoTipIconNoAll: [ref(UI + "/UIbtn/belowNode/goldTipBtn/noIcon"), ref(UI + "/UIbtn/belowNode/answerBtn/noIcon")],
         zheZhaoNode: ref(UI + "/zheZhao"),
       }),
