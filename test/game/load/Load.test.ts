@@ -15,7 +15,7 @@ const FAILED = "Canvas/loadFailed";
 
 describe("loading scene", () => {
   it("fills the bar over 50 frames and opens the menu on exactly the 50th, once, with everything loaded", async () => {
-    h = await startGame({ visibleSize: { width: 720, height: 1500 }, storage: { gameDataManager_Marvo_ostel1: JSON.stringify({ capacityNum: 120 }) } });
+    ({ h } = await startGame({ visibleSize: { width: 720, height: 1500 }, storage: { gameDataManager_Marvo_ostel1: JSON.stringify({ capacityNum: 120 }) } }));
     const jump = vi.spyOn(SceneManager.instance, "jumpScene");
     untilScene(h, "LoadScene");
     expect(h.frame).toBe(LOAD_SCENE_FRAME);
@@ -45,7 +45,7 @@ describe("loading scene", () => {
   });
 
   it("keeps the bar full while a template is late and opens the menu on the frame after it arrives", async () => {
-    h = await startGame();
+    ({ h } = await startGame());
     h.assets.simulation.setAssetLatency("Prefab", "Menu/Checkpoint/CheckpointItemPrefab", 80 / 60);
     const jump = vi.spyOn(SceneManager.instance, "jumpScene");
     untilScene(h, "LoadScene");
@@ -74,7 +74,7 @@ describe("loading scene", () => {
       "menu gone",
     ],
   ])("shows a message instead of a frozen bar when %s cannot be loaded", async (_what, breakIt, cause) => {
-    h = await startGame();
+    ({ h } = await startGame());
     breakIt(h);
     untilScene(h, "LoadScene");
     expect(h.find(FAILED).active).toBe(false);

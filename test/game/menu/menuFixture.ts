@@ -1,4 +1,5 @@
 import type { Harness, HarnessOptions } from "../../../src/engine/headless";
+import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
 import "../../../src/game/channel/VideoIconDisplay";
 import "../../../src/game/View/game/gameUi/GameUi";
 import "../../../src/game/View/game/gameUi/PauseViewUI/PauseView";
@@ -14,11 +15,17 @@ import { createGameHarness } from "../startup/gameHarness";
 /** Frames of the start-up scene with fast bundles: its switch lands on frame 182. */
 export const LOAD_SCENE_FRAME = 182;
 
-/** The game from its first scene, run until the menu is up (or `until` holds). */
-export async function startGame(options?: HarnessOptions): Promise<Harness> {
+export interface Game {
+  h: Harness;
+  host: FakeNativeHost;
+}
+
+/** The game launched in its first scene, with the fake native host in place. */
+export async function startGame(options?: HarnessOptions): Promise<Game> {
   const h = await createGameHarness(options);
+  const host = new FakeNativeHost().install();
   h.loadScene("LoadPackagesScene");
-  return h;
+  return { h, host };
 }
 
 /** Runs frames until the named scene is running. */
@@ -27,11 +34,11 @@ export function untilScene(h: Harness, name: string, maxSeconds = 10): void {
 }
 
 /** Starts the game and runs it to the menu. */
-export async function openMenu(options?: HarnessOptions): Promise<Harness> {
-  const h = await startGame(options);
-  untilScene(h, "MenuScene");
-  h.frames(1);
-  return h;
+export async function openMenu(options?: HarnessOptions): Promise<Game> {
+  const game = await startGame(options);
+  untilScene(game.h, "MenuScene");
+  game.h.frames(1);
+  return game;
 }
 
 /** The saved unlock record with display numbers 1..n unlocked. */
