@@ -1,0 +1,51 @@
+/* global window, document, requestAnimationFrame -- these run inside the page through page.evaluate */
+// A fresh start as a player sees it: the health notice, the loading bar filling to its end, the
+// menu, then "开始游戏" into the game scene at display number 1.
+import assert from "node:assert/strict";
+
+const BAR = "Canvas/bar/mask/progress";
+
+/** The centre of a node as a CSS position on the page. */
+async function centreOf(page, path) {
+  return page.evaluate((p) => {
+    const { director } = window.__engine;
+    const w = director.find(p).convertToWorldSpaceAR({ x: 0, y: 0 });
+    const r = document.querySelector("canvas#game").getBoundingClientRect();
+    const vis = director.screen.visibleSize;
+    return [r.left + (w.x / vis.width) * r.width, r.top + (1 - w.y / vis.height) * r.height];
+  }, path);
+}
+
+const sceneIs = (page, name, timeout) => page.waitForFunction((n) => window.__engine?.director.getScene()?.name === n, name, { timeout });
+
+export default async function ({ page, baseUrl }) {
+  await page.goto(baseUrl);
+  await sceneIs(page, "LoadScene", 20_000);
+  const widths = await page.evaluate(
+    (p) =>
+      new Promise((done) => {
+        const seen = [];
+        const step = () => {
+          const { director } = window.__engine;
+          const bar = director.getScene()?.name === "LoadScene" ? director.find(p) : null;
+          if (!bar) return done(seen);
+          seen.push(bar.width);
+          requestAnimationFrame(step);
+        };
+        step();
+      }),
+    BAR,
+  );
+  assert.ok(widths.length > 0, "the loading bar was on screen");
+  assert.ok(widths.every((w, i) => i === 0 || w >= widths[i - 1]), "the bar only grows");
+  assert.equal(Math.max(...widths), 500, "the bar reaches its full 500 units before the menu opens");
+
+  await sceneIs(page, "MenuScene", 10_000);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const [x, y] = await centreOf(page, "Canvas/startBtn");
+  await page.mouse.click(x, y);
+  await sceneIs(page, "GameScene", 5_000);
+  await page.waitForFunction(() => window.__engine.director.find("Canvas/GameUi/UIbtn/LevelsPromptNode/levelShowNode")?.getComponent("Label").string === "关卡~1", null, {
+    timeout: 5_000,
+  });
+}
