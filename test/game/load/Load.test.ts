@@ -62,6 +62,13 @@ describe("loading scene", () => {
     expect(h.scene!.name).toBe("MenuScene");
   });
 
+  it("still opens the menu, on the defaults, when the saved records are damaged", async () => {
+    ({ h } = await startGame({ storage: { gameDataManager_Marvo_ostel1: "{oops", LevelDataManager_plodu_toutiao1: "[1," } }));
+    untilScene(h, "MenuScene");
+    h.frames(1);
+    expect(h.label("Canvas/goldBox/goidLabel")).toBe("0");
+  });
+
   it.each<[string, (h: Harness) => void, string]>([
     ["the level text table", (g) => g.assets.simulation.failAsset("resources", "Config/levelDate", new Error("table gone")), "table gone"],
     ["a level-select template", (g) => g.assets.simulation.failAsset("Prefab", "Menu/Checkpoint/CheckPointChapterPrefab", new Error("page gone")), "page gone"],
