@@ -1,6 +1,6 @@
 import { asset, comp, compRef, node, ref, type NodeData } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
-import { caption, clickTo, COVER_H, COVER_W, INK, picture, pill, spriteComp, text } from "../prefabs/common/popupParts";
+import { caption, clickTo, COVER_H, COVER_W, INK, picture, pill, spriteComp, text } from "../prefabs/common/uiParts";
 
 const MENU = "Canvas";
 /** The customer-service line under the buttons. */

@@ -66,15 +66,6 @@ const heartBig = svgDoc(
    <path d="M40 56 Q44 40 60 40" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`,
 );
 
-/** A video badge for buttons that play a rewarded video. */
-const videoBadge = svgDoc(
-  72,
-  56,
-  `<rect x="4" y="8" width="44" height="40" rx="10" fill="#ff6b6b" stroke="${INK}" stroke-width="4"/>
-   <path d="M48 22 L66 10 V46 L48 34 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
-   <path d="M20 19 L34 28 L20 37 Z" fill="#ffffff"/>`,
-);
-
 const frame = (name: string, svg: string): TextureEntry => ({ bundle: "Texture", path: "popups/" + name, frame: SpriteFrame.fromSvg(name, svg) });
 
 const entries: TextureEntry[] = [
@@ -91,7 +82,6 @@ const entries: TextureEntry[] = [
   frame("shareBg1", shareCard("")),
   frame("shareBg2", shareCard(shareTapMark)),
   frame("heartBig", heartBig),
-  frame("videoBadge", videoBadge),
 ];
 
 export default entries;

@@ -1,6 +1,6 @@
 import { comp, compRef, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { clickTo, frameRef, INK, picture } from "../../common/popupParts";
+import { clickTo, frameRef, INK, picture } from "../../common/uiParts";
 
 /** A level tile: its background (passed or current), the lock of a locked level, and its number. */
 const prefab: PrefabModule = {

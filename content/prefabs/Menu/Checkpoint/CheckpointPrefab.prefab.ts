@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { clickTo, frameRef, picture, pill, ribbonTitle, shade } from "../../common/popupParts";
+import { clickTo, frameRef, picture, pill, ribbonTitle, shade } from "../../common/uiParts";
 
 /** The page view's window: one page of nine tiles. */
 const PAGE_W = 600;

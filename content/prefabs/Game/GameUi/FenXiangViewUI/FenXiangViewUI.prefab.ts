@@ -1,19 +1,17 @@
 import { comp, compRef, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, COVER_H, COVER_W, frameRef, picture, pill, ribbonTitle, shade, spriteComp, text } from "../../../common/popupParts";
+import { clickTo, closeButton, picture, pill, popupFrame, shade, SHADE_H, SHADE_W, text, titleRibbon } from "../popupParts";
 
-const click = (tag: string) => clickTo("", "FenXiang", tag);
+const C = "FenXiang";
 
 const prefab: PrefabModule = {
   path: "Game/GameUi/FenXiangViewUI/FenXiangViewUI",
   data: node(
     "FenXiangViewUI",
     {
-      width: 720,
-      height: 1280,
       components: [
-        comp("FenXiang", {
-          bgImgAll: [frameRef("popups/shareBg1"), frameRef("popups/shareBg2")],
+        comp(C, {
+          bgImgAll: [popupFrame("shareBg1"), popupFrame("shareBg2")],
           bgImg: compRef("FenXiangnode/bgImg", "Sprite"),
           lightNode: ref("light"),
           FenXiangnode: ref("FenXiangnode"),
@@ -23,17 +21,19 @@ const prefab: PrefabModule = {
       ],
     },
     shade(),
-    node(
+    picture(
       "FenXiangnode",
-      { width: 600, height: 760 },
-      picture("panel", "popups/panel", 0, 0, 600, 760),
-      ribbonTitle("分享录屏", 370),
-      picture("bgImg", "popups/shareBg1", 0, 110, 520, 360, { components: [click("背景点击")] }),
-      text("tip", "把刚才的精彩瞬间分享给好友吧", 0, -130, 30),
-      pill("shareBtn", "popups/btnGreen", 0, -260, 340, 110, "分享", 48, click("分享")),
-      picture("returnBtn", "popups/close", 270, 350, 84, 84, { components: [click("返回")] }),
+      "popups/panel",
+      { width: 600, height: 760, components: [comp("BlockInput")] },
+      titleRibbon("分享录屏", 350),
+      closeButton("returnBtn", C, "返回", 262, 342),
+      // A tap on the picture shares too, when the Toutiao build shows the picture that invites it.
+      picture("bgImg", "popups/shareBg1", { y: 110, width: 520, height: 360, components: [clickTo(C, "背景点击", { transition: "none" })] }),
+      text("tip", "把刚才的精彩瞬间分享给好友吧", { y: -130, fontSize: 30 }),
+      pill("shareBtn", "btnGreen", C, "分享", { y: -260, caption: "分享", fontSize: 48 }),
     ),
-    node("light", { opacity: 0, width: COVER_W, height: COVER_H, components: [spriteComp("popups/flash")] }),
+    // The camera flash over everything; it starts clear.
+    picture("light", "popups/flash", { opacity: 0, width: SHADE_W, height: SHADE_H }),
   ),
 };
 

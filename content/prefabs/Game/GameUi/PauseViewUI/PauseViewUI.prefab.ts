@@ -1,23 +1,23 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, picture, pill, ribbonTitle, shade } from "../../../common/popupParts";
+import { picture, pill, shade, titleRibbon } from "../popupParts";
 
-const click = (tag: string) => clickTo("", "PauseView", tag);
+const C = "PauseView";
 
 const prefab: PrefabModule = {
   path: "Game/GameUi/PauseViewUI/PauseViewUI",
   data: node(
     "PauseViewUI",
-    { width: 720, height: 1280, components: [comp("PauseView", { currentNode: ref("currentNode") })] },
+    { components: [comp(C, { currentNode: ref("currentNode") })] },
     shade(),
-    node(
+    picture(
       "currentNode",
-      { width: 600, height: 600 },
-      picture("panel", "popups/panelSmall", 0, 0, 600, 600),
-      ribbonTitle("暂停", 290),
-      pill("continueBtn", "popups/btnGreen", 0, 120, 340, 110, "继续游戏", 44, click("继续游戏")),
-      pill("restartBtn", "popups/btnOrange", 0, -20, 340, 110, "重新开始", 44, click("重新开始")),
-      pill("menuBtn", "popups/btnBlue", 0, -160, 340, 110, "返回主界面", 44, click("返回主界面")),
+      "popups/panelSmall",
+      { width: 600, height: 600, components: [comp("BlockInput")] },
+      titleRibbon("暂停", 290),
+      pill("continueBtn", "btnGreen", C, "继续游戏", { y: 120, caption: "继续游戏", fontSize: 44 }),
+      pill("restartBtn", "btnOrange", C, "重新开始", { y: -20, caption: "重新开始", fontSize: 44 }),
+      pill("menuBtn", "btnBlue", C, "返回主界面", { y: -160, caption: "返回主界面", fontSize: 44 }),
     ),
   ),
 };

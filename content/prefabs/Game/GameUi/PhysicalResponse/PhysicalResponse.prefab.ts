@@ -1,35 +1,24 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, picture, pill, ribbonTitle, shade, text } from "../../../common/popupParts";
+import { closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
 
-const click = (tag: string) => clickTo("", "PhysicalResponse", tag);
+const C = "PhysicalResponse";
 
 const prefab: PrefabModule = {
   path: "Game/GameUi/PhysicalResponse/PhysicalResponse",
   data: node(
     "PhysicalResponse",
-    { width: 720, height: 1280, components: [comp("PhysicalResponse", { currentNode: ref("currentNode") })] },
+    { components: [comp(C, { currentNode: ref("currentNode") })] },
     shade(),
-    node(
+    picture(
       "currentNode",
-      { width: 600, height: 600 },
-      picture("panel", "popups/panelSmall", 0, 0, 600, 600),
-      ribbonTitle("体力回复", 290),
-      picture("heart", "popups/heartBig", 0, 120, 160, 160),
-      text("tip", "看一段视频，体力立即回满", 0, -10, 32),
-      pill(
-        "claimBtn",
-        "popups/btnGreen",
-        0,
-        -150,
-        340,
-        110,
-        "立即回满",
-        44,
-        click("立即回满"),
-        picture("videoIcon", "popups/videoBadge", -130, 6, 72, 56, { components: [comp("VideoIconDisplay", { id: 1 })] }),
-      ),
-      picture("closeBtn", "popups/close", 270, 270, 84, 84, { components: [click("返回")] }),
+      "popups/panelSmall",
+      { width: 600, height: 600, components: [comp("BlockInput")] },
+      titleRibbon("体力回复", 290),
+      closeButton("closeBtn", C, "返回", 262, 262),
+      picture("heart", "popups/heartBig", { y: 120, width: 160, height: 160 }),
+      text("tip", "看一段视频，体力立即回满", { y: -10, fontSize: 32 }),
+      pill("claimBtn", "btnGreen", C, "立即回满", { y: -150, caption: "立即回满", captionX: -24, fontSize: 44 }, ...videoIconPair(110, 6)),
     ),
   ),
 };

@@ -1,6 +1,6 @@
 import { asset, comp, node, ref, type ComponentData, type NodeData } from "../../../src/engine/assets";
 
-// Building blocks of the popups and the menu's screens, in the game's one look.
+// Building blocks of the menu and the level select, in the look of the popups.
 
 export const INK = "#3a2e39";
 export const CREAM = "#fff6e8";
