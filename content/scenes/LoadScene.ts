@@ -46,6 +46,7 @@ const scene: SceneModule = {
       bar,
       failMessage,
       node("ServerSwitch", { components: [comp("ServerSwitch")] }),
+      node("LabelUtils2", { components: [comp("LabelUtils2")] }),
     ),
   ),
 };

@@ -1,4 +1,3 @@
-/// <reference types="vite/client" />
 import { registerBundles } from "../../content/bundles";
 import { registerScenes } from "../../content/bundles/scenes";
 import { audioNode } from "../../content/scenes/LoadPackagesScene";
@@ -7,10 +6,7 @@ import { platform } from "../engine/platform";
 import "../engine/ui";
 import { installDemoNativeHost } from "./channel/host/DemoNativeHost";
 import { startAtLevel } from "./View/Load/startAtLevel";
-
-// Every module of the game and of the older components runs once at load, so each one
-// registers its component classes before the first scene needs them.
-import.meta.glob(["./**/*.ts", "!./boot.ts", "../legacy/**/*.ts"], { eager: true });
+import "./modules";
 
 /** The first scene of every run. */
 export const FIRST_SCENE = "LoadPackagesScene";

@@ -2,7 +2,7 @@ import { registerBundles } from "../../../content/bundles";
 import { registerScenes } from "../../../content/bundles/scenes";
 import { createHarness, type Harness, type HarnessOptions } from "../../../src/engine/headless";
 import "../../../src/engine/ui";
-import "../../../src/game/Audio/AudioManager";
+import "../../../src/game/modules";
 import { resetNativeAdapterForTests } from "../../../src/game/channel/AD_VivoApk";
 import { resetChannelFacadeForTests } from "../../../src/game/channel/AD";
 import { LevelTextConfigManger } from "../../../src/game/Data/Config/LevelTextConfigManger";
@@ -11,20 +11,6 @@ import { Global } from "../../../src/game/Data/Global";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { Res } from "../../../src/game/Res/Res";
-import "../../../src/game/View/game/level/Level";
-import "../../../src/game/View/LoadPackages/LoadPackages";
-// The loading scene's and the menu's components, so the start-up road runs through to the menu.
-import "../../../src/game/channel/ServerSwitch";
-import "../../../src/game/View/Load/Load";
-import "../../../src/game/View/Load/LoadBarMask";
-import "../../../src/game/View/menu/Checkpoint";
-import "../../../src/game/View/menu/CheckPointChapter";
-import "../../../src/game/View/menu/CheckpointItem";
-import "../../../src/game/View/menu/Menu";
-import "../../../src/game/View/menu/PageDots";
-import "../../../src/game/View/menu/ScrollText";
-import "../../../src/game/View/menu/yinsi";
-import "../../../src/game/View/Tip/TipManager";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 
 /** Every process-wide object of the game back to a fresh run. */
