@@ -1,6 +1,7 @@
 import { EventBus } from "../events/EventBus";
 import { TouchRouter } from "../events/TouchRouter";
 import type { TouchPhase } from "../events/Touch";
+import { platformLog } from "../platform/platformLog";
 import { Scheduler, type TimerCallback } from "../time/Scheduler";
 import type { Component } from "./Component";
 import { guarded, reportError } from "./errors";
@@ -163,7 +164,7 @@ export class Director {
       return false;
     }
     if (this.pending) {
-      console.warn(`loadScene("${name}") ignored: "${this.pending.name}" is already loading`);
+      platformLog.warn(`loadScene("${name}") ignored: "${this.pending.name}" is already loading`);
       return false;
     }
     this.pending = { name, done: onLaunched };
@@ -179,7 +180,7 @@ export class Director {
   /** Keeps a direct child of the scene root alive across every switch. */
   addPersistRootNode(node: Node): void {
     if (!this.scene || node.parent !== this.scene) {
-      console.warn(`addPersistRootNode: "${node.name}" is not a root node of the running scene`);
+      platformLog.warn(`addPersistRootNode: "${node.name}" is not a root node of the running scene`);
       return;
     }
     node._persistent = true;
