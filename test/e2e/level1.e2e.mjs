@@ -1,8 +1,9 @@
-/* global window, document, performance, requestAnimationFrame -- these run inside the page through page.evaluate */
+/* global window, performance -- these run inside the page through page.evaluate */
 // Display 1 played as a player would: the game opened at the level through the address, the
 // tutorial hand hiding while the mouse button is down, a drag across the mud on the kitten's face,
 // and the play screen asked for the victory popup once the check-mark tip has had its time.
 import assert from "node:assert/strict";
+import { drag, frames, locate } from "./_helpers.mjs";
 
 const LEVEL = "Canvas/Game/Level/Level101";
 // Across the middle row of the mud, in the mud layer's own space.
@@ -10,30 +11,13 @@ const DRAG = [[-150, 0], [-50, 0], [50, 0], [150, 0]];
 // Win tip 0.3 s after the lift, then the tip's 2.5 s.
 const VICTORY_AFTER_MS = 2800;
 
-/** Points of a node's own space as CSS positions on the page. */
-async function locate(page, path, points) {
-  return page.evaluate(
-    ([p, pts]) => {
-      const { director } = window.__engine;
-      const node = director.find(p);
-      const r = document.querySelector("canvas#game").getBoundingClientRect();
-      const vis = director.screen.visibleSize;
-      return pts.map(([x, y]) => {
-        const w = node.convertToWorldSpaceAR({ x, y });
-        return [r.left + (w.x / vis.width) * r.width, r.top + (1 - w.y / vis.height) * r.height];
-      });
-    },
-    [path, points],
-  );
-}
-
 const read = (page, fn, arg) => page.evaluate(fn, arg);
 
 export default async function ({ page, baseUrl }) {
   await page.goto(`${baseUrl}?level=1`);
   await page.waitForFunction((p) => window.__engine?.director.getScene()?.name === "GameScene" && window.__engine.director.find(p) !== null, LEVEL);
   // A few frames more, so the level's components have started.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(done)))));
+  await frames(page);
   await page.evaluate(() => {
     window.__victory = [];
     window.__engine.director.on("homeSwitcher", (key) => window.__victory.push({ key, at: performance.now() }));
@@ -43,12 +27,9 @@ export default async function ({ page, baseUrl }) {
   const opacity = () => read(page, (p) => window.__engine.director.find(p).opacity, hand);
   assert.equal(await opacity(), 255, "the tutorial hand shows before the drag");
 
-  const drag = await locate(page, `${LEVEL}/eraseNode1`, DRAG);
-  await page.mouse.move(...drag[0]);
-  await page.mouse.down();
-  for (const spot of drag.slice(1)) await page.mouse.move(...spot, { steps: 5 });
-  assert.equal(await opacity(), 0, "the hand is transparent while the button is down");
-  await page.mouse.up();
+  await drag(page, await locate(page, `${LEVEL}/eraseNode1`, DRAG), async () => {
+    assert.equal(await opacity(), 0, "the hand is transparent while the button is down");
+  });
   const liftedAt = await read(page, () => performance.now());
 
   const state = await read(

@@ -1,22 +1,10 @@
-/* global window, document, requestAnimationFrame -- these run inside the page through page.evaluate */
+/* global window, requestAnimationFrame -- these run inside the page through page.evaluate */
 // A fresh start as a player sees it: the health notice, the loading bar filling to its end, the
 // menu, then "开始游戏" into the game scene at display number 1.
 import assert from "node:assert/strict";
+import { frames, sceneIs, tap } from "./_helpers.mjs";
 
 const BAR = "Canvas/bar/mask/progress";
-
-/** The centre of a node as a CSS position on the page. */
-async function centreOf(page, path) {
-  return page.evaluate((p) => {
-    const { director } = window.__engine;
-    const w = director.find(p).convertToWorldSpaceAR({ x: 0, y: 0 });
-    const r = document.querySelector("canvas#game").getBoundingClientRect();
-    const vis = director.screen.visibleSize;
-    return [r.left + (w.x / vis.width) * r.width, r.top + (1 - w.y / vis.height) * r.height];
-  }, path);
-}
-
-const sceneIs = (page, name, timeout) => page.waitForFunction((n) => window.__engine?.director.getScene()?.name === n, name, { timeout });
 
 export default async function ({ page, baseUrl }) {
   await page.goto(baseUrl);
@@ -41,9 +29,8 @@ export default async function ({ page, baseUrl }) {
   assert.equal(Math.max(...widths), 500, "the bar reaches its full 500 units before the menu opens");
 
   await sceneIs(page, "MenuScene", 10_000);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  const [x, y] = await centreOf(page, "Canvas/startBtn");
-  await page.mouse.click(x, y);
+  await frames(page, 2);
+  await tap(page, "Canvas/startBtn");
   await sceneIs(page, "GameScene", 5_000);
   await page.waitForFunction(() => window.__engine.director.find("Canvas/GameUi/UIbtn/LevelsPromptNode/levelShowNode")?.getComponent("Label").string === "关卡~1", null, {
     timeout: 5_000,

@@ -1,8 +1,9 @@
-/* global window, document, requestAnimationFrame -- these run inside the page through page.evaluate */
+/* global window, document -- these run inside the page through page.evaluate */
 // A real mouse drag across the sampler's picture rubs it away: the pixels along the drag turn to
 // the backdrop colour, the pixels beside it keep the picture. A click on the restore button
 // brings the picture back.
 import assert from "node:assert/strict";
+import { frames } from "./_helpers.mjs";
 
 const BACKDROP = [24, 32, 64];
 // The board is centred at (0, 120) from the screen centre and 600 units wide.
@@ -31,18 +32,6 @@ async function pixels(page, spots) {
     const ctx = document.querySelector("canvas#game").getContext("2d");
     return pxs.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3)));
   }, spots.map((s) => s.px));
-}
-
-async function frames(page, n) {
-  await page.evaluate(
-    (count) =>
-      new Promise((done) => {
-        let left = count;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    n,
-  );
 }
 
 const near = (a, b) => a.every((v, i) => Math.abs(v - b[i]) <= 3);
