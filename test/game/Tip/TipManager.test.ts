@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { OperationData } from "../../../src/game/Data/OperationData";
@@ -104,6 +104,55 @@ describe("text tips and records", () => {
     h.frames(3);
     expect(h.logs.slice(before)).toEqual([]);
     expect(tipLayer().children.filter((c) => c.name !== "cover" && c.name !== "paw")).toEqual([]);
+  });
+});
+
+describe("the transition cover", () => {
+  const cover = (): Node => h.find(TIPS + "/cover");
+  const paw = (): Node => h.find(TIPS + "/paw");
+  const look = () => ({ cover: cover().width, pawActive: paw().active, angle: paw().angle, scale: paw().scale, blocked: OperationData.instance.finishBoo });
+
+  it("opens over the screen while the paw shrinks away; the scene's own opening frees input when the paw is gone", async () => {
+    h = await playFixture();
+    OperationData.instance.finishBoo = true;
+    tips().zheZhaoEffectsPlay();
+    expect(look()).toEqual({ cover: 0, pawActive: true, angle: 0, scale: 0.9, blocked: true });
+    h.advance(0.4);
+    expect(OperationData.instance.finishBoo).toBe(true);
+    h.advance(0.5);
+    expect(look()).toEqual({ cover: 3000, pawActive: false, angle: 0, scale: 0, blocked: false });
+  });
+
+  it("opens for a popup with a spinning paw and leaves input alone", async () => {
+    h = await playFixture();
+    OperationData.instance.finishBoo = true;
+    tips().viewZheZhaoEffectsPlay();
+    h.advance(0.9);
+    expect(look()).toEqual({ cover: 3000, pawActive: false, angle: 360, scale: 0, blocked: true });
+  });
+
+  it("closes over the screen with input blocked, then runs the named scene", async () => {
+    h = await playFixture();
+    const load = vi.spyOn(director, "loadScene").mockImplementation(() => true);
+    tips().zheZhaoEffectsClose("MenuScene");
+    expect(look()).toEqual({ cover: 3000, pawActive: true, angle: 0, scale: 0, blocked: true });
+    h.advance(0.4);
+    expect(load).not.toHaveBeenCalled();
+    h.advance(0.2);
+    expect(load).toHaveBeenCalledWith("MenuScene");
+    expect(look()).toEqual({ cover: 0, pawActive: true, angle: 0, scale: 0.9, blocked: true });
+    load.mockRestore();
+  });
+
+  it("closes for a popup, the paw turning back, and runs nothing", async () => {
+    h = await playFixture();
+    const load = vi.spyOn(director, "loadScene");
+    tips().viewZheZhaoEffectsClose();
+    expect(look()).toMatchObject({ cover: 3000, angle: 360, scale: 0 });
+    h.advance(0.6);
+    expect(look()).toEqual({ cover: 0, pawActive: true, angle: 0, scale: 0.9, blocked: false });
+    expect(load).not.toHaveBeenCalled();
+    load.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Component, director, getClassName, guarded, registerComponent, type ComponentClass, type Node } from "../../../engine";
-import { tween } from "../../../engine/actions";
+import { tween, type TweenProps } from "../../../engine/actions";
 import { platform } from "../../../engine/platform";
 import { OperationData } from "../../Data/OperationData";
 import { Res } from "../../Res/Res";
@@ -64,6 +64,27 @@ export class TipManager extends Component {
 
   /** Grows the cover and shrinks the icon away, then lets input through. */
   zheZhaoEffectsPlay(): void {
+    this.openCover({ scale: 0 }, () => {
+      OperationData.instance.finishBoo = false;
+    });
+  }
+
+  /** Blocks input, closes the cover over the screen and then runs the named scene. */
+  zheZhaoEffectsClose(sceneName: string): void {
+    OperationData.instance.finishBoo = true;
+    this.closeCover(undefined, () => director.loadScene(sceneName));
+  }
+
+  viewZheZhaoEffectsPlay(): void {
+    this.openCover({ angle: 360, scale: 0 });
+  }
+
+  viewZheZhaoEffectsClose(): void {
+    this.closeCover(360);
+  }
+
+  /** The cover grows over the screen while the icon shrinks away to `iconTo`; `done` runs as the icon goes (at once without one). */
+  private openCover(iconTo: TweenProps, done?: () => void): void {
     const { cover, icon } = this.showEffects();
     if (cover) {
       cover.setContentSize(0, 0);
@@ -74,62 +95,30 @@ export class TipManager extends Component {
       icon.scale = 0.9;
       tween(icon)
         .delay(0.2)
-        .to(0.3, { scale: 0 })
+        .to(0.3, iconTo)
         .call(() => {
-          OperationData.instance.finishBoo = false;
+          done?.();
           icon.active = false;
         })
         .start();
-    } else OperationData.instance.finishBoo = false;
+    } else done?.();
   }
 
-  /** Blocks input, closes the cover over the screen and then runs the named scene. */
-  zheZhaoEffectsClose(sceneName: string): void {
+  /** The icon grows back (turning from `iconAngle` when given) while the cover closes; `done` runs once it has (at once without one). */
+  private closeCover(iconAngle: number | undefined, done?: () => void): void {
     const { cover, icon } = this.showEffects();
-    OperationData.instance.finishBoo = true;
     if (icon) {
       icon.scale = 0;
+      if (iconAngle !== undefined) icon.angle = iconAngle;
       tween(icon).to(0.3, { angle: 0, scale: 0.9 }).start();
     }
     if (cover) {
       cover.setContentSize(COVER, COVER);
       tween(cover)
         .to(0.5, { width: 0, height: 0 })
-        .call(() => director.loadScene(sceneName))
+        .call(() => done?.())
         .start();
-    } else director.loadScene(sceneName);
-  }
-
-  viewZheZhaoEffectsPlay(): void {
-    const { cover, icon } = this.showEffects();
-    if (cover) {
-      cover.setContentSize(0, 0);
-      tween(cover).to(0.8, { width: COVER, height: COVER }).start();
-    }
-    if (icon) {
-      icon.angle = 0;
-      icon.scale = 0.9;
-      tween(icon)
-        .delay(0.2)
-        .to(0.3, { angle: 360, scale: 0 })
-        .call(() => {
-          icon.active = false;
-        })
-        .start();
-    }
-  }
-
-  viewZheZhaoEffectsClose(): void {
-    const { cover, icon } = this.showEffects();
-    if (cover) {
-      cover.setContentSize(COVER, COVER);
-      tween(cover).to(0.5, { width: 0, height: 0 }).start();
-    }
-    if (icon) {
-      icon.scale = 0;
-      icon.angle = 360;
-      tween(icon).to(0.3, { angle: 0, scale: 0.9 }).start();
-    }
+    } else done?.();
   }
 
   private showEffects(): { cover: Node | null; icon: Node | null } {
