@@ -1,6 +1,6 @@
 import { asset, comp, compRef, node, ref, type NodeData } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
-import { caption, clickTo, COVER_H, COVER_W, INK, picture, pill, spriteComp, text } from "../prefabs/common/uiParts";
+import { caption, clickTo, INK, picture, pill, shade, spriteComp, text } from "../prefabs/common/uiParts";
 
 const MENU = "Canvas";
 /** The customer-service line under the buttons. */
@@ -16,33 +16,31 @@ const PRIVACY_TEXT = [
   "六、联系我们\n如对本政策有任何疑问，请通过菜单下方的客服邮箱与我们联系。",
 ].join("\n\n");
 
-const click = (tag: string) => clickTo(MENU, "Menu", tag);
-
-const sprite = (path: string) => spriteComp(path);
+const click = (tag: string) => clickTo("Menu", tag, { target: MENU });
 
 /** A counter box of the top bar: its picture, its label and its plus button. */
 function counterBox(name: string, x: number, icon: string, labelName: string, tag: string, extra: NodeData[] = []): NodeData {
   return node(
     name,
     { x, y: 560, width: 230, height: 72 },
-    picture("bg", "Game/hud/box", 0, 0, 230, 72),
-    picture("icon", "Game/hud/" + icon, -92, 4, 60, 60),
-    text(labelName, name === "tiLiBox" ? "10" : "0", name === "tiLiBox" ? -20 : 6, 2, 34),
+    picture("bg", "Game/hud/box", { x: 0, y: 0, width: 230, height: 72 }),
+    picture("icon", "Game/hud/" + icon, { x: -92, y: 4, width: 60, height: 60 }),
+    text(labelName, name === "tiLiBox" ? "10" : "0", { x: name === "tiLiBox" ? -20 : 6, y: 2, fontSize: 34 }),
     ...extra,
-    picture("addBtn", "Game/hud/plus", 92, 4, 60, 60, { components: [click(tag)] }),
+    picture("addBtn", "Game/hud/plus", { x: 92, y: 4, width: 60, height: 60, components: [click(tag)] }),
   );
 }
 
 const goldBox = counterBox("goldBox", -150, "coin", "goidLabel", "金币获取");
-const tiLiBox = counterBox("tiLiBox", 150, "heart", "tiLiLabel", "体力获取", [text("tiLiTimeLabel", "", 34, 2, 24)]);
+const tiLiBox = counterBox("tiLiBox", 150, "heart", "tiLiLabel", "体力获取", [text("tiLiTimeLabel", "", { x: 34, y: 2, fontSize: 24 })]);
 
 /** The privacy policy: a window of text that scrolls under the finger, over a veil that takes every touch. */
 const privacyDialog = node(
   "dialogYinSi",
   { active: false },
-  node("shade", { width: COVER_W, height: COVER_H, components: [sprite("popups/shade"), comp("BlockInput")] }),
-  picture("panel", "menu/dialogPanel", 0, 0, 640, 1040),
-  text("heading", "《Vexmoor》隐私政策", 0, 440, 40),
+  shade(),
+  picture("panel", "menu/dialogPanel", { x: 0, y: 0, width: 640, height: 1040 }),
+  text("heading", "《Vexmoor》隐私政策", { x: 0, y: 440, fontSize: 40 }),
   node(
     "window",
     { y: -10, width: 560, height: 760, components: [comp("ScrollText")] },
@@ -53,8 +51,8 @@ const privacyDialog = node(
       components: [comp("Label", { string: PRIVACY_TEXT, fontSize: 28, lineHeight: 42, overflow: "resize-height", horizontalAlign: "left", verticalAlign: "top" })],
     }),
   ),
-  pill("okBtn", "menu/btnSmall", 0, -450, 240, 84, "我知道了", 34, click("关闭隐私协议")),
-  picture("closeBtn", "popups/close", 280, 480, 84, 84, { components: [click("关闭隐私协议")] }),
+  pill("okBtn", "menu/btnSmall", click("关闭隐私协议"), { x: 0, y: -450, width: 240, height: 84, caption: "我知道了", fontSize: 34 }),
+  picture("closeBtn", "popups/close", { x: 280, y: 480, width: 84, height: 84, components: [click("关闭隐私协议")] }),
 );
 
 /** Tips draw above the level select and every popup. */
@@ -82,11 +80,11 @@ const canvas = node(
   goldBox,
   tiLiBox,
   node("logo", { y: 320, width: 560, height: 240, components: [comp("Sprite", { spriteFrame: asset("resources", "LoadPackages/logo", "SpriteFrame") })] }),
-  picture("updateBadge", "menu/badge", 0, 150, 420, 64),
-  text("updateText", "关卡每日更新中...", 0, 150, 32),
-  pill("startBtn", "menu/btnStart", 0, -60, 440, 140, "开始游戏", 56, click("开始游戏")),
-  pill("levelBtn", "menu/btnSelect", 0, -240, 380, 116, "选择关卡", 46, click("关卡界面")),
-  pill("privacyBtn", "menu/btnSmall", -140, -470, 240, 84, "隐私政策", 32, click("显示隐私政策")),
+  picture("updateBadge", "menu/badge", { x: 0, y: 150, width: 420, height: 64 }),
+  text("updateText", "关卡每日更新中...", { x: 0, y: 150, fontSize: 32 }),
+  pill("startBtn", "menu/btnStart", click("开始游戏"), { x: 0, y: -60, width: 440, height: 140, caption: "开始游戏", fontSize: 56 }),
+  pill("levelBtn", "menu/btnSelect", click("关卡界面"), { x: 0, y: -240, width: 380, height: 116, caption: "选择关卡", fontSize: 46 }),
+  pill("privacyBtn", "menu/btnSmall", click("显示隐私政策"), { x: -140, y: -470, width: 240, height: 84, caption: "隐私政策", fontSize: 32 }),
   node(
     "yinsiBtn",
     {
@@ -94,12 +92,12 @@ const canvas = node(
       y: -470,
       width: 240,
       height: 84,
-      components: [sprite("menu/btnSmall"), comp("yinsi"), clickTo(MENU + "/yinsiBtn", "yinsi", "", "clickYinsiBtn")],
+      components: [spriteComp("menu/btnSmall"), comp("yinsi"), clickTo("yinsi", "", { target: MENU + "/yinsiBtn", handler: "clickYinsiBtn" })],
     },
-    picture("shield", "menu/shield", -78, 4, 44, 44),
-    { ...caption("隐私协议", 32), x: 22 },
+    picture("shield", "menu/shield", { x: -78, y: 4, width: 44, height: 44 }),
+    caption("隐私协议", 32, 22),
   ),
-  text("contact", CONTACT_TEXT, 0, -570, 26),
+  text("contact", CONTACT_TEXT, { x: 0, y: -570, fontSize: 26 }),
   privacyDialog,
   tipUI,
 );

@@ -1,6 +1,8 @@
-import { asset, comp, node, ref, type ComponentData, type NodeData } from "../../../src/engine/assets";
+import type { AnimationClip } from "../../../src/engine/anim/AnimationClip";
+import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions, type PropValue } from "../../../src/engine/assets";
 
-// Building blocks of the menu and the level select, in the look of the popups.
+// Pieces the menu, the level select and every popup are made of, in the shared frame style of
+// content/textures/popups/.
 
 export const INK = "#3a2e39";
 export const CREAM = "#fff6e8";
@@ -8,37 +10,27 @@ export const CREAM = "#fff6e8";
 export const COVER_W = 1440;
 export const COVER_H = 2560;
 
+/** A picture of the bundle "Texture". */
 export const frameRef = (path: string) => asset("Texture", path, "SpriteFrame");
 
 export const spriteComp = (path: string): ComponentData => comp("Sprite", { spriteFrame: frameRef(path) });
 
-/** A picture node. */
-export function picture(name: string, path: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData {
-  return node(name, { x, y, width, height, ...extra, components: [spriteComp(path), ...(extra.components ?? [])] });
+/** A node showing a picture of the bundle "Texture" stretched over its size. */
+export function picture(name: string, path: string, opts: NodeOptions = {}, ...children: NodeData[]): NodeData {
+  return node(name, { ...opts, components: [spriteComp(path), ...(opts.components ?? [])] }, ...children);
 }
 
-/** A bold label. */
-export function text(name: string, string: string, x: number, y: number, fontSize: number, colour = INK, extra: Partial<NodeData> = {}): NodeData {
-  return node(name, { x, y, color: colour, ...extra, components: [comp("Label", { string, fontSize, fontWeight: "bold" }), ...(extra.components ?? [])] });
+export interface ClickOptions {
+  /** The node holding the component, by path from the prefab's or scene's root; the root itself by default. */
+  target?: string;
+  handler?: string;
+  transition?: "scale" | "none";
 }
 
-/** A caption in cream with a dark outline, for coloured buttons. */
-export function caption(string: string, fontSize: number, y = 6): NodeData {
-  return node("caption", {
-    y,
-    color: CREAM,
-    components: [comp("Label", { string, fontSize, fontWeight: "bold", outlineWidth: 5, outlineColor: { r: 58, g: 46, b: 57, a: 255 } })],
-  });
-}
-
-/** A click on this node calls `handler` of the component `component` on the node at `target` with `tag`. */
-export function clickTo(target: string, component: string, tag: string, handler = "touchHanler"): ComponentData {
-  return comp("Button", { clickEvents: [{ target: ref(target), component, handler, customEventData: tag }] });
-}
-
-/** A pill button: its picture, its caption and its click. */
-export function pill(name: string, path: string, x: number, y: number, width: number, height: number, label: string, fontSize: number, click: ComponentData, ...children: NodeData[]): NodeData {
-  return node(name, { x, y, width, height, components: [spriteComp(path), click] }, caption(label, fontSize), ...children);
+/** A click on this node calls `touchHanler` (or `handler`) of the component `component` with `tag`. */
+export function clickTo(component: string, tag: string, opts: ClickOptions = {}): ComponentData {
+  const { target = "", handler = "touchHanler", transition } = opts;
+  return comp("Button", { ...(transition ? { transition } : {}), clickEvents: [{ target: ref(target), component, handler, customEventData: tag }] });
 }
 
 /** The dark veil over the whole window; it swallows every touch, or sends one as `click`. */
@@ -46,7 +38,82 @@ export function shade(click?: ComponentData): NodeData {
   return node("shade", { width: COVER_W, height: COVER_H, components: [spriteComp("popups/shade"), click ?? comp("BlockInput")] });
 }
 
-/** A title on the popup ribbon. */
-export function ribbonTitle(title: string, y: number): NodeData {
-  return node("title", { y, width: 460, height: 100, components: [spriteComp("popups/ribbon")] }, caption(title, 42, 8));
+export type TextOptions = NodeOptions & { fontSize?: number; overflow?: "none" | "resize-height" | "shrink" };
+
+/** A bold label, in ink unless `color` says otherwise. */
+export function text(name: string, string: string, opts: TextOptions = {}): NodeData {
+  const { fontSize = 36, overflow, ...rest } = opts;
+  return node(name, {
+    color: INK,
+    ...rest,
+    components: [comp("Label", { string, fontSize, fontWeight: "bold", ...(overflow ? { overflow } : {}) }), ...(rest.components ?? [])],
+  });
+}
+
+/** A caption in cream with a dark outline, for coloured buttons and ribbons. */
+export function caption(string: string, fontSize: number, x = 0, y = 6): NodeData {
+  return node("caption", {
+    x,
+    y,
+    color: CREAM,
+    components: [comp("Label", { string, fontSize, fontWeight: "bold", outlineWidth: 5, outlineColor: { r: 58, g: 46, b: 57, a: 255 } })],
+  });
+}
+
+/** The title ribbon across the top edge of a panel. */
+export function titleRibbon(title: string, y: number, fontSize = 44): NodeData {
+  return picture("title", "popups/ribbon", { y, width: 460, height: 100 }, caption(title, fontSize, 0, 8));
+}
+
+export interface PillOptions {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  active?: boolean;
+  caption: string;
+  captionX?: number;
+  fontSize?: number;
+}
+
+/**
+ * A pill button with its caption, by default the size of the popups' pills (340 by 110);
+ * `extra` nodes (icons) go on top of it.
+ */
+export function pill(name: string, path: string, click: ComponentData, opts: PillOptions, ...extra: NodeData[]): NodeData {
+  const { x = 0, y = 0, width = 340, height = 110, caption: captionText, captionX = 0, fontSize = 40, active } = opts;
+  return node(
+    name,
+    { x, y, width, height, ...(active === false ? { active: false } : {}), components: [spriteComp(path), click] },
+    caption(captionText, fontSize, captionX),
+    ...extra,
+  );
+}
+
+/** The round close button in a panel's corner. */
+export function closeButton(name: string, component: string, tag: string, x: number, y: number, active = true): NodeData {
+  return picture(name, "popups/close", { x, y, width: 84, height: 84, ...(active ? {} : { active: false }), components: [clickTo(component, tag)] });
+}
+
+/**
+ * The two variants of a video icon: `VideoIconDisplay` keeps the one of the build's channel
+ * (type 1 everywhere but Toutiao, type 2 there) and removes the other when it starts.
+ */
+export function videoIconPair(x: number, y: number, size = 1): NodeData[] {
+  const w = 56 * size;
+  const h = 44 * size;
+  return [
+    picture("videoIcon", "popups/videoIcon", { x, y, width: w, height: h, components: [comp("VideoIconDisplay", { id: 1 })] }),
+    picture("videoIconTT", "popups/videoIconTT", { x, y, width: w, height: h, components: [comp("VideoIconDisplay", { id: 2 })] }),
+  ];
+}
+
+/** A looping clip as a property value: clips are JSON data, the interface only lacks the index signature PropValue asks for. */
+export function clipData(clip: AnimationClip): PropValue {
+  return clip as unknown as PropValue;
+}
+
+/** An `Animation` that plays `clip` (looping) from the start. */
+export function looping(clip: AnimationClip): ComponentData {
+  return comp("Animation", { clips: [clipData(clip)], defaultClip: clip.name, playOnLoad: true });
 }

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { picture, pill, shade, text, titleRibbon } from "../popupParts";
+import { clickTo, picture, pill, shade, text, titleRibbon } from "../../../common/uiParts";
 
 const C = "AnswerPromptUI";
 
@@ -10,7 +10,7 @@ const prefab: PrefabModule = {
     "AnswerViewUI",
     { components: [comp(C, { currentNode: ref("panel"), textNode: ref("panel/textNode") })] },
     // A tap beside the panel closes the popup, like its back button.
-    shade({ component: C, tag: "返回" }),
+    shade(clickTo(C, "返回", { transition: "none" })),
     picture(
       "panel",
       "popups/panel",
@@ -20,7 +20,7 @@ const prefab: PrefabModule = {
       picture("bulb", "popups/bulb", { y: 190, width: 130, height: 146 }),
       picture("card", "popups/textCard", { y: 10, width: 520, height: 170 }),
       text("textNode", "", { y: 10, width: 480, height: 150, fontSize: 40, overflow: "shrink" }),
-      pill("returnBtn", "btnGreen", C, "返回", { y: -250, caption: "知道了" }),
+      pill("returnBtn", "popups/btnGreen", clickTo(C, "返回"), { y: -250, caption: "知道了" }),
     ),
   ),
 };

@@ -1,6 +1,6 @@
 import { comp, compRef, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, closeButton, picture, pill, popupFrame, shade, SHADE_H, SHADE_W, text, titleRibbon } from "../popupParts";
+import { clickTo, closeButton, COVER_H, COVER_W, frameRef, picture, pill, shade, text, titleRibbon } from "../../../common/uiParts";
 
 const C = "FenXiang";
 
@@ -11,7 +11,7 @@ const prefab: PrefabModule = {
     {
       components: [
         comp(C, {
-          bgImgAll: [popupFrame("shareBg1"), popupFrame("shareBg2")],
+          bgImgAll: [frameRef("popups/shareBg1"), frameRef("popups/shareBg2")],
           bgImg: compRef("FenXiangnode/bgImg", "Sprite"),
           lightNode: ref("light"),
           FenXiangnode: ref("FenXiangnode"),
@@ -30,10 +30,10 @@ const prefab: PrefabModule = {
       // A tap on the picture shares too, when the Toutiao build shows the picture that invites it.
       picture("bgImg", "popups/shareBg1", { y: 110, width: 520, height: 360, components: [clickTo(C, "背景点击", { transition: "none" })] }),
       text("tip", "把刚才的精彩瞬间分享给好友吧", { y: -130, fontSize: 30 }),
-      pill("shareBtn", "btnGreen", C, "分享", { y: -260, caption: "分享", fontSize: 48 }),
+      pill("shareBtn", "popups/btnGreen", clickTo(C, "分享"), { y: -260, caption: "分享", fontSize: 48 }),
     ),
     // The camera flash over everything; it starts clear.
-    picture("light", "popups/flash", { opacity: 0, width: SHADE_W, height: SHADE_H }),
+    picture("light", "popups/flash", { opacity: 0, width: COVER_W, height: COVER_H }),
   ),
 };
 

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
+import { clickTo, closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
 
 const C = "GoldView";
 
@@ -19,7 +19,7 @@ const prefab: PrefabModule = {
       picture("goldPile", "popups/goldPile", { y: 170, width: 260, height: 200 }),
       node("amount", { y: 20 }, picture("coin", "popups/coin", { x: -70, width: 60, height: 60 }), text("label", "+500", { x: 30, fontSize: 48 })),
       text("offer", "看完视频即可领取", { y: -60, fontSize: 30 }),
-      pill("lingQuBtn", "btnOrange", C, "领取", { y: -250, caption: "领取", captionX: -24, transition: "none" }, ...videoIconPair(100, 6)),
+      pill("lingQuBtn", "popups/btnOrange", clickTo(C, "领取", { transition: "none" }), { y: -250, caption: "领取", captionX: -24 }, ...videoIconPair(100, 6)),
     ),
   ),
 };

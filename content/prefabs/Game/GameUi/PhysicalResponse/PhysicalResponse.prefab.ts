@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
+import { clickTo, closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
 
 const C = "PhysicalResponse";
 
@@ -18,7 +18,7 @@ const prefab: PrefabModule = {
       closeButton("closeBtn", C, "返回", 262, 262),
       picture("heart", "popups/heartBig", { y: 120, width: 160, height: 160 }),
       text("tip", "看一段视频，体力立即回满", { y: -10, fontSize: 32 }),
-      pill("claimBtn", "btnGreen", C, "立即回满", { y: -150, caption: "立即回满", captionX: -24, fontSize: 44 }, ...videoIconPair(110, 6)),
+      pill("claimBtn", "popups/btnGreen", clickTo(C, "立即回满"), { y: -150, caption: "立即回满", captionX: -24, fontSize: 44 }, ...videoIconPair(110, 6)),
     ),
   ),
 };

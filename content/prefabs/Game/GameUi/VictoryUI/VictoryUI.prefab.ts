@@ -1,7 +1,7 @@
 import { WrapMode, type AnimationClip, type ClipCurve } from "../../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
+import { clickTo, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
 
 const C = "VictoryUI";
 const PANEL = "node";
@@ -81,11 +81,11 @@ const prefab: PrefabModule = {
         picture("coin", "popups/coin", { x: -60, width: 56, height: 56 }),
         text("amount", "+50", { x: 30, fontSize: 40 }),
       ),
-      pill("doubleBtn", "btnOrange", C, "双倍领取", { y: -150, caption: "双倍领取", captionX: -26, transition: "none" }, ...videoIconPair(120, 6)),
-      pill("nextBtn", "btnGreen", C, "下一关", { y: -270, caption: "下一关" }),
+      pill("doubleBtn", "popups/btnOrange", clickTo(C, "双倍领取", { transition: "none" }), { y: -150, caption: "双倍领取", captionX: -26 }, ...videoIconPair(120, 6)),
+      pill("nextBtn", "popups/btnGreen", clickTo(C, "下一关"), { y: -270, caption: "下一关" }),
       picture("tiLiIconNode", "popups/victory/staminaMinus", { x: 240, y: -270, width: 120, height: 64 }),
-      pill("returnMenuBtn", "btnBlueSmall", C, "返回主菜单", { x: -140, y: -385, width: 260, height: 100, caption: "返回主菜单", fontSize: 34 }),
-      pill("shareBtn", "btnPinkSmall", C, "分享", { x: 140, y: -385, width: 260, height: 100, caption: "分享", fontSize: 34 }),
+      pill("returnMenuBtn", "popups/btnBlueSmall", clickTo(C, "返回主菜单"), { x: -140, y: -385, width: 260, height: 100, caption: "返回主菜单", fontSize: 34 }),
+      pill("shareBtn", "popups/btnPinkSmall", clickTo(C, "分享"), { x: 140, y: -385, width: 260, height: 100, caption: "分享", fontSize: 34 }),
     ),
   ),
 };

@@ -1,7 +1,7 @@
 import { WrapMode, type AnimationClip } from "../../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, closeButton, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../popupParts";
+import { clickTo, closeButton, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
 
 const C = "VideoTiShiFei";
 
@@ -43,7 +43,7 @@ const prefab: PrefabModule = {
       text("offer", "看个视频，马上知道答案", { y: 20, fontSize: 34 }),
       // The frame around the video button: a tap on it counts only while the mis-click switch is on.
       picture("bottomFrame", "popups/textCard", { y: -200, width: 540, height: 170, components: [clickTo(C, "底框点击", { transition: "none" })] }),
-      pill("tipBtn", "btnOrange", C, "提示", { y: -200, caption: "看视频提示", captionX: -26, fontSize: 36 }, ...videoIconPair(120, 6)),
+      pill("tipBtn", "popups/btnOrange", clickTo(C, "提示"), { y: -200, caption: "看视频提示", captionX: -26, fontSize: 36 }, ...videoIconPair(120, 6)),
       picture("xiaoShouNode", "Game/guide/hand", { x: 120, y: -240, width: 104, height: 136, anchorX: 0.27, anchorY: 0.95, components: [looping(POINT)] }),
     ),
   ),
