@@ -90,9 +90,27 @@ export function pill(name: string, path: string, click: ComponentData, opts: Pil
   );
 }
 
-/** The round close button in a panel's corner. */
-export function closeButton(name: string, component: string, tag: string, x: number, y: number, active = true): NodeData {
-  return picture(name, "popups/close", { x, y, width: 84, height: 84, ...(active ? {} : { active: false }), components: [clickTo(component, tag)] });
+/** The popups' panels, all 600 wide: the small one holds a few buttons, the tall one a picture too. */
+const PANELS = {
+  small: { path: "popups/panelSmall", height: 600, ribbonY: 290, closeY: 262 },
+  tall: { path: "popups/panel", height: 760, ribbonY: 350, closeY: 342 },
+} as const;
+
+export interface PanelOptions {
+  /** The round close button in the top right corner: its name, and the tag its click sends to `component`. */
+  close?: { name: string; component: string; tag: string };
+}
+
+/**
+ * A popup's panel: it keeps its own taps (only the shade around it may close the popup), carries
+ * the title ribbon across its top edge and, when asked, the close button in its corner.
+ */
+export function panel(name: string, size: keyof typeof PANELS, title: string, opts: PanelOptions, ...children: NodeData[]): NodeData {
+  const { path, height, ribbonY, closeY } = PANELS[size];
+  const close = opts.close
+    ? [picture(opts.close.name, "popups/close", { x: 262, y: closeY, width: 84, height: 84, components: [clickTo(opts.close.component, opts.close.tag)] })]
+    : [];
+  return picture(name, path, { width: 600, height, components: [comp("BlockInput")] }, titleRibbon(title, ribbonY), ...close, ...children);
 }
 
 /**

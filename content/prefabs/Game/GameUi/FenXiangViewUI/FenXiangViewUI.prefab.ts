@@ -1,6 +1,6 @@
 import { comp, compRef, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, closeButton, COVER_H, COVER_W, frameRef, picture, pill, shade, text, titleRibbon } from "../../../common/uiParts";
+import { clickTo, COVER_H, COVER_W, frameRef, panel, picture, pill, shade, text } from "../../../common/uiParts";
 
 const C = "FenXiang";
 
@@ -21,12 +21,11 @@ const prefab: PrefabModule = {
       ],
     },
     shade(),
-    picture(
+    panel(
       "FenXiangnode",
-      "popups/panel",
-      { width: 600, height: 760, components: [comp("BlockInput")] },
-      titleRibbon("分享录屏", 350),
-      closeButton("returnBtn", C, "返回", 262, 342),
+      "tall",
+      "分享录屏",
+      { close: { name: "returnBtn", component: C, tag: "返回" } },
       // A tap on the picture shares too, when the Toutiao build shows the picture that invites it.
       picture("bgImg", "popups/shareBg1", { y: 110, width: 520, height: 360, components: [clickTo(C, "背景点击", { transition: "none" })] }),
       text("tip", "把刚才的精彩瞬间分享给好友吧", { y: -130, fontSize: 30 }),

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
+import { clickTo, panel, picture, pill, shade, text, videoIconPair } from "../../../common/uiParts";
 
 const C = "GoldView";
 
@@ -10,12 +10,11 @@ const prefab: PrefabModule = {
     "GoldView",
     { components: [comp(C, { currentNode: ref("panel"), returnBtn: ref("panel/returnBtn"), lingQuBtn: ref("panel/lingQuBtn") })] },
     shade(),
-    picture(
+    panel(
       "panel",
-      "popups/panel",
-      { width: 600, height: 760 },
-      titleRibbon("免费金币", 350),
-      closeButton("returnBtn", C, "返回", 262, 342),
+      "tall",
+      "免费金币",
+      { close: { name: "returnBtn", component: C, tag: "返回" } },
       picture("goldPile", "popups/goldPile", { y: 170, width: 260, height: 200 }),
       node("amount", { y: 20 }, picture("coin", "popups/coin", { x: -70, width: 60, height: 60 }), text("label", "+500", { x: 30, fontSize: 48 })),
       text("offer", "看完视频即可领取", { y: -60, fontSize: 30 }),

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, closeButton, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
+import { clickTo, panel, picture, pill, shade, text, videoIconPair } from "../../../common/uiParts";
 
 const C = "PhysicalResponse";
 
@@ -10,12 +10,11 @@ const prefab: PrefabModule = {
     "PhysicalResponse",
     { components: [comp(C, { currentNode: ref("currentNode") })] },
     shade(),
-    picture(
+    panel(
       "currentNode",
-      "popups/panelSmall",
-      { width: 600, height: 600, components: [comp("BlockInput")] },
-      titleRibbon("体力回复", 290),
-      closeButton("closeBtn", C, "返回", 262, 262),
+      "small",
+      "体力回复",
+      { close: { name: "closeBtn", component: C, tag: "返回" } },
       picture("heart", "popups/heartBig", { y: 120, width: 160, height: 160 }),
       text("tip", "看一段视频，体力立即回满", { y: -10, fontSize: 32 }),
       pill("claimBtn", "popups/btnGreen", clickTo(C, "立即回满"), { y: -150, caption: "立即回满", captionX: -24, fontSize: 44 }, ...videoIconPair(110, 6)),

@@ -1,7 +1,7 @@
 import { WrapMode, type AnimationClip } from "../../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, closeButton, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
+import { clickTo, looping, panel, picture, pill, shade, text, videoIconPair } from "../../../common/uiParts";
 
 const C = "VideoTiShiFei";
 
@@ -33,12 +33,11 @@ const prefab: PrefabModule = {
     },
     // Only the back button closes the offer: a tap on the shade does nothing.
     shade(),
-    picture(
+    panel(
       "panel",
-      "popups/panel",
-      { width: 600, height: 760, components: [comp("BlockInput")] },
-      titleRibbon("卡关了吗", 350),
-      closeButton("returnNode", C, "返回", 262, 342),
+      "tall",
+      "卡关了吗",
+      { close: { name: "returnNode", component: C, tag: "返回" } },
       picture("bulb", "popups/bulb", { y: 180, width: 150, height: 168 }),
       text("offer", "看个视频，马上知道答案", { y: 20, fontSize: 34 }),
       // The frame around the video button: a tap on it counts only while the mis-click switch is on.
