@@ -180,6 +180,36 @@ describe("erase events", () => {
     expect(distractor!.node.active).toBe(false);
   });
 
+  it.each<[string, string[], string[]]>([
+    ["eraseReset", [], ["t", "d"]],
+    ["eraseCloseAll", ["t"], []],
+    ["eraseCloseAll1", ["d"], []],
+    ["eraseCloseAll2", ["t", "d"], []],
+    ["eraseResetYes", [], ["t"]],
+    ["eraseResetNo", [], ["d"]],
+  ])("%s hides %j and resets %j, by kind", (event, hidden, reset) => {
+    const layers = scene({ name: "t", eraseBoo: true }, { name: "d", eraseBoo: false, eraseProportion: 10 });
+    stroke([{ x: -50, y: -10 }, { x: 10, y: -10 }]);
+    director.emit(event);
+    for (const l of layers) {
+      const name = l.node.name;
+      expect(l.node.active).toBe(!hidden.includes(name));
+      expect(hitCells(l)).toEqual(reset.includes(name) ? [] : [0, 2]);
+      expect(labelOf(l)).toBe(reset.includes(name) ? "已经刮开了 0%" : "已经刮开了 34%");
+    }
+  });
+
+  it("a layer wired without its mask or share label says so once and still judges", () => {
+    const [layer] = scene({ eraseProportion: 30 });
+    layer!.eraseMaskNode = null;
+    layer!.progerss = null;
+    stroke([{ x: -50, y: -10 }, { x: 10, y: -10 }]);
+    director.emit("eraseReset");
+    stroke([{ x: -50, y: -10 }, { x: 10, y: -10 }]);
+    expect(layer!.eraseErrorBoo).toBe(true);
+    expect(h.warnings).toEqual(['Erase "holder0/layer0": 遮罩节点 is not set']);
+  });
+
   it("a layer that starts hidden ignores everything until it is first shown", () => {
     const [layer] = scene({ active: false, eraseBoo: false });
     stroke([{ x: -50, y: -10 }, { x: 10, y: -10 }]);
