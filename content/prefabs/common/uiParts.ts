@@ -1,4 +1,4 @@
-import type { AnimationClip } from "../../../src/engine/anim/AnimationClip";
+import { WrapMode, type AnimationClip, type ClipCurve } from "../../../src/engine/anim/AnimationClip";
 import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions, type PropValue } from "../../../src/engine/assets";
 
 // Pieces the menu, the level select and every popup are made of, in the shared frame style of
@@ -15,7 +15,7 @@ export const frameRef = (path: string) => asset("Texture", path, "SpriteFrame");
 
 export const spriteComp = (path: string): ComponentData => comp("Sprite", { spriteFrame: frameRef(path) });
 
-/** A node showing a picture of the bundle "Texture" stretched over its size. */
+/** A node showing a picture of the bundle "Texture", stretched over its size; without a size it takes the picture's. */
 export function picture(name: string, path: string, opts: NodeOptions = {}, ...children: NodeData[]): NodeData {
   return node(name, { ...opts, components: [spriteComp(path), ...(opts.components ?? [])] }, ...children);
 }
@@ -126,7 +126,12 @@ export function videoIconPair(x: number, y: number, size = 1): NodeData[] {
   ];
 }
 
-/** A looping clip as a property value: clips are JSON data, the interface only lacks the index signature PropValue asks for. */
+/** A clip that plays round and round at normal speed. */
+export function loopClip(name: string, duration: number, curves: ClipCurve[]): AnimationClip {
+  return { name, duration, wrapMode: WrapMode.Loop, speed: 1, curves };
+}
+
+/** A clip as a property value: clips are JSON data, the interface only lacks the index signature PropValue asks for. */
 export function clipData(clip: AnimationClip): PropValue {
   return clip as unknown as PropValue;
 }

@@ -1,7 +1,8 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
-import { handHolder, praiseTemplate, sprite } from "./parts";
+import { picture } from "../../common/uiParts";
+import { handHolder, praiseTemplate } from "./parts";
 
 // Display 2: a boy with a face mask. The mask is the one target layer (3 by 2 cells, half of
 // them: a sweep across); once it is gone the calm boy (renNode1) gives way to the laughing one
@@ -14,10 +15,10 @@ const prefab: PrefabModule = {
   data: node(
     "Level102",
     { components: [comp("Level102", { eraseNodeAll: [ref("eraseNode1")] })] },
-    sprite("background", "Game/level102/background", { width: 720, height: 1280 }),
-    sprite("renNode1", "Game/level102/boyCalm", { ...BOY, width: 400, height: 560 }),
-    sprite("renNode2", "Game/level102/boyLaughing", { ...BOY, active: false, width: 400, height: 560 }),
-    sprite("hedge", "Game/level102/hedge", { x: 0, y: BOY.y - 300, width: 720, height: 200 }),
+    picture("background", "Game/level102/background", { width: 720, height: 1280 }),
+    picture("renNode1", "Game/level102/boyCalm", { ...BOY, width: 400, height: 560 }),
+    picture("renNode2", "Game/level102/boyLaughing", { ...BOY, active: false, width: 400, height: 560 }),
+    picture("hedge", "Game/level102/hedge", { x: 0, y: BOY.y - 300, width: 720, height: 200 }),
     eraseLayer({
       name: "eraseNode1",
       ...MASK,
@@ -25,7 +26,7 @@ const prefab: PrefabModule = {
       height: 160,
       eraseBoo: true,
       eraseProportion: 50,
-      picture: sprite("faceMask", "Game/level102/faceMask", { width: 240, height: 160 }),
+      picture: picture("faceMask", "Game/level102/faceMask", { width: 240, height: 160 }),
     }),
     praiseTemplate(0, 200),
     handHolder(MASK.x, MASK.y),

@@ -1,7 +1,8 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
-import { praiseTemplate, sprite } from "./parts";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
 
 // Display 3: a boulder blocks the road. The boulder is the one target layer (3 by 3 cells, four
 // of them: more than one straight sweep); once it is gone the car (cheNode, left of the boulder)
@@ -13,8 +14,8 @@ const prefab: PrefabModule = {
   data: node(
     "Level104",
     { components: [comp("Level104", { eraseNodeAll: [ref("eraseNode1")] })] },
-    sprite("background", "Game/level104/background", { width: 720, height: 1280 }),
-    sprite("cheNode", "Game/level104/car", { x: -200, y: ROAD_Y, width: 240, height: 150 }),
+    picture("background", "Game/level104/background", { width: 720, height: 1280 }),
+    picture("cheNode", "Game/level104/car", { x: -200, y: ROAD_Y, width: 240, height: 150 }),
     eraseLayer({
       name: "eraseNode1",
       x: 140,
@@ -23,7 +24,7 @@ const prefab: PrefabModule = {
       height: 240,
       eraseBoo: true,
       eraseProportion: 40,
-      picture: sprite("boulder", "Game/level104/boulder", { width: 240, height: 240 }),
+      picture: picture("boulder", "Game/level104/boulder", { width: 240, height: 240 }),
     }),
     praiseTemplate(0, 200),
   ),

@@ -1,19 +1,13 @@
-import { WrapMode, type AnimationClip, type ClipCurve } from "../../../../../src/engine/anim/AnimationClip";
+import type { ClipCurve } from "../../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
+import { clickTo, loopClip, looping, picture, pill, shade, text, titleRibbon, videoIconPair } from "../../../common/uiParts";
 
 const C = "VictoryUI";
 const PANEL = "node";
 
 /** The rays behind the trophy turn slowly, for as long as the popup shows. */
-const RAYS_TURN: AnimationClip = {
-  name: "victoryRays",
-  duration: 12,
-  wrapMode: WrapMode.Loop,
-  speed: 1,
-  curves: [{ path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 12, value: -360 }] }],
-};
+const RAYS_TURN = loopClip("victoryRays", 12, [{ path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 12, value: -360 }] }]);
 
 /** Where the sparkles twinkle around the trophy, and when in the 1.6 s round each one starts to grow. */
 const SPARKLES: { x: number; y: number; size: number; at: number }[] = [
@@ -34,13 +28,11 @@ function twinkle(path: string, at: number): ClipCurve[] {
   ];
 }
 
-const SPARKLE_CLIP: AnimationClip = {
-  name: "victorySparkles",
-  duration: 1.6,
-  wrapMode: WrapMode.Loop,
-  speed: 1,
-  curves: SPARKLES.flatMap((_, i) => twinkle("sparkle" + i, SPARKLES[i]!.at)),
-};
+const SPARKLE_CLIP = loopClip(
+  "victorySparkles",
+  1.6,
+  SPARKLES.flatMap((_, i) => twinkle("sparkle" + i, SPARKLES[i]!.at)),
+);
 
 const particles = node(
   "particles",

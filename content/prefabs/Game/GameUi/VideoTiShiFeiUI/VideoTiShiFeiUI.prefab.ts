@@ -1,21 +1,14 @@
-import { WrapMode, type AnimationClip } from "../../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../../src/engine/assets";
 import type { PrefabModule } from "../../../../bundles/contentTypes";
-import { clickTo, looping, panel, picture, pill, shade, text, videoIconPair } from "../../../common/uiParts";
+import { clickTo, loopClip, looping, panel, picture, pill, shade, text, videoIconPair } from "../../../common/uiParts";
 
 const C = "VideoTiShiFei";
 
 /** The hand taps towards the video button, over and over. */
-const POINT: AnimationClip = {
-  name: "offerHand",
-  duration: 0.8,
-  wrapMode: WrapMode.Loop,
-  speed: 1,
-  curves: [
-    { path: "", property: "y", keys: [{ time: 0, value: -240 }, { time: 0.4, value: -215 }, { time: 0.8, value: -240 }] },
-    { path: "", property: "scale", keys: [{ time: 0, value: 1 }, { time: 0.4, value: 0.92 }, { time: 0.8, value: 1 }] },
-  ],
-};
+const POINT = loopClip("offerHand", 0.8, [
+  { path: "", property: "y", keys: [{ time: 0, value: -240 }, { time: 0.4, value: -215 }, { time: 0.8, value: -240 }] },
+  { path: "", property: "scale", keys: [{ time: 0, value: 1 }, { time: 0.4, value: 0.92 }, { time: 0.8, value: 1 }] },
+]);
 
 const prefab: PrefabModule = {
   path: "Game/GameUi/VideoTiShiFeiUI/VideoTiShiFeiUI",
