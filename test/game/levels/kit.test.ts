@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../src/engine";
+import { director, Touch, type Node, type Vec2 } from "../../../src/engine";
 import { comp, node, sceneFromData, type NodeData } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import "../../../src/engine/anim";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { LevelScript, registerLevel, type CloseEvent, type FountainForm, type Reveal } from "../../../src/game/View/game/level/kit";
-import "../../../src/game/View/game/level/public/Erase";
+import { Erase } from "../../../src/game/View/game/level/public/Erase";
+import { eraseLayer } from "../../../content/prefabs/common/eraseLayer";
+import "../../../src/engine/ui";
 
 /** A level whose win is whatever the test gives it; its layer list is empty, so the first judge wins. */
 class KitProbeLevel extends LevelScript {
@@ -248,5 +250,51 @@ describe("reveal words", () => {
     expect(level.node.children.some((n) => n.name === "effectsNode" && n.active)).toBe(true);
     expect(h.warnings.some((w) => w.includes("broken reveal"))).toBe(true);
     expect(h.warnings).toContain("KitProbeLevel: no tip manager in this scene, win tip not shown");
+  });
+});
+
+describe("the all-right judge", () => {
+  // A target and a distractor of three 80-unit cells each (columns from x -120), the level root
+  // at the scene's origin; two cells are 67 %, over either threshold of 60.
+  beforeEach(() => {
+    const layer = (name: string, y: number, eraseBoo: boolean): NodeData =>
+      eraseLayer({ name, x: 0, y, width: 240, height: 80, eraseBoo, eraseProportion: 60, picture: plain("picture"), parentPath: "Level" });
+    director.registerScene("JudgeProbe", () =>
+      sceneFromData("JudgeProbe", node("JudgeProbe", {}, node("Level", { components: [comp("KitProbeLevel")] }, layer("target", 0, true), layer("distractor", 200, false)))),
+    );
+    h.loadScene("JudgeProbe");
+    level = h.find("Level").getComponent(KitProbeLevel)!;
+    level.eraseNodeAll = [h.find("Level/target"), h.find("Level/distractor")];
+  });
+
+  /** One finger through the points, relayed and judged as the play screen does it. */
+  function lift(points: readonly Vec2[]): void {
+    const [first, ...rest] = points;
+    const touch = new Touch(1, first!.x, first!.y);
+    director.emit("touchBeginHandler", touch);
+    for (const p of rest) {
+      touch._prev = touch._loc;
+      touch._loc = { ...p };
+      director.emit("touchMoveHandler", touch);
+    }
+    director.emit("touchEndHandler", touch);
+    if (!OperationData.instance.isWinBoo) director.emit("eraseJudge");
+  }
+
+  it.each<[string, Vec2[][], boolean]>([
+    ["rubs the target in one stroke and leaves the distractor below its threshold", [[{ x: -60, y: 0 }, { x: 60, y: 0 }]], true],
+    ["rubs the target past its threshold only over two strokes", [[{ x: -100, y: 0 }, { x: -60, y: 0 }], [{ x: 60, y: 0 }, { x: 100, y: 0 }]], false],
+    ["finishes the target but takes the distractor to its threshold", [[{ x: -60, y: 0 }, { x: 60, y: 0 }, { x: 60, y: 200 }, { x: -60, y: 200 }]], false],
+    ["taps beside every layer", [[{ x: 300, y: -300 }]], false],
+  ])("%s: won %s", (_, strokes, won) => {
+    let resets = 0;
+    director.on("eraseReset", () => resets++);
+    for (const points of strokes) lift(points);
+    const data = OperationData.instance;
+    expect([data.isWinBoo, data.finishBoo]).toEqual([won, won]);
+    expect(resets).toBe(won ? 0 : strokes.length);
+    if (!won) {
+      for (const n of level.eraseNodeAll) expect(n.getComponent(Erase)!.polygonPointsList.some((c) => c.isHit)).toBe(false);
+    }
   });
 });
