@@ -1,13 +1,3 @@
-import { asset, comp, node } from "../../../src/engine/assets";
-import type { PrefabModule } from "../../bundles/contentTypes";
+import { answerTipPrefab } from "./answerTip";
 
-const prefab: PrefabModule = {
-  path: "Tip/DuiTipPrefab",
-  data: node("DuiTipPrefab", {
-    width: 300,
-    height: 300,
-    components: [comp("Sprite", { spriteFrame: asset("Texture", "Tip/dui", "SpriteFrame") }), comp("DuiTip")],
-  }),
-};
-
-export default prefab;
+export default answerTipPrefab("DuiTipPrefab", "dui", "DuiTip");
