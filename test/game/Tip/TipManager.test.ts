@@ -3,6 +3,7 @@ import { director, Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
+import { CuoWuTip } from "../../../src/game/View/Tip/CuoWuTip";
 import { DuiTip } from "../../../src/game/View/Tip/DuiTip";
 import { TextaddTip } from "../../../src/game/View/Tip/TextaddTip";
 import { TipManager } from "../../../src/game/View/Tip/TipManager";
@@ -81,6 +82,36 @@ describe("right tip", () => {
     }
     gameUi.addChild(new Node("latePopup"));
     expect(gameUi.drawOrder[gameUi.drawOrder.length - 1]!.name).toBe("TipUI");
+  });
+});
+
+describe("wrong tip", () => {
+  it.each([
+    ["shown", false],
+    ["whose prefab cannot be loaded", true],
+  ])("%s: sounds nothing, stays where its prefab puts it, blocks input and calls back 2.5 s on", async (_, fails) => {
+    h = await playFixture();
+    if (fails) h.assets.simulation.failAsset("Prefab", "Tip/CuoWuTipPrefab");
+    // The right tip's place: the wrong tip does not go there.
+    OperationData.instance.duiGouX = 120;
+    const plays = h.audio.plays.length;
+    const calls: { self: unknown; blocked: boolean }[] = [];
+    const caller = { name: "level script" };
+    tips().addUITip({
+      name: "错误",
+      method: function (this: unknown) {
+        calls.push({ self: this, blocked: OperationData.instance.finishBoo });
+      },
+      caller,
+    });
+    h.advance(2.45);
+    expect(calls).toEqual([]);
+    expect(OperationData.instance.finishBoo).toBe(true);
+    if (!fails) expect(tipLayer().children.find((c) => c.getComponent(CuoWuTip))!.position).toEqual({ x: 0, y: 0 });
+    h.advance(0.2);
+    expect(calls).toEqual([{ self: caller, blocked: true }]);
+    expect(OperationData.instance.finishBoo).toBe(false);
+    expect(h.audio.plays.slice(plays)).toEqual([]);
   });
 });
 
