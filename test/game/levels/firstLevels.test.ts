@@ -5,7 +5,8 @@ import { OperationData } from "../../../src/game/Data/OperationData";
 import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
 import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { Tool } from "../../../src/game/Util/Tool";
-import { openLevel, strokeOn, without, type OpenLevel } from "./levelFixture";
+import { SceneManager } from "../../../src/game/View/SceneManager";
+import { LEVEL_HOLDER, openLevel, strokeOn, without, type OpenLevel } from "./levelFixture";
 
 /**
  * The first three levels, each with a stroke that solves it and one that does not, both in the
@@ -170,6 +171,20 @@ describe.each(LEVELS.filter((c) => c.hand))("display $display ($prefab), tutoria
     expect(holder.opacity).toBe(0);
     h.touchEnd(q!.x, q!.y);
     expect(holder.opacity).toBe(255);
+  });
+});
+
+describe("moving on from a level with the tutorial hand", () => {
+  it("lets go of the hand at the switch, so the next level's touches leave it alone", async () => {
+    open = await openLevel(1, "Level101");
+    const { h } = open;
+    expect(GameUi.shouZhiNode).not.toBeNull();
+    OperationData.instance.levelNum = 3;
+    SceneManager.instance.jumpScene("游戏场景");
+    expect(GameUi.shouZhiNode).toBeNull();
+    h.until(() => h.tryFind(`${LEVEL_HOLDER}/Level104`) !== null, 5, "Level104");
+    h.frames(1);
+    expect(GameUi.shouZhiNode).toBeNull();
   });
 });
 
