@@ -36,7 +36,7 @@ type PopupField =
   | "videoTipViewNode"
   | "physicalResponseViewNode";
 
-interface PopupSpec {
+interface PopupEntry {
   /** Path in the bundle "Prefab". */
   prefab: string;
   field: PopupField;
@@ -45,7 +45,7 @@ interface PopupSpec {
 }
 
 /** The popups of the play screen by popup key. */
-const POPUPS: Readonly<Record<string, PopupSpec>> = {
+const POPUPS: Readonly<Record<string, PopupEntry>> = {
   胜利界面: { prefab: "Game/GameUi/VictoryUI/VictoryUI", field: "victoryViewNode", front: true },
   答案提示界面: { prefab: "Game/GameUi/AnswerViewUI/AnswerViewUI", field: "tipViewNode", front: false },
   金币获取界面: { prefab: "Game/GameUi/GoldViewUI/GoldView", field: "goldViewNode", front: false },
@@ -55,7 +55,7 @@ const POPUPS: Readonly<Record<string, PopupSpec>> = {
   体力回复界面: { prefab: "Game/GameUi/PhysicalResponse/PhysicalResponse", field: "physicalResponseViewNode", front: true },
 };
 
-function popupOf(key: string): PopupSpec | null {
+function popupOf(key: string): PopupEntry | null {
   return Object.prototype.hasOwnProperty.call(POPUPS, key) ? POPUPS[key]! : null;
 }
 
@@ -283,36 +283,36 @@ export class GameUi extends Component {
   }
 
   private openPopup(key: string): void {
-    const spec = popupOf(key);
-    if (!spec) return;
-    const kept = this[spec.field];
+    const entry = popupOf(key);
+    if (!entry) return;
+    const kept = this[entry.field];
     if (kept?.isValid) {
       kept.active = true;
-      if (spec.front) kept.zIndex = this.zIndexNum++;
+      if (entry.front) kept.zIndex = this.zIndexNum++;
       return;
     }
     if (this._loadingPopups.has(key)) return;
     this._loadingPopups.add(key);
     Res.instance.loadPrefab(
       "Prefab",
-      spec.prefab,
-      (popup) => this.placePopup(key, spec, popup),
+      entry.prefab,
+      (popup) => this.placePopup(key, entry, popup),
       this,
       // A failed load leaves the field empty, so the next request tries again.
       () => this._loadingPopups.delete(key),
     );
   }
 
-  private placePopup(key: string, spec: PopupSpec, popup: Node): void {
+  private placePopup(key: string, entry: PopupEntry, popup: Node): void {
     this._loadingPopups.delete(key);
     if (!this.isValid) {
       // The scene ended while the popup was loading.
       popup.destroy();
       return;
     }
-    this[spec.field] = popup;
+    this[entry.field] = popup;
     this.node.addChild(popup);
-    if (spec.front) popup.zIndex = this.zIndexNum++;
+    if (entry.front) popup.zIndex = this.zIndexNum++;
   }
 
   /** The eraser's parent is centred on the window. */
