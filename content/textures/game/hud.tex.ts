@@ -1,20 +1,9 @@
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import type { TextureEntry } from "../../bundles/contentTypes";
 import { INK, svgDoc } from "../levels/art/style";
+import { coin, pillButton, videoIcon } from "../popups/popupArt";
 
 // The play screen's HUD: flat pastel pieces with a dark outline, big enough for a thumb.
-
-/** A rounded pill button with a darker bottom edge. */
-function pill(width: number, height: number, face: string, edge: string): string {
-  const r = height / 2 - 4;
-  return svgDoc(
-    width,
-    height,
-    `<rect x="4" y="12" width="${width - 8}" height="${height - 16}" rx="${r}" fill="${edge}" stroke="${INK}" stroke-width="5"/>
-     <rect x="4" y="4" width="${width - 8}" height="${height - 20}" rx="${r}" fill="${face}" stroke="${INK}" stroke-width="5"/>
-     <rect x="${r}" y="14" width="${width - 2 * r}" height="10" rx="5" fill="#ffffff" opacity="0.45"/>`,
-  );
-}
 
 /** A round button with a darker bottom edge and `body` drawn on its face. */
 function roundButton(size: number, face: string, edge: string, body: string): string {
@@ -52,15 +41,6 @@ const box = svgDoc(
    <rect x="4" y="4" width="222" height="58" rx="29" fill="#fff6e8" stroke="${INK}" stroke-width="5"/>`,
 );
 
-const coin = svgDoc(
-  64,
-  64,
-  `<circle cx="32" cy="34" r="26" fill="#e6a21c" stroke="${INK}" stroke-width="5"/>
-   <circle cx="32" cy="30" r="25" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>
-   <circle cx="32" cy="30" r="14" fill="none" stroke="#e6a21c" stroke-width="5"/>
-   <path d="M22 20 Q26 15 32 15" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
-);
-
 const heart = svgDoc(
   64,
   64,
@@ -69,18 +49,9 @@ const heart = svgDoc(
 );
 
 /** The three hint buttons at the bottom. */
-const goldHint = pill(210, 104, "#ffd95e", "#e5ad23");
-const skip = pill(210, 104, "#9be3c5", "#4fbf92");
-const answer = pill(210, 104, "#ffb3c7", "#ea7f9d");
-
-/** The video icon of the buttons that play a rewarded video. */
-const video = svgDoc(
-  56,
-  44,
-  `<rect x="4" y="6" width="34" height="32" rx="8" fill="#ff6b6b" stroke="${INK}" stroke-width="4"/>
-   <path d="M38 17 L52 8 V36 L38 27 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
-   <path d="M16 15 L27 22 L16 29 Z" fill="#ffffff"/>`,
-);
+const goldHint = pillButton(210, 104, "#ffd95e", "#e5ad23");
+const skip = pillButton(210, 104, "#9be3c5", "#4fbf92");
+const answer = pillButton(210, 104, "#ffb3c7", "#ea7f9d");
 
 /** Shown on the hint buttons once the answer is had: it is free to look again. */
 const eye = svgDoc(
@@ -118,7 +89,7 @@ const entries: TextureEntry[] = [
   frame("goldHint", goldHint),
   frame("skip", skip),
   frame("answer", answer),
-  frame("video", video),
+  frame("video", videoIcon),
   frame("eye", eye),
   frame("ribbon", ribbon),
   frame("levelTag", levelTag),

@@ -1,17 +1,9 @@
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import type { TextureEntry } from "../../bundles/contentTypes";
 import { INK, svgDoc } from "../levels/art/style";
+import { coin, videoIcon } from "./popupArt";
 
 // Icons of the popups and of the play screen's hint buttons.
-
-/** The video icon of every channel but Toutiao: a red camera with a play mark. */
-const videoIcon = svgDoc(
-  56,
-  44,
-  `<rect x="4" y="6" width="34" height="32" rx="8" fill="#ff6b6b" stroke="${INK}" stroke-width="4"/>
-   <path d="M38 17 L52 8 V36 L38 27 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
-   <path d="M16 15 L27 22 L16 29 Z" fill="#ffffff"/>`,
-);
 
 /** The Toutiao variant: a play button on a dark rounded tile. */
 const videoIconTT = svgDoc(
@@ -20,16 +12,6 @@ const videoIconTT = svgDoc(
   `<rect x="4" y="4" width="48" height="36" rx="10" fill="#3a2e39" stroke="${INK}" stroke-width="4"/>
    <path d="M22 12 L38 22 L22 32 Z" fill="#ffffff"/>
    <circle cx="45" cy="10" r="5" fill="#ff4d6d"/>`,
-);
-
-/** A coin, for prices and rewards. */
-const coin = svgDoc(
-  64,
-  64,
-  `<circle cx="32" cy="34" r="26" fill="#e6a21c" stroke="${INK}" stroke-width="5"/>
-   <circle cx="32" cy="30" r="25" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>
-   <circle cx="32" cy="30" r="14" fill="none" stroke="#e6a21c" stroke-width="5"/>
-   <path d="M22 20 Q26 15 32 15" fill="none" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`,
 );
 
 /** A heap of coins on the free-gold popup. */
