@@ -1,47 +1,23 @@
-import { asset, comp, compRef, node, ref, type NodeData } from "../../src/engine/assets";
+import { comp, compRef, node, ref, type NodeData } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
+import { clickTo, counterBox, COVER_H, COVER_W, CREAM, picture, spriteComp, text, videoIconPair } from "../prefabs/common/uiParts";
 
-const INK = "#3a2e39";
-const CREAM = "#fff6e8";
 const UI = "Canvas/GameUi";
-/** The play screen and its overlay reach past any phone's window, so every touch lands on them. */
-const COVER_W = 1440;
-const COVER_H = 2560;
-
-const hud = (name: string) => asset("Texture", "Game/hud/" + name, "SpriteFrame");
-
-const sprite = (name: string, frame: string, x: number, y: number, width: number, height: number, extra: Partial<NodeData> = {}): NodeData =>
-  node(name, { x, y, width, height, ...extra, components: [comp("Sprite", { spriteFrame: hud(frame) }), ...(extra.components ?? [])] });
-
-const label = (name: string, text: string, x: number, y: number, fontSize: number, colour = INK, extra: Partial<NodeData> = {}): NodeData =>
-  node(name, { x, y, color: colour, ...extra, components: [comp("Label", { string: text, fontSize, fontWeight: "bold" })] });
 
 /** A button whose click calls the play screen's handler with `tag`. */
-const click = (tag: string) => comp("Button", { clickEvents: [{ target: ref(UI), component: "GameUi", handler: "touchHanler", customEventData: tag }] });
+const click = (tag: string) => clickTo("GameUi", tag, { target: UI });
 
 /** A hint button of the bottom row: face, caption and icons. */
 const hintButton = (name: string, tag: string, frame: string, x: number, caption: string, ...icons: NodeData[]): NodeData =>
   node(
     name,
-    { x, width: 210, height: 104, components: [comp("Sprite", { spriteFrame: hud(frame) }), click(tag)] },
-    label("caption", caption, -40, 6, 36),
+    { x, width: 210, height: 104, components: [spriteComp("Game/hud/" + frame), click(tag)] },
+    text("caption", caption, { x: -40, y: 6, fontSize: 36 }),
     ...icons,
   );
 
-/**
- * The video icon of a button that plays a rewarded video, in both variants: `VideoIconDisplay`
- * keeps the one of the build's channel and removes the other when the scene starts.
- */
-const videoIcons = (x: number, y: number): NodeData[] => [
-  sprite("videoIcon", "video", x, y, 56, 44, { components: [comp("VideoIconDisplay", { id: 1 })] }),
-  node("videoIconTT", {
-    x,
-    y,
-    width: 56,
-    height: 44,
-    components: [comp("Sprite", { spriteFrame: asset("Texture", "popups/videoIconTT", "SpriteFrame") }), comp("VideoIconDisplay", { id: 2 })],
-  }),
-];
+/** Shown on a hint button once the answer is had. */
+const noIcon = (x: number): NodeData => picture("noIcon", "Game/hud/eye", { x, y: 6, width: 56, height: 44, active: false });
 
 const BANNER = UI + "/UIbtn/LevelsPromptNode";
 
@@ -53,10 +29,10 @@ const levelBanner = node(
     height: 170,
     components: [comp("LevelsPromptUi", { levelShowNode: ref(BANNER + "/levelShowNode"), LevelsPromptNode: ref(BANNER + "/LevelsPromptNode") })],
   },
-  sprite("ribbon", "ribbon", 0, -26, 640, 96),
-  sprite("levelTag", "levelTag", 0, 52, 220, 64),
-  label("levelShowNode", "关卡 1", 0, 50, 34, CREAM),
-  label("LevelsPromptNode", "", 650, -22, 40),
+  picture("ribbon", "Game/hud/ribbon", { x: 0, y: -26, width: 640, height: 96 }),
+  picture("levelTag", "Game/hud/levelTag", { x: 0, y: 52, width: 220, height: 64 }),
+  text("levelShowNode", "关卡 1", { x: 0, y: 50, fontSize: 34, color: CREAM }),
+  text("LevelsPromptNode", "", { x: 650, y: -22, fontSize: 40 }),
 );
 
 const belowNode = node(
@@ -68,37 +44,31 @@ const belowNode = node(
     "goldHint",
     -230,
     "提示",
-    node("goldTipIcon", { x: 46, y: 6, width: 96, height: 44 }, sprite("coin", "coin", -24, 0, 38, 38), label("price", "500", 20, 0, 28)),
-    sprite("noIcon", "eye", 60, 6, 56, 44, { active: false }),
+    node(
+      "goldTipIcon",
+      { x: 46, y: 6, width: 96, height: 44 },
+      picture("coin", "Game/hud/coin", { x: -24, y: 0, width: 38, height: 38 }),
+      text("price", "500", { x: 20, y: 0, fontSize: 28 }),
+    ),
+    noIcon(60),
   ),
-  hintButton("skipBtn", "跳过", "skip", 0, "跳过", ...videoIcons(62, 6)),
-  hintButton("answerBtn", "答案提示", "answer", 230, "答案", ...videoIcons(62, 6), sprite("noIcon", "eye", 62, 6, 56, 44, { active: false })),
+  hintButton("skipBtn", "跳过", "skip", 0, "跳过", ...videoIconPair(62, 6)),
+  hintButton("answerBtn", "答案提示", "answer", 230, "答案", ...videoIconPair(62, 6), noIcon(62)),
 );
 
-const pauseBtn = sprite("pauseBtn", "pause", -300, 570, 96, 96, { components: [click("暂停界面")] });
+const pauseBtn = picture("pauseBtn", "Game/hud/pause", { x: -300, y: 570, width: 96, height: 96, components: [click("暂停界面")] });
 
-const goldBox = node(
-  "goldBox",
-  { x: -60, y: 570, width: 230, height: 72 },
-  sprite("bg", "box", 0, 0, 230, 72),
-  sprite("coin", "coin", -92, 4, 60, 60),
-  label("goidLabel", "0", 6, 2, 34),
-  sprite("addBtn", "plus", 92, 4, 60, 60, { components: [click("金币获取")] }),
-);
+const goldBox = counterBox("goldBox", { x: -60, y: 570, icon: { name: "coin", frame: "coin" }, label: { name: "goidLabel", string: "0", x: 6 }, add: click("金币获取") });
 
-const tiLiBox = node(
+const tiLiBox = counterBox(
   "tiLiBox",
-  { x: 210, y: 570, width: 230, height: 72 },
-  sprite("bg", "box", 0, 0, 230, 72),
-  sprite("heart", "heart", -92, 4, 60, 60),
-  label("tiLiLabel", "10", -20, 2, 34),
-  label("tiLiTimeLabel", "", 34, 2, 24),
-  sprite("addBtn", "plus", 92, 4, 60, 60, { components: [click("体力获取")] }),
+  { x: 210, y: 570, icon: { name: "heart", frame: "heart" }, label: { name: "tiLiLabel", string: "10", x: -20 }, add: click("体力获取") },
+  text("tiLiTimeLabel", "", { x: 34, y: 2, fontSize: 24 }),
 );
 
 const UIbtn = node("UIbtn", {}, levelBanner, belowNode, pauseBtn, goldBox, tiLiBox);
 
-const eraser = node("eraser", { width: 150, height: 120, opacity: 0, components: [comp("Sprite", { spriteFrame: asset("Texture", "Game/eraser", "SpriteFrame") })] });
+const eraser = picture("eraser", "Game/eraser", { width: 150, height: 120, opacity: 0 });
 
 /** Shown while a judge or a tip runs: it swallows every touch that reaches it. */
 const zheZhao = node("zheZhao", { active: false, width: COVER_W, height: COVER_H, components: [comp("BlockInput")] });
@@ -119,8 +89,8 @@ const TipUI = node(
       }),
     ],
   },
-  node("cover", { active: false, width: 0, height: 0, components: [comp("Sprite", { spriteFrame: asset("Texture", "Tip/cover", "SpriteFrame") })] }),
-  node("paw", { active: false, width: 160, height: 160, components: [comp("Sprite", { spriteFrame: asset("Texture", "Tip/paw", "SpriteFrame") })] }),
+  picture("cover", "Tip/cover", { active: false, width: 0, height: 0 }),
+  picture("paw", "Tip/paw", { active: false, width: 160, height: 160 }),
 );
 
 const gameUi = node(

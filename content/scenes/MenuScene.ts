@@ -1,6 +1,6 @@
-import { asset, comp, compRef, node, ref, type NodeData } from "../../src/engine/assets";
+import { asset, comp, compRef, node, ref } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
-import { caption, clickTo, INK, picture, pill, shade, spriteComp, text } from "../prefabs/common/uiParts";
+import { caption, clickTo, counterBox, INK, picture, pill, shade, spriteComp, text } from "../prefabs/common/uiParts";
 
 const MENU = "Canvas";
 /** The customer-service line under the buttons. */
@@ -18,21 +18,12 @@ const PRIVACY_TEXT = [
 
 const click = (tag: string) => clickTo("Menu", tag, { target: MENU });
 
-/** A counter box of the top bar: its picture, its label and its plus button. */
-function counterBox(name: string, x: number, icon: string, labelName: string, tag: string, extra: NodeData[] = []): NodeData {
-  return node(
-    name,
-    { x, y: 560, width: 230, height: 72 },
-    picture("bg", "Game/hud/box", { x: 0, y: 0, width: 230, height: 72 }),
-    picture("icon", "Game/hud/" + icon, { x: -92, y: 4, width: 60, height: 60 }),
-    text(labelName, name === "tiLiBox" ? "10" : "0", { x: name === "tiLiBox" ? -20 : 6, y: 2, fontSize: 34 }),
-    ...extra,
-    picture("addBtn", "Game/hud/plus", { x: 92, y: 4, width: 60, height: 60, components: [click(tag)] }),
-  );
-}
-
-const goldBox = counterBox("goldBox", -150, "coin", "goidLabel", "金币获取");
-const tiLiBox = counterBox("tiLiBox", 150, "heart", "tiLiLabel", "体力获取", [text("tiLiTimeLabel", "", { x: 34, y: 2, fontSize: 24 })]);
+const goldBox = counterBox("goldBox", { x: -150, y: 560, icon: { name: "icon", frame: "coin" }, label: { name: "goidLabel", string: "0", x: 6 }, add: click("金币获取") });
+const tiLiBox = counterBox(
+  "tiLiBox",
+  { x: 150, y: 560, icon: { name: "icon", frame: "heart" }, label: { name: "tiLiLabel", string: "10", x: -20 }, add: click("体力获取") },
+  text("tiLiTimeLabel", "", { x: 34, y: 2, fontSize: 24 }),
+);
 
 /** The privacy policy: a window of text that scrolls under the finger, over a veil that takes every touch. */
 const privacyDialog = node(

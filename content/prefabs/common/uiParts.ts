@@ -1,11 +1,11 @@
 import { WrapMode, type AnimationClip, type ClipCurve } from "../../../src/engine/anim/AnimationClip";
 import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions, type PropValue } from "../../../src/engine/assets";
+import { CREAM, INK } from "../../textures/levels/art/style";
 
 // Pieces the menu, the level select and every popup are made of, in the shared frame style of
 // content/textures/popups/.
 
-export const INK = "#3a2e39";
-export const CREAM = "#fff6e8";
+export { CREAM, INK };
 /** Covers any phone's window, so a shade takes every touch behind its popup. */
 export const COVER_W = 1440;
 export const COVER_H = 2560;
@@ -87,6 +87,30 @@ export function pill(name: string, path: string, click: ComponentData, opts: Pil
     { x, y, width, height, ...(active === false ? { active: false } : {}), components: [spriteComp(path), click] },
     caption(captionText, fontSize, captionX),
     ...extra,
+  );
+}
+
+export interface CounterBoxOptions {
+  x: number;
+  y: number;
+  /** The icon at the box's left end: its node's name and its picture of Game/hud/. */
+  icon: { name: string; frame: string };
+  /** The count: its label's name, its first string and where along the box it sits. */
+  label: { name: string; string: string; x: number };
+  /** The plus button's click. */
+  add: ComponentData;
+}
+
+/** A counter box of a top bar (gold or stamina): the cream pill, its icon, the count, `extra` and the plus button. */
+export function counterBox(name: string, o: CounterBoxOptions, ...extra: NodeData[]): NodeData {
+  return node(
+    name,
+    { x: o.x, y: o.y, width: 230, height: 72 },
+    picture("bg", "Game/hud/box", { x: 0, y: 0, width: 230, height: 72 }),
+    picture(o.icon.name, "Game/hud/" + o.icon.frame, { x: -92, y: 4, width: 60, height: 60 }),
+    text(o.label.name, o.label.string, { x: o.label.x, y: 2, fontSize: 34 }),
+    ...extra,
+    picture("addBtn", "Game/hud/plus", { x: 92, y: 4, width: 60, height: 60, components: [o.add] }),
   );
 }
 

@@ -1,7 +1,7 @@
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import type { TextureEntry } from "../../bundles/contentTypes";
 import { INK, svgDoc } from "../levels/art/style";
-import { coin, pillButton, videoIcon } from "../popups/popupArt";
+import { coin, pillButton } from "../popups/popupArt";
 
 // The play screen's HUD: flat pastel pieces with a dark outline, big enough for a thumb.
 
@@ -89,7 +89,6 @@ const entries: TextureEntry[] = [
   frame("goldHint", goldHint),
   frame("skip", skip),
   frame("answer", answer),
-  frame("video", videoIcon),
   frame("eye", eye),
   frame("ribbon", ribbon),
   frame("levelTag", levelTag),

@@ -1,5 +1,6 @@
-/** Shared colours of the level pictures: one flat, friendly look. */
+/** Shared colours of the pictures and screens: one flat, friendly look. */
 export const INK = "#3a2e39";
+export const CREAM = "#fff6e8";
 export const LINE = 5;
 
 /** Wraps SVG content in a document whose viewBox is the picture's size in design units. */
