@@ -1,8 +1,7 @@
 import { asset, comp, node, ref } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
+import { INK, text } from "../prefabs/common/uiParts";
 import { SOUND_CLIPS } from "../sounds/clips";
-
-const INK = "#3a2e39";
 
 /** Clips that play looped; the audio component decides, the flag only documents the source. */
 const LOOPED = new Set(["bgm", "xiangPiCaSound"]);
@@ -22,11 +21,7 @@ const picture = (name: string, path: string, x: number, y: number, w: number, h:
 const notice = node(
   "jianKang",
   { y: -300, width: 600, height: 260 },
-  node("title", {
-    y: 78,
-    color: INK,
-    components: [comp("Label", { string: "健康游戏忠告", fontSize: 40, fontWeight: "bold" })],
-  }),
+  text("title", "健康游戏忠告", { y: 78, fontSize: 40 }),
   node("text", {
     y: -30,
     width: 400,

@@ -1,8 +1,7 @@
 import { asset, comp, node, ref } from "../../src/engine/assets";
 import type { SceneModule } from "../bundles/contentTypes";
+import { CREAM, text } from "../prefabs/common/uiParts";
 
-const INK = "#3a2e39";
-const CREAM = "#fff6e8";
 const BAR = "Canvas/bar";
 
 const sprite = (bundle: string, path: string) => comp("Sprite", { spriteFrame: asset(bundle, path, "SpriteFrame") });
@@ -24,12 +23,7 @@ const bar = node(
 const failMessage = node(
   "loadFailed",
   { active: false, y: -500, width: 600, height: 100, components: [sprite("Texture", "Load/messageBg")] },
-  node("text", {
-    width: 560,
-    height: 80,
-    color: CREAM,
-    components: [comp("Label", { string: "加载失败，请重新打开游戏", fontSize: 34, fontWeight: "bold", overflow: "shrink" })],
-  }),
+  text("text", "加载失败，请重新打开游戏", { width: 560, height: 80, color: CREAM, fontSize: 34, overflow: "shrink" }),
 );
 
 const scene: SceneModule = {
@@ -42,7 +36,7 @@ const scene: SceneModule = {
       { components: [comp("Canvas"), comp("Load", { progress: ref(BAR + "/mask/progress"), failNode: ref("Canvas/loadFailed") })] },
       node("background", { width: 720, height: 1600, components: [sprite("resources", "LoadPackages/background")] }),
       node("logo", { y: 300, width: 560, height: 240, components: [sprite("resources", "LoadPackages/logo")] }),
-      node("loadingText", { y: -300, color: INK, components: [comp("Label", { string: "正在加载…", fontSize: 36, fontWeight: "bold" })] }),
+      text("loadingText", "正在加载…", { y: -300 }),
       bar,
       failMessage,
       node("ServerSwitch", { components: [comp("ServerSwitch")] }),

@@ -1,4 +1,5 @@
 import { comp, compRef, node, ref, type NodeData } from "../../../src/engine/assets";
+import { INK } from "./uiParts";
 
 /** What a level prefab gives for one rub-out layer. */
 export interface EraseLayerOptions {
@@ -42,7 +43,7 @@ export function eraseLayer(o: EraseLayerOptions): NodeData {
     active: o.showShare === true,
     width: Math.max(o.width, 240),
     height: 40,
-    color: "#3a2e39",
+    color: INK,
     components: [comp("Label", { string: "已经刮开了 0%", fontSize: 28 })],
   });
   return node(
