@@ -7,6 +7,7 @@ import { AudioManager } from "../../../../Audio/AudioManager";
 import { AD } from "../../../../channel/AD";
 import { AD_TouTiao, type TouTiaoAdapter } from "../../../../channel/AD_TouTiao";
 import { Tool } from "../../../../Util/Tool";
+import { showAfterButtonDelay } from "../popupButtons";
 
 /** The share failure after which there is nothing left to share, so the popup closes. */
 const NO_RECORDING = "无地址";
@@ -34,13 +35,7 @@ export class FenXiang extends Component {
 
   start(): void {
     this.cameraFlash();
-    const back = this.returnNode;
-    if (back) {
-      back.active = false;
-      this.scheduleOnce(() => {
-        back.active = true;
-      }, AD.btnDelayTime);
-    }
+    showAfterButtonDelay(this, this.returnNode);
     const second = this.bgImgAll[1];
     if (touTiao().fenXiangImgBoo && this.bgImg && second) this.bgImg.spriteFrame = second;
     this.started = true;

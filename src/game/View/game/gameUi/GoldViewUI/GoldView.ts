@@ -1,9 +1,9 @@
 import { Component, director, registerComponent, type Node } from "../../../../../engine";
-import { tween } from "../../../../../engine/actions";
 import { AudioManager } from "../../../../Audio/AudioManager";
 import { AD } from "../../../../channel/AD";
 import { GameDataManger } from "../../../../Data/GameDataManger";
 import { Tool } from "../../../../Util/Tool";
+import { pulse } from "../popupButtons";
 
 /** Gold for one watched video: the price of the gold hint. */
 const FREE_GOLD = 500;
@@ -18,15 +18,7 @@ export class GoldView extends Component {
   lingQuBtn: Node | null = null;
 
   start(): void {
-    const claim = this.lingQuBtn;
-    if (!claim) return;
-    const s = claim.scale;
-    tween(claim)
-      .to(0.2, { scale: s + 0.1 })
-      .to(0.2, { scale: s })
-      .union()
-      .repeatForever()
-      .start();
+    pulse(this.lingQuBtn);
   }
 
   onEnable(): void {

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Node } from "../../../../../engine";
-import { tween } from "../../../../../engine/actions";
 import { getGlobal } from "../../../../../engine/platform";
 import type { Label } from "../../../../../engine/ui/Label";
 import { AudioManager } from "../../../../Audio/AudioManager";
@@ -11,6 +10,7 @@ import { OperationData } from "../../../../Data/OperationData";
 import { Tool } from "../../../../Util/Tool";
 import { SceneManager } from "../../../SceneManager";
 import { TipManager } from "../../../Tip/TipManager";
+import { pulse, showAfterButtonDelay } from "../popupButtons";
 
 /** Gold for going on without a video. */
 const NEXT_REWARD = 50;
@@ -52,13 +52,7 @@ export class VictoryUI extends Component {
     const data = OperationData.instance;
     LevelDataManager.instance.setunlockLevel(data.levelNum + 1, true);
 
-    const next = this.nextBtn;
-    if (next) {
-      next.active = false;
-      this.scheduleOnce(() => {
-        next.active = true;
-      }, AD.btnDelayTime);
-    }
+    showAfterButtonDelay(this, this.nextBtn);
 
     const bg = this.levelwinTextBgNode;
     if (bg) bg.opacity = 1;
@@ -71,16 +65,7 @@ export class VictoryUI extends Component {
       bg.opacity = 255;
     }, TEXT_BG_DELAY);
 
-    const pulse = this.doubleBtn;
-    if (pulse) {
-      const s = pulse.scale;
-      tween(pulse)
-        .to(0.2, { scale: s + 0.1 })
-        .to(0.2, { scale: s })
-        .union()
-        .repeatForever()
-        .start();
-    }
+    pulse(this.doubleBtn);
 
     if (this.tiLiIconNode) this.tiLiIconNode.active = false;
 

@@ -3,6 +3,7 @@ import { AudioManager } from "../../../../Audio/AudioManager";
 import { AD } from "../../../../channel/AD";
 import { OperationData } from "../../../../Data/OperationData";
 import { Tool } from "../../../../Util/Tool";
+import { showAfterButtonDelay } from "../popupButtons";
 
 /**
  * The video-hint offer that opens by itself 15 s into a level: the answer for a rewarded video.
@@ -18,13 +19,7 @@ export class VideoTiShiFei extends Component {
   xiaoShouNode: Node | null = null;
 
   start(): void {
-    const back = this.returnNode;
-    if (back) {
-      back.active = false;
-      this.scheduleOnce(() => {
-        back.active = true;
-      }, AD.btnDelayTime);
-    }
+    showAfterButtonDelay(this, this.returnNode);
     if (AD.wuDianRate <= 0 && this.xiaoShouNode) this.xiaoShouNode.active = false;
   }
 
