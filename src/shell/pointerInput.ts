@@ -43,18 +43,14 @@ export function bindPointerInput(canvas: HTMLCanvasElement, fit: CanvasFit, dire
     send("cancel", e);
   };
   const noMenu = (e: Event): void => e.preventDefault();
-  canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", onUp);
-  canvas.addEventListener("pointercancel", onCancel);
-  canvas.addEventListener("lostpointercapture", onCancel);
-  canvas.addEventListener("contextmenu", noMenu);
-  return () => {
-    canvas.removeEventListener("pointerdown", onDown);
-    canvas.removeEventListener("pointermove", onMove);
-    canvas.removeEventListener("pointerup", onUp);
-    canvas.removeEventListener("pointercancel", onCancel);
-    canvas.removeEventListener("lostpointercapture", onCancel);
-    canvas.removeEventListener("contextmenu", noMenu);
-  };
+  // One signal takes every listener off again.
+  const bound = new AbortController();
+  const on = { signal: bound.signal };
+  canvas.addEventListener("pointerdown", onDown, on);
+  canvas.addEventListener("pointermove", onMove, on);
+  canvas.addEventListener("pointerup", onUp, on);
+  canvas.addEventListener("pointercancel", onCancel, on);
+  canvas.addEventListener("lostpointercapture", onCancel, on);
+  canvas.addEventListener("contextmenu", noMenu, on);
+  return () => bound.abort();
 }
