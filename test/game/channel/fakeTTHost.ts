@@ -51,10 +51,8 @@ export class Outcomes {
   }
 }
 
-export class FakeRewardedVideo implements TTRewardedVideoAd {
-  readonly loads = new Handlers<[]>();
-  readonly errors = new Handlers<[TTError]>();
-  readonly closes = new Handlers<[TTVideoCloseResult]>();
+/** What the full-screen ads share: loads that give the queued outcomes, and counted calls. */
+class FakeFullScreenAd {
   loadCalls = 0;
   showCalls = 0;
 
@@ -68,6 +66,13 @@ export class FakeRewardedVideo implements TTRewardedVideoAd {
     this.showCalls += 1;
     return Promise.resolve();
   }
+}
+
+export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVideoAd {
+  readonly loads = new Handlers<[]>();
+  readonly errors = new Handlers<[TTError]>();
+  readonly closes = new Handlers<[TTVideoCloseResult]>();
+
   onLoad(fn: () => void): void {
     this.loads.add(fn);
   }
@@ -100,23 +105,11 @@ export class FakeRewardedVideo implements TTRewardedVideoAd {
   }
 }
 
-export class FakeInterstitial implements TTInterstitialAd {
+export class FakeInterstitial extends FakeFullScreenAd implements TTInterstitialAd {
   readonly closes = new Handlers<[]>();
   readonly errors = new Handlers<[TTError]>();
-  loadCalls = 0;
-  showCalls = 0;
   destroyed = false;
 
-  constructor(readonly loadResults = new Outcomes()) {}
-
-  load(): Promise<unknown> {
-    this.loadCalls += 1;
-    return this.loadResults.next();
-  }
-  show(): Promise<unknown> {
-    this.showCalls += 1;
-    return Promise.resolve();
-  }
   onClose(fn: () => void): void {
     this.closes.add(fn);
   }
