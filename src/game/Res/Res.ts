@@ -59,9 +59,8 @@ export class Res {
    * `onFail` (optional) hears of a request that ends without an instance.
    */
   loadPrefab(bundleName: string, path: string, completion: Completion<Node>, target?: unknown, onFail?: Failure): void {
-    const bundle = this.findBundle(bundleName);
+    const bundle = this.loadedBundle(bundleName);
     if (!bundle) {
-      platform.log.warn("bundle 未找到 --- 错误");
       onFail?.call(target, new Error(`bundle "${bundleName}" is not loaded`));
       return;
     }
@@ -84,12 +83,7 @@ export class Res {
   }
 
   preloadPrefab(bundleName: string, path: string): void {
-    const bundle = this.findBundle(bundleName);
-    if (!bundle) {
-      platform.log.warn("bundle 未找到 --- 错误");
-      return;
-    }
-    bundle.preload(path, "Prefab");
+    this.loadedBundle(bundleName)?.preload(path, "Prefab");
   }
 
   /** Loads a picture by its last path segment; a name the bundle does not list does nothing. */
@@ -99,53 +93,22 @@ export class Res {
       platform.log.warn(bundleName + " --- 错误");
       return;
     }
-    const bundle = this.findBundle(bundleName);
-    if (!bundle) {
-      platform.log.warn("bundle 未找到 --- 错误");
-      return;
-    }
+    const bundle = this.loadedBundle(bundleName);
+    if (!bundle) return;
     const i = this.imgMapAll.get(bundleName)?.indexOf(imgName) ?? -1;
     if (i < 0) return;
-    const path = paths[i]!;
-    bundle.load(path, (err, asset) => {
-      if (err) {
-        platform.log.warn("spriteFrame error:" + String(err));
-        return;
-      }
-      if (!asset || bundle.getInfoWithPath(path)?.kind !== "SpriteFrame") {
-        platform.log.warn("spriteFrame error");
-        return;
-      }
-      completion.call(target, asset as SpriteFrameAsset);
-    });
+    this.loadKind<SpriteFrameAsset>(bundle, paths[i]!, "SpriteFrame", "spriteFrame", completion, target);
   }
 
   loadAudio(bundleName: string, path: string, completion: Completion<AudioClip>, target?: unknown): void {
-    const bundle = this.findBundle(bundleName);
-    if (!bundle) {
-      platform.log.warn("bundle 未找到 --- 错误");
-      return;
-    }
-    bundle.load(path, (err, asset) => {
-      if (err) {
-        platform.log.warn("AudioClip error:" + String(err));
-        return;
-      }
-      if (!asset || bundle.getInfoWithPath(path)?.kind !== "AudioClip") {
-        platform.log.warn("AudioClip error");
-        return;
-      }
-      completion.call(target, asset as AudioClip);
-    });
+    const bundle = this.loadedBundle(bundleName);
+    if (bundle) this.loadKind<AudioClip>(bundle, path, "AudioClip", "AudioClip", completion, target);
   }
 
   /** Loads a scene kept in a bundle; once loaded the director can run it by name. */
   loadScene(bundleName: string, sceneName: string, completion: Completion<SceneAsset>, target?: unknown): void {
-    const bundle = this.findBundle(bundleName);
-    if (!bundle) {
-      platform.log.warn("bundle 未找到 --- 错误");
-      return;
-    }
+    const bundle = this.loadedBundle(bundleName);
+    if (!bundle) return;
     bundle.loadScene(sceneName, (err, scene) => {
       if (err) {
         platform.log.warn("scene error:" + String(err));
@@ -161,6 +124,28 @@ export class Res {
 
   private findBundle(name: string): Bundle | undefined {
     return this.bundleAll.find((b) => b.name === name);
+  }
+
+  /** The loaded bundle of that name; a request for one that is not loaded is logged. */
+  private loadedBundle(name: string): Bundle | undefined {
+    const bundle = this.findBundle(name);
+    if (!bundle) platform.log.warn("bundle 未找到 --- 错误");
+    return bundle;
+  }
+
+  /** Loads the asset at `path` and hands it on when it is of `kind`; anything else is logged as "<what> error". */
+  private loadKind<T>(bundle: Bundle, path: string, kind: "SpriteFrame" | "AudioClip", what: string, completion: Completion<T>, target: unknown): void {
+    bundle.load(path, (err, asset) => {
+      if (err) {
+        platform.log.warn(what + " error:" + String(err));
+        return;
+      }
+      if (!asset || bundle.getInfoWithPath(path)?.kind !== kind) {
+        platform.log.warn(what + " error");
+        return;
+      }
+      completion.call(target, asset as T);
+    });
   }
 
   /** Forgets every bundle (tests start each case from a fresh run). */
