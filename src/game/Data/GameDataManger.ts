@@ -6,6 +6,13 @@ const STORAGE_KEY = "gameDataManager_Marvo_ostel1";
 const OWNER = "GameDataManger";
 const MAX_STAMINA = 10;
 
+/** A finite number goes through; anything else is logged as the `what` ignored. */
+function acceptNumber(value: number, what: string): boolean {
+  if (typeof value === "number" && Number.isFinite(value)) return true;
+  platform.log.warn(`${OWNER}: ${what} ${String(value)} ignored`);
+  return false;
+}
+
 /**
  * The player's counters (gold, keys, tips, stamina), saved as one record at every change. It
  * belongs to no scene: its stamina timer runs on the director and outlives scene switches.
@@ -51,10 +58,7 @@ export class GameDataManger {
 
   /** Adds a change (negative to spend) to the gold, kept within 0..999999, and saves. */
   setcapacityNumVary(change: number): void {
-    if (typeof change !== "number" || !Number.isFinite(change)) {
-      platform.log.warn(`${OWNER}: gold change ${String(change)} ignored`);
-      return;
-    }
+    if (!acceptNumber(change, "gold change")) return;
     this.capacityNum = this.clampGold(this.capacityNum + change);
     this.localChanges();
   }
@@ -89,19 +93,13 @@ export class GameDataManger {
   }
 
   setcapacityNum(gold: number): void {
-    if (typeof gold !== "number" || !Number.isFinite(gold)) {
-      platform.log.warn(`${OWNER}: gold ${String(gold)} ignored`);
-      return;
-    }
+    if (!acceptNumber(gold, "gold")) return;
     this.capacityNum = this.clampGold(gold);
     this.localChanges();
   }
 
   setkeyNum(change: number): void {
-    if (typeof change !== "number" || !Number.isFinite(change)) {
-      platform.log.warn(`${OWNER}: key change ${String(change)} ignored`);
-      return;
-    }
+    if (!acceptNumber(change, "key change")) return;
     this.keyNum = Math.trunc(this.keyNum + change);
     this.localChanges();
   }
@@ -112,10 +110,7 @@ export class GameDataManger {
 
   /** Adds a change to the stamina (0..10) and starts or stops the regeneration to match. */
   setcurrentTiLiNum(change: number): void {
-    if (typeof change !== "number" || !Number.isFinite(change)) {
-      platform.log.warn(`${OWNER}: stamina change ${String(change)} ignored`);
-      return;
-    }
+    if (!acceptNumber(change, "stamina change")) return;
     this.currentTiLiNum = Math.trunc(this.currentTiLiNum + change);
     if (this.currentTiLiNum > MAX_STAMINA) {
       this.currentTiLiNum = MAX_STAMINA;
