@@ -5,12 +5,13 @@ import { createHarness, type Harness } from "../../../src/engine/headless";
 import { AD, resetChannelFacadeForTests } from "../../../src/game/channel/AD";
 import "../../../src/game/channel/ServerSwitch";
 import "../../../src/game/channel/VideoIconDisplay";
+import "../../../src/game/channel/VideoIconSwitch";
 
 let h: Harness;
 
-function iconsScene(types: number[]): void {
+function iconsScene(types: number[], component = "VideoIconDisplay"): void {
   director.registerScene("Icons", () =>
-    sceneFromData("Icons", node("Icons", {}, node("Canvas", {}, ...types.map((id, i) => node(`icon${i}`, { components: [comp("VideoIconDisplay", { id })] }))))),
+    sceneFromData("Icons", node("Icons", {}, node("Canvas", {}, ...types.map((id, i) => node(`icon${i}`, { components: [comp(component, { id })] }))))),
   );
   h.loadScene("Icons");
   h.frames(1);
@@ -47,6 +48,34 @@ describe("VideoIconDisplay", () => {
     icon.active = true;
     h.frames(1);
     expect(h.tryFind("Canvas/icon0")).not.toBeNull();
+  });
+});
+
+describe("VideoIconSwitch", () => {
+  const shown = (count: number): boolean[] => Array.from({ length: count }, (_, i) => h.find(`Canvas/icon${i}`).active);
+
+  it.each([
+    ["off (0)", 0, [false, true, true]],
+    ["on (15)", 15, [true, false, true]],
+  ])("with the mis-click switch %s shows type 1 or type 2 and leaves other types as they are", (_what, rate, active) => {
+    h = createHarness();
+    resetChannelFacadeForTests();
+    AD.wuDianRate = rate;
+    iconsScene([1, 2, 3], "VideoIconSwitch");
+    expect(shown(3)).toEqual(active);
+  });
+
+  it("decides once: a later change of the switch does not reach a node already started", () => {
+    h = createHarness();
+    resetChannelFacadeForTests();
+    iconsScene([2], "VideoIconSwitch");
+    AD.wuDianRate = 15;
+    const mark = h.find("Canvas/icon0");
+    mark.active = false;
+    h.frames(1);
+    mark.active = true;
+    h.frames(1);
+    expect(mark.active).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { LEVEL_ROWS } from "../../../content/levels/levelTable";
 import { director } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
+import { AD } from "../../../src/game/channel/AD";
 import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { AnswerPromptUI } from "../../../src/game/View/game/gameUi/AnswerViewUI/AnswerPromptUI";
@@ -57,6 +58,24 @@ describe("video-hint offer", () => {
     expect(offer.isValid).toBe(false);
     expect(heard.filter((e) => e[0] === "homeClose")).toEqual([["homeClose", "视频提示界面"]]);
     expect(waitFor(h, AnswerPromptUI).node.active).toBe(true);
+  });
+
+  it.each([
+    ["off: the frame does nothing, the hand is hidden and the line asks for a video", 0, 0, "offer"],
+    ["on: the frame plays the video, the hand points and the line asks for a tap", 15, 1, "offerTap"],
+  ])("with the mis-click switch %s", async (_what, rate, videos, line) => {
+    const play = await playAt(1);
+    h = play.h;
+    AD.wuDianRate = rate;
+    h.advance(15);
+    const offer = waitFor(h, VideoTiShiFei, 0.2);
+    h.advance(0.25);
+    // Beside the video button, on the frame around it.
+    h.tap(130, 440);
+    expect(play.host.videoRequests).toBe(videos);
+    expect(offer.xiaoShouNode!.active).toBe(rate > 0);
+    const shown = ["offer", "offerTap"].filter((name) => h!.find(offer.node.path + "/panel/" + name).active);
+    expect(shown).toEqual([line]);
   });
 
   it("never opens for a player who bought the answer before 15 s", async () => {

@@ -32,7 +32,9 @@ const prefab: PrefabModule = {
       "卡关了吗",
       { close: { name: "returnNode", component: C, tag: "返回" } },
       picture("bulb", "popups/bulb", { y: 180, width: 150, height: 168 }),
-      text("offer", "看个视频，马上知道答案", { y: 20, fontSize: 34 }),
+      // The line under the bulb follows the mis-click switch: with it on, a tap on the frame plays the video too.
+      text("offer", "看个视频，马上知道答案", { y: 20, fontSize: 34, components: [comp("VideoIconSwitch", { id: 2 })] }),
+      text("offerTap", "点一下，马上知道答案", { y: 20, fontSize: 34, components: [comp("VideoIconSwitch", { id: 1 })] }),
       // The frame around the video button: a tap on it counts only while the mis-click switch is on.
       picture("bottomFrame", "popups/textCard", { y: -200, width: 540, height: 170, components: [clickTo(C, "底框点击", { transition: "none" })] }),
       pill("tipBtn", "popups/btnOrange", clickTo(C, "提示"), { y: -200, caption: "看视频提示", captionX: -26, fontSize: 36 }, ...videoIconPair(120, 6)),
