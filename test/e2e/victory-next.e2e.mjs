@@ -1,7 +1,7 @@
 /* global window -- these run inside the page through page.evaluate */
-// Display 1 won by a drag, its victory popup, "下一关" to display 2, then a reload: the game starts
-// from the beginning, the menu shows the gold that was earned, and "开始游戏" plays display 2,
-// the level the win unlocked.
+// The whole road of a first run: start-up to the menu, "开始游戏", display 1 won by a drag, its
+// victory popup, "下一关" to display 2, then a reload: the game starts from the beginning, the
+// menu shows the gold that was earned, and "开始游戏" plays display 2, the level the win unlocked.
 import assert from "node:assert/strict";
 import { drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
 
@@ -18,7 +18,10 @@ async function closeInterstitials(page) {
 }
 
 export default async function ({ page, baseUrl }) {
-  await page.goto(`${baseUrl}?level=1`);
+  await page.goto(baseUrl);
+  await sceneIs(page, "MenuScene", 20_000);
+  await frames(page);
+  await tap(page, "Canvas/startBtn");
   await shown(page, LEVEL1);
   await frames(page);
   await drag(page, await locate(page, `${LEVEL1}/eraseNode1`, DRAG));
