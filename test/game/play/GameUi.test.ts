@@ -206,7 +206,6 @@ describe("popup requests", () => {
     expect(ui().victoryRequested).toBe(false);
     director.emit("homeSwitcher", "胜利界面");
     expect(ui().victoryRequested).toBe(true);
-    expect(h.logs).toContain("homeSwitcher 胜利界面");
     h.bridge.clear();
     director.emit("homeClose", "暂停界面");
     expect(h.bridge.methods).toEqual(["hideBanner"]);

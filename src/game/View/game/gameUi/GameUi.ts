@@ -1,6 +1,5 @@
 import { Component, director, Node, registerComponent, type Touch, type Vec2 } from "../../../../engine";
 import { tween } from "../../../../engine/actions";
-import { platform } from "../../../../engine/platform";
 import type { Label } from "../../../../engine/ui/Label";
 import { AudioManager } from "../../../Audio/AudioManager";
 import { AD } from "../../../channel/AD";
@@ -261,7 +260,6 @@ export class GameUi extends Component {
         break;
     }
     this.popupRequests.push(key);
-    platform.log.log("homeSwitcher " + key);
 
     this.openPopup(key);
 
