@@ -2,15 +2,19 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { ScriptedRandom, installPlatform } from "../../../src/engine/platform";
+import { Sprite } from "../../../src/engine/ui/Sprite";
 import { AD } from "../../../src/game/channel/AD";
+import { AD_TouTiao, resetTouTiaoAdapterForTests, setTouTiaoHost } from "../../../src/game/channel/AD_TouTiao";
 import type { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
 import "../../../src/game/View/game/gameUi/VideoTiShiFeiUI/VideoTiShiFei";
+import { FakeTTHost } from "../channel/fakeTTHost";
 import { openMenu, untilScene } from "../menu/menuFixture";
 
 let h: Harness;
 let host: FakeNativeHost;
 afterEach(() => {
   director.reset();
+  resetTouTiaoAdapterForTests();
   h?.dispose();
 });
 
@@ -107,6 +111,53 @@ describe("share popup", () => {
     h.advance(1);
     expect(soundsSince(plays)).not.toContain("xiangji");
     expect(h.find(PANEL).scale).toBe(1);
+  });
+
+  describe("on the Toutiao channel, by the host's answer to 「分享」", () => {
+    /** The open share popup, its adapter switched to a fake Toutiao host; `recorded` leaves a recording to share. */
+    async function onToutiao(recorded: boolean): Promise<{ popup: Node; tt: FakeTTHost; tips: unknown[] }> {
+      const popup = await openShare();
+      h.advance(3.1);
+      AD.chanelName = "TT";
+      const tt = new FakeTTHost();
+      setTouTiaoHost(tt);
+      if (recorded) AD_TouTiao.resVideoPathTouTiao = "ttfile://rec.mp4";
+      const tips: unknown[] = [];
+      director.on("TipYuJu", (tip: unknown) => tips.push(tip));
+      h.click(PANEL + "/shareBtn");
+      return { popup, tt, tips };
+    }
+
+    it.each<[string, boolean, ((tt: FakeTTHost) => void) | null, boolean, number]>([
+      ["no recording: closes", false, null, false, 0],
+      ["shared: closes", true, (tt) => tt.shareSucceeds(), false, 0],
+      ["cancelled: stays open", true, (tt) => tt.shareFails({ errMsg: "shareAppMessage:cancel" }), true, 0],
+      ["failed without a message: stays open", true, (tt) => tt.shareFails({}), true, 0],
+      ["failed otherwise: the short-recording tip, then closes", true, (tt) => tt.shareFails({ errMsg: "shareAppMessage:fail" }), false, 1],
+    ])("%s", async (_what, recorded, answer, open, tipCount) => {
+      const { popup, tt, tips } = await onToutiao(recorded);
+      expect(tt.shares).toHaveLength(recorded ? 1 : 0);
+      answer?.(tt);
+      h.advance(0.25);
+      expect(popup.active).toBe(open);
+      expect(tips).toHaveLength(tipCount);
+    });
+  });
+
+  it("with the Toutiao picture on, uses the second background and shares on a tap of it", async () => {
+    AD_TouTiao.fenXiangImgBoo = true;
+    const popup = await openShare();
+    expect(h.find(PANEL + "/bgImg").getComponent(Sprite)!.spriteFrame?.name).toBe("shareBg2");
+    h.advance(3.1);
+    AD.chanelName = "TT";
+    const tt = new FakeTTHost();
+    setTouTiaoHost(tt);
+    AD_TouTiao.resVideoPathTouTiao = "ttfile://rec.mp4";
+    h.click(PANEL + "/bgImg");
+    expect(tt.shares).toHaveLength(1);
+    tt.shareSucceeds();
+    h.advance(0.25);
+    expect(popup.active).toBe(false);
   });
 
   it("with the mis-click switch on, a hit of the roll turns the back button into a share, which off Toutiao leaves the popup open", async () => {
