@@ -3,11 +3,23 @@ import { Node } from "./Node";
 
 const SKIP = new Set(["node"]);
 
+/** Getter-and-setter pairs that a component's own classes declare (not the base's `enabled`). */
+function settableAccessors(c: Component): string[] {
+  const keys: string[] = [];
+  for (let proto = Object.getPrototypeOf(c) as object | null; proto && proto !== Component.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+    for (const [key, desc] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (desc.get && desc.set && !key.startsWith("_") && !keys.includes(key)) keys.push(key);
+    }
+  }
+  return keys;
+}
+
 /**
  * Deep copy of a node tree with its components. Component properties that
  * point at nodes or components inside the copied tree point at their copies;
  * references outside the tree and assets (sprite frames, clips) are shared;
- * plain data (numbers, texts, arrays, plain objects) is copied.
+ * plain data (numbers, texts, arrays, plain objects) is copied. Own fields and
+ * the setters a component class declares are both carried over.
  */
 export function instantiate(original: Node): Node {
   const nodes = new Map<Node, Node>();
@@ -60,10 +72,15 @@ export function instantiate(original: Node): Node {
     return v;
   };
   for (const [src, dst] of pairs) {
+    const from = src as unknown as Record<string, unknown>;
+    const to = dst as unknown as Record<string, unknown>;
     for (const key of Object.keys(src)) {
       if (SKIP.has(key) || key.startsWith("_")) continue;
-      (dst as unknown as Record<string, unknown>)[key] = remap((src as unknown as Record<string, unknown>)[key]);
+      to[key] = remap(from[key]);
     }
+    // Settings held behind a setter (a label's text, a sprite's frame) go through the setter,
+    // after the plain fields they may depend on.
+    for (const key of settableAccessors(src)) to[key] = remap(from[key]);
   }
   // Components attach after every property is set, as if loaded from data.
   const attach = (src: Node): void => {

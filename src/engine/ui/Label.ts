@@ -2,7 +2,6 @@ import { Component } from "../core/Component";
 import { color, cssColor, type Color } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { cloneableAccessors } from "./cloneable";
 import { measureText, wrapText } from "./textMetrics";
 
 /**
@@ -13,8 +12,6 @@ import { measureText, wrapText } from "./textMetrics";
 export type LabelOverflow = "none" | "resize-height" | "shrink";
 export type HorizontalAlign = "left" | "center" | "right";
 export type VerticalAlign = "top" | "center" | "bottom";
-
-const ACCESSORS = ["string", "fontSize", "lineHeight", "overflow", "horizontalAlign", "verticalAlign", "fontFamily", "fontWeight"] as const;
 
 /**
  * Text shown exactly as written, coloured by the node's colour. Line breaks
@@ -37,11 +34,6 @@ export class Label extends Component {
   private _lines: string[] = [""];
   private _actualFontSize = 40;
   private _layoutKey = "";
-
-  constructor() {
-    super();
-    cloneableAccessors(this, ACCESSORS);
-  }
 
   get string(): string {
     return this._string;

@@ -1,7 +1,6 @@
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
-import { cloneableAccessors } from "./cloneable";
 import type { Sprite } from "./Sprite";
 
 /**
@@ -15,11 +14,6 @@ export class ProgressBar extends Component {
   /** Width of the bar at progress 1; 0 takes the bar node's width when first shown. */
   totalLength = 0;
   private _progress = 0;
-
-  constructor() {
-    super();
-    cloneableAccessors(this, ["progress"]);
-  }
 
   get progress(): number {
     return this._progress;

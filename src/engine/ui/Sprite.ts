@@ -4,7 +4,6 @@ import { registerComponent } from "../core/registry";
 import type { SpriteFrame } from "../render/SpriteFrame";
 import { textureOf } from "../render/textures";
 import { isWhite, TintCache } from "../render/tint";
-import { cloneableAccessors } from "./cloneable";
 
 /** "custom": the node keeps its size; "raw": assigning a frame gives the node the frame's size. */
 export type SpriteSizeMode = "custom" | "raw";
@@ -18,11 +17,6 @@ export class Sprite extends Component {
   sizeMode: SpriteSizeMode = "custom";
   private _frame: SpriteFrame | null = null;
   private _tint: TintCache | null = null;
-
-  constructor() {
-    super();
-    cloneableAccessors(this, ["spriteFrame"]);
-  }
 
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
