@@ -1,46 +1,16 @@
 // Runs the browser tests: serves dist/ on a free port, opens Debian's Chromium through
 // playwright-core and runs every test/e2e/*.e2e.mjs (each exports an async function taking
 // { page, baseUrl }) in a fresh browser context. Never downloads a browser.
-import { accessSync, constants, existsSync, readdirSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
+import { existsSync, readdirSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { setTimeout, clearTimeout } from "node:timers";
 import { fileURLToPath, pathToFileURL, URL } from "node:url";
+import { CHROMIUM_ARGS as ARGS, findChromium } from "./chromium.mjs";
 import { startServer } from "./serve.mjs";
 
 const REPO = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const TEST_DIR = join(REPO, "test", "e2e");
 const TEST_TIMEOUT_MS = 60_000;
-const ARGS = [
-  "--headless",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
-function executable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return executable(fromEnv) ? fromEnv : null;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const p = join(dir, name);
-      if (dir && executable(p)) return p;
-    }
-  }
-  return null;
-}
-
 function fail(message) {
   console.error(`e2e: ${message}`);
   process.exit(1);

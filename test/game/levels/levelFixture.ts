@@ -4,14 +4,12 @@ import { director, type Node, type Vec2 } from "../../../src/engine";
 import { prefabEntry, type NodeData } from "../../../src/engine/assets";
 import type { Harness, HarnessOptions } from "../../../src/engine/headless";
 import "../../../src/game/View/game/gameUi/GameUi";
-import "../../../src/game/View/game/level/Level101";
-import "../../../src/game/View/game/level/Level102";
-import "../../../src/game/View/game/level/Level104";
 import "../../../src/game/View/game/LevelsPromptUi";
 import "../../../src/game/View/guide/GuideShouZhi";
 import "../../../src/game/View/Tip/TipManager";
 import { startAtLevel } from "../../../src/game/View/Load/startAtLevel";
 import { createGameHarness } from "../startup/gameHarness";
+import type { Stroke } from "./levelCase";
 
 export const LEVEL_HOLDER = "Canvas/Game/Level";
 
@@ -64,6 +62,22 @@ export function worldPath(node: Node, local: readonly Vec2[]): Vec2[] {
 /** A player's stroke along a path in the node's own space. */
 export function strokeOn(h: Harness, node: Node, local: readonly Vec2[]): void {
   h.stroke(worldPath(node, local));
+}
+
+/** The node at a path of names below `root` ("" is the root itself). */
+export function below(root: Node, path = ""): Node {
+  let n = root;
+  for (const name of path.split("/").filter(Boolean)) {
+    const next = n.getChildByName(name);
+    if (!next) throw new Error(`${n.name} has no child "${name}"`);
+    n = next;
+  }
+  return n;
+}
+
+/** Plays one stroke of a level case: its path in the space of the node it names. */
+export function play(h: Harness, root: Node, s: Stroke): void {
+  strokeOn(h, below(root, s.on), s.path);
 }
 
 /** Keeps only the children whose names are not listed. */

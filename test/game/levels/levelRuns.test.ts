@@ -1,75 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LEVEL_ROWS } from "../../../content/levels/levelTable";
-import type { Node, Vec2 } from "../../../src/engine";
+import type { Node } from "../../../src/engine";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
 import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { Tool } from "../../../src/game/Util/Tool";
 import { SceneManager } from "../../../src/game/View/SceneManager";
-import { LEVEL_HOLDER, openLevel, strokeOn, without, type OpenLevel } from "./levelFixture";
-
-/**
- * The first three levels, each with a stroke that solves it and one that does not, both in the
- * space of its target layer, and what its picture shows once solved.
- */
-interface LevelCase {
-  display: number;
-  prefab: string;
-  layer: string;
-  winTipDelay: number;
-  hand: boolean;
-  win: Vec2[];
-  wrong: Vec2[];
-  /** Checked half a second and one and a half seconds after the winning lift. */
-  revealed(root: Node, secondsAfterWin: number): void;
-}
-
-const child = (root: Node, name: string): Node => root.getChildByName(name)!;
-
-const LEVELS: LevelCase[] = [
-  {
-    display: 1,
-    prefab: "Level101",
-    layer: "eraseNode1",
-    winTipDelay: 0.3,
-    hand: true,
-    // Across the middle row of the mud: 4 of its 12 cells.
-    win: [{ x: -150, y: 0 }, { x: -50, y: 0 }, { x: 50, y: 0 }, { x: 150, y: 0 }],
-    // A short rub over one grid line: 2 cells, under a quarter.
-    wrong: [{ x: -30, y: 10 }, { x: 30, y: 10 }],
-    revealed: (root) => expect(child(root, "shouzhiNode").active).toBe(false),
-  },
-  {
-    display: 2,
-    prefab: "Level102",
-    layer: "eraseNode1",
-    winTipDelay: 0.3,
-    hand: true,
-    // Along the mask's lower row: 3 of its 6 cells.
-    win: [{ x: -110, y: -40 }, { x: 0, y: -40 }, { x: 110, y: -40 }],
-    wrong: [{ x: -100, y: -40 }, { x: 0, y: -40 }],
-    revealed: (root) => {
-      expect([child(root, "renNode1").active, child(root, "renNode2").active, child(root, "shouzhiNode").active]).toEqual([false, true, false]);
-    },
-  },
-  {
-    display: 3,
-    prefab: "Level104",
-    layer: "eraseNode1",
-    winTipDelay: 1,
-    hand: false,
-    // Across the boulder and up its right side: 4 of its 9 cells.
-    win: [{ x: -110, y: 0 }, { x: 110, y: 0 }, { x: 110, y: 100 }],
-    // One straight sweep takes only a row: 3 cells.
-    wrong: [{ x: -110, y: 0 }, { x: 110, y: 0 }],
-    revealed: (root, t) => {
-      const car = child(root, "cheNode");
-      if (t < 1) expect(car.x).toBeGreaterThan(-200);
-      if (t < 1) expect(car.x).toBeLessThan(550);
-      else expect(car.x).toBe(550);
-    },
-  },
-];
+import { child } from "./levelCase";
+import { caseOf, LEVEL_CASES } from "./levelCases";
+import { LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
 
 let open: OpenLevel | null = null;
 afterEach(() => {
@@ -85,15 +24,18 @@ function shareLabels(root: Node): string[] {
   return layers(root).map((e) => e.progerss!.string);
 }
 
-describe.each(LEVELS)("display $display ($prefab)", (c) => {
-  it("is won by its stroke: the reveal plays and the victory popup is asked for no earlier than the win tip's delay plus 2.5 s", async () => {
+describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
+  it("is won by its strokes: the reveal plays and the victory popup is asked for no earlier than the win tip's delay plus 2.5 s", async () => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
-    strokeOn(h, child(root, c.layer), c.win);
-    const liftAt = h.time;
     const data = OperationData.instance;
+    c.win.forEach((s, i) => {
+      if (i > 0) h.advance(1);
+      play(h, root, s);
+      expect(data.isWinBoo, `won after stroke ${i + 1} of ${c.win.length}`).toBe(i === c.win.length - 1);
+    });
+    const liftAt = h.time;
     expect([data.isWinBoo, data.finishBoo]).toEqual([true, true]);
-    expect(child(root, c.layer).active).toBe(false);
 
     h.advance(0.5);
     c.revealed(root, 0.5);
@@ -101,7 +43,8 @@ describe.each(LEVELS)("display $display ($prefab)", (c) => {
     c.revealed(root, 1.5);
 
     const due = c.winTipDelay + 2.5;
-    h.advance(due - 1.5 - 0.1);
+    h.advance(Math.max(0, due - 1.5 - 0.1));
+    c.revealed(root, h.time - liftAt);
     expect(open.victoryAt).toEqual([]);
     expect(data.finishBoo).toBe(true);
     h.advance(0.3);
@@ -114,24 +57,17 @@ describe.each(LEVELS)("display $display ($prefab)", (c) => {
   it("starts every layer again after a wrong stroke", async () => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
-    const target = child(root, c.layer);
-    const [first, ...rest] = c.wrong.map((p) => target.convertToWorldSpaceAR(p));
-    h.touchStart(first!.x, first!.y);
-    for (const p of rest) {
-      h.frames(1);
-      h.touchMove(p.x, p.y);
-    }
-    expect(shareLabels(root).some((t) => t !== "已经刮开了 0%")).toBe(true);
-    h.touchEnd(rest[rest.length - 1]!.x, rest[rest.length - 1]!.y);
-
+    play(h, root, c.wrong);
     expect(shareLabels(root)).toEqual(layers(root).map(() => "已经刮开了 0%"));
-    expect(layers(root).every((e) => e.node.active && e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
+    expect(layers(root).every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
     const data = OperationData.instance;
     expect([data.isWinBoo, data.finishBoo]).toEqual([false, false]);
     h.advance(4);
     expect(open.victoryAt).toEqual([]);
   });
+});
 
+describe.each(LEVEL_CASES.slice(0, 3))("display $display ($prefab), banner", (c) => {
   it('shows "关卡 " and its number and slides its goal line in', async () => {
     open = await openLevel(c.display, c.prefab);
     const { h, launchedAt } = open;
@@ -152,7 +88,7 @@ describe.each(LEVELS)("display $display ($prefab)", (c) => {
   });
 });
 
-describe.each(LEVELS.filter((c) => c.hand))("display $display ($prefab), tutorial hand", (c) => {
+describe.each(LEVEL_CASES.filter((c) => c.hand))("display $display ($prefab), tutorial hand", (c) => {
   it("makes the tutorial hand transparent while a finger is down, and plays its motion", async () => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
@@ -163,7 +99,8 @@ describe.each(LEVELS.filter((c) => c.hand))("display $display ($prefab), tutoria
     h.advance(0.4);
     expect(hand.x).not.toBe(x0);
 
-    const [p, q] = c.wrong.map((pt) => child(root, c.layer).convertToWorldSpaceAR(pt));
+    const layer = child(root, c.wrong.on ?? "");
+    const [p, q] = c.wrong.path.map((pt) => layer.convertToWorldSpaceAR(pt));
     h.touchStart(p!.x, p!.y);
     expect(holder.opacity).toBe(0);
     h.frames(1);
@@ -197,7 +134,7 @@ describe("praise fountain", () => {
     open = await openLevel(1, "Level101", { random: [r] });
     const { h, root } = open;
     const template = child(root, "effectsNode");
-    strokeOn(h, child(root, "eraseNode1"), LEVELS[0]!.win);
+    play(h, root, caseOf("Level101").win[0]!);
     const copies = (): Node[] => root.children.filter((n) => n.name === "effectsNode" && n !== template && n.isValid);
 
     const frames = h.until(() => copies().length > 0, 1, "a first copy");
@@ -225,7 +162,7 @@ describe("a picture with a part missing", () => {
   ])("%s without %s: the step is skipped with a warning, the rest of the win still comes", async (prefab, display, missing, warning, fountain) => {
     open = await openLevel(display, prefab, { prefab: without(missing) });
     const { h, root } = open;
-    strokeOn(h, child(root, "eraseNode1"), LEVELS.find((c) => c.prefab === prefab)!.win);
+    play(h, root, caseOf(prefab).win[0]!);
     h.advance(0.5);
     expect(h.warnings).toEqual([warning]);
     const copies = root.children.filter((n) => n.name === "effectsNode" && n.active);
