@@ -22,7 +22,7 @@ export interface HostCall {
 }
 
 /** Handlers registered under one event, so a test can fire them and see a leak. */
-class Handlers<A extends unknown[]> {
+export class Handlers<A extends unknown[]> {
   readonly list: ((...args: A) => void)[] = [];
   add(fn: (...args: A) => void): void {
     this.list.push(fn);

@@ -1,0 +1,189 @@
+import type {
+  UCBannerAd,
+  UCBannerStyle,
+  UCError,
+  UCHost,
+  UCInterstitialAd,
+  UCRewardedVideoAd,
+  UCShareOptions,
+  UCSystemInfo,
+  UCVideoCloseResult,
+} from "../../../src/game/channel/uc/UCHost";
+import { Handlers, Outcomes, type HostCall } from "./fakeTTHost";
+
+/** Load and show results queued up, and the calls counted; what the video and the interstitial share. */
+class FakeLoadShowAd {
+  loadCalls = 0;
+  showCalls = 0;
+  readonly loads = new Handlers<[]>();
+  readonly errors = new Handlers<[UCError]>();
+
+  constructor(
+    readonly loadResults: Outcomes,
+    readonly showResults: Outcomes,
+  ) {}
+
+  load(): Promise<unknown> {
+    this.loadCalls += 1;
+    return this.loadResults.next();
+  }
+  show(): Promise<unknown> {
+    this.showCalls += 1;
+    return this.showResults.next();
+  }
+  onLoad(fn: () => void): void {
+    this.loads.add(fn);
+  }
+  offLoad(fn: () => void): void {
+    this.loads.remove(fn);
+  }
+  onError(fn: (err: UCError) => void): void {
+    this.errors.add(fn);
+  }
+  offError(fn: (err: UCError) => void): void {
+    this.errors.remove(fn);
+  }
+  emitLoad(): void {
+    this.loads.fire();
+  }
+  emitError(err: UCError): void {
+    this.errors.fire(err);
+  }
+}
+
+export class FakeUCVideo extends FakeLoadShowAd implements UCRewardedVideoAd {
+  readonly closes = new Handlers<[UCVideoCloseResult]>();
+
+  onClose(fn: (res: UCVideoCloseResult) => void): void {
+    this.closes.add(fn);
+  }
+  offClose(fn: (res: UCVideoCloseResult) => void): void {
+    this.closes.remove(fn);
+  }
+  get handlerCount(): number {
+    return this.loads.size + this.errors.size + this.closes.size;
+  }
+  emitClose(res: UCVideoCloseResult): void {
+    this.closes.fire(res);
+  }
+}
+
+export class FakeUCInterstitial extends FakeLoadShowAd implements UCInterstitialAd {
+  readonly closes = new Handlers<[]>();
+
+  onClose(fn: () => void): void {
+    this.closes.add(fn);
+  }
+  offClose(fn: () => void): void {
+    this.closes.remove(fn);
+  }
+  get handlerCount(): number {
+    return this.loads.size + this.errors.size + this.closes.size;
+  }
+  emitClose(): void {
+    this.closes.fire();
+  }
+}
+
+export class FakeUCBanner implements UCBannerAd {
+  readonly loads = new Handlers<[]>();
+  readonly errors = new Handlers<[UCError]>();
+  showCalls = 0;
+  hidden = false;
+  destroyed = false;
+
+  constructor(
+    readonly style: UCBannerStyle,
+    private readonly showResults: Outcomes,
+  ) {}
+
+  show(): Promise<unknown> {
+    this.showCalls += 1;
+    this.hidden = false;
+    return this.showResults.next();
+  }
+  hide(): void {
+    this.hidden = true;
+  }
+  destroy(): void {
+    this.destroyed = true;
+  }
+  onLoad(fn: () => void): void {
+    this.loads.add(fn);
+  }
+  onError(fn: (err: UCError) => void): void {
+    this.errors.add(fn);
+  }
+  emitLoad(): void {
+    this.loads.fire();
+  }
+  emitError(err: UCError): void {
+    this.errors.fire(err);
+  }
+}
+
+export interface FakeUCHostOptions {
+  /** What getSystemInfoSync gives: an object, or text as some host versions do. */
+  systemInfo?: UCSystemInfo | string;
+  /** One ad object per kind for every request, as a host does per unit. */
+  shared?: boolean;
+  /** Every create call throws, as a host without ads does. */
+  throwing?: boolean;
+}
+
+/** A UC mini-game host that records every call and lets a test fire every event. */
+export class FakeUCHost implements UCHost {
+  readonly calls: HostCall[] = [];
+  readonly videos: FakeUCVideo[] = [];
+  readonly interstitials: FakeUCInterstitial[] = [];
+  readonly banners: FakeUCBanner[] = [];
+  readonly shares: UCShareOptions[] = [];
+  readonly videoLoads = new Outcomes();
+  readonly videoShows = new Outcomes();
+  readonly interstitialLoads = new Outcomes();
+  readonly interstitialShows = new Outcomes();
+  readonly bannerShows = new Outcomes();
+  systemInfo: UCSystemInfo | string;
+
+  constructor(private readonly options: FakeUCHostOptions = {}) {
+    this.systemInfo = options.systemInfo ?? { screenWidth: 720, screenHeight: 1280, SDKVersion: "1.1.2" };
+  }
+
+  get names(): string[] {
+    return this.calls.map((c) => c.name);
+  }
+
+  private note(name: string, args: unknown[]): void {
+    this.calls.push({ name, args });
+    if (this.options.throwing && name.startsWith("create")) throw new Error(`${name} is not offered`);
+  }
+
+  getSystemInfoSync(): UCSystemInfo | string {
+    this.note("getSystemInfoSync", []);
+    return typeof this.systemInfo === "string" ? this.systemInfo : { ...this.systemInfo };
+  }
+  createRewardedVideoAd(): UCRewardedVideoAd {
+    this.note("createRewardedVideoAd", []);
+    if (this.options.shared && this.videos.length > 0) return this.videos[0];
+    const video = new FakeUCVideo(this.videoLoads, this.videoShows);
+    this.videos.push(video);
+    return video;
+  }
+  createBannerAd(options: { style: UCBannerStyle }): UCBannerAd {
+    this.note("createBannerAd", [options]);
+    const banner = new FakeUCBanner({ ...options.style }, this.bannerShows);
+    this.banners.push(banner);
+    return banner;
+  }
+  createInterstitialAd(): UCInterstitialAd {
+    this.note("createInterstitialAd", []);
+    if (this.options.shared && this.interstitials.length > 0) return this.interstitials[0];
+    const ad = new FakeUCInterstitial(this.interstitialLoads, this.interstitialShows);
+    this.interstitials.push(ad);
+    return ad;
+  }
+  shareAppMessage(options: UCShareOptions): void {
+    this.note("shareAppMessage", [options]);
+    this.shares.push(options);
+  }
+}
