@@ -4,7 +4,7 @@ import { AdHandlers, onOwnChannel, onRejected, type ChannelNames } from "./adHan
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
 import { hostErrorMessage, jsonText } from "./jsonText";
-import type { UCBannerAd, UCHost, UCRewardedVideoAd } from "./uc/UCHost";
+import type { UCBannerAd, UCError, UCHost, UCRewardedVideoAd, UCVideoCloseResult } from "./uc/UCHost";
 
 /** What the UC adapter uses of the facade: the channel names, and the banner it keeps there. */
 export interface UCFacade extends ChannelNames {
@@ -124,7 +124,7 @@ export class UCAdapter {
       handlers.add(
         (h) => video.onError(h),
         (h) => video.offError(h),
-        (err) => {
+        (err: UCError) => {
           log(jsonText(err));
           if (this.video !== request) return;
           if (request.retries < VIDEO_RETRIES) {
@@ -141,7 +141,7 @@ export class UCAdapter {
       handlers.add(
         (h) => video.onClose(h),
         (h) => video.offClose(h),
-        (res) => {
+        (res: UCVideoCloseResult) => {
           log("临时关闭视频：" + jsonText(res));
           if (this.video === request) this.endVideo();
           if (res?.isEnded === true) {
@@ -223,7 +223,7 @@ export class UCAdapter {
       handlers.add(
         (h) => ad.onError(h),
         (h) => ad.offError(h),
-        (err) => {
+        (err: UCError) => {
           log("UC广告错误 " + jsonText(err));
           this.chaPingBoo = false;
         },
