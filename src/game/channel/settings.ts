@@ -55,3 +55,9 @@ export const VIVO_SETTINGS = {
   /** Other quick games of the studio. */
   pkgNameAll: ["com.placeholder.game1", "com.placeholder.game2", "com.placeholder.game3", "com.placeholder.game4"],
 } as const;
+
+/** The login-check service: its full address (https only), asked whether an open id and token are valid. */
+export const LOGIN_CHECK_ADDRESS = "https://login.placeholder.invalid/brexa/CheckOpenID";
+
+/** A request of the game's HTTP client that has no answer after this long counts as failed. */
+export const HTTP_TIMEOUT_MS = 10_000;
