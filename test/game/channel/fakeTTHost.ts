@@ -51,12 +51,15 @@ export class Outcomes {
   }
 }
 
-/** What the full-screen ads share: loads that give the queued outcomes, and counted calls. */
-class FakeFullScreenAd {
+/** What the full-screen ads share: loads and shows that give the queued outcomes, and counted calls. */
+export class FakeFullScreenAd {
   loadCalls = 0;
   showCalls = 0;
 
-  constructor(readonly loadResults = new Outcomes()) {}
+  constructor(
+    readonly loadResults = new Outcomes(),
+    readonly showResults = new Outcomes(),
+  ) {}
 
   load(): Promise<unknown> {
     this.loadCalls += 1;
@@ -64,14 +67,15 @@ class FakeFullScreenAd {
   }
   show(): Promise<unknown> {
     this.showCalls += 1;
-    return Promise.resolve();
+    return this.showResults.next();
   }
 }
 
-export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVideoAd {
+/** A full-screen ad with load, error and close events that can each be taken off again; `C` is what a close passes. */
+export class FakeEventedAd<C extends unknown[]> extends FakeFullScreenAd {
   readonly loads = new Handlers<[]>();
   readonly errors = new Handlers<[TTError]>();
-  readonly closes = new Handlers<[TTVideoCloseResult]>();
+  readonly closes = new Handlers<C>();
 
   onLoad(fn: () => void): void {
     this.loads.add(fn);
@@ -85,10 +89,10 @@ export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVid
   offError(fn: (err: TTError) => void): void {
     this.errors.remove(fn);
   }
-  onClose(fn: (res: TTVideoCloseResult) => void): void {
+  onClose(fn: (...res: C) => void): void {
     this.closes.add(fn);
   }
-  offClose(fn: (res: TTVideoCloseResult) => void): void {
+  offClose(fn: (...res: C) => void): void {
     this.closes.remove(fn);
   }
   get handlerCount(): number {
@@ -100,10 +104,12 @@ export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVid
   emitError(err: TTError): void {
     this.errors.fire(err);
   }
-  emitClose(res: TTVideoCloseResult): void {
-    this.closes.fire(res);
+  emitClose(...res: C): void {
+    this.closes.fire(...res);
   }
 }
+
+export class FakeRewardedVideo extends FakeEventedAd<[TTVideoCloseResult]> implements TTRewardedVideoAd {}
 
 export class FakeInterstitial extends FakeFullScreenAd implements TTInterstitialAd {
   readonly closes = new Handlers<[]>();

@@ -9,81 +9,11 @@ import type {
   UCSystemInfo,
   UCVideoCloseResult,
 } from "../../../src/game/channel/uc/UCHost";
-import { Handlers, Outcomes, type HostCall } from "./fakeTTHost";
+import { FakeEventedAd, Handlers, Outcomes, type HostCall } from "./fakeTTHost";
 
-/** Load and show results queued up, and the calls counted; what the video and the interstitial share. */
-class FakeLoadShowAd {
-  loadCalls = 0;
-  showCalls = 0;
-  readonly loads = new Handlers<[]>();
-  readonly errors = new Handlers<[UCError]>();
+export class FakeUCVideo extends FakeEventedAd<[UCVideoCloseResult]> implements UCRewardedVideoAd {}
 
-  constructor(
-    readonly loadResults: Outcomes,
-    readonly showResults: Outcomes,
-  ) {}
-
-  load(): Promise<unknown> {
-    this.loadCalls += 1;
-    return this.loadResults.next();
-  }
-  show(): Promise<unknown> {
-    this.showCalls += 1;
-    return this.showResults.next();
-  }
-  onLoad(fn: () => void): void {
-    this.loads.add(fn);
-  }
-  offLoad(fn: () => void): void {
-    this.loads.remove(fn);
-  }
-  onError(fn: (err: UCError) => void): void {
-    this.errors.add(fn);
-  }
-  offError(fn: (err: UCError) => void): void {
-    this.errors.remove(fn);
-  }
-  emitLoad(): void {
-    this.loads.fire();
-  }
-  emitError(err: UCError): void {
-    this.errors.fire(err);
-  }
-}
-
-export class FakeUCVideo extends FakeLoadShowAd implements UCRewardedVideoAd {
-  readonly closes = new Handlers<[UCVideoCloseResult]>();
-
-  onClose(fn: (res: UCVideoCloseResult) => void): void {
-    this.closes.add(fn);
-  }
-  offClose(fn: (res: UCVideoCloseResult) => void): void {
-    this.closes.remove(fn);
-  }
-  get handlerCount(): number {
-    return this.loads.size + this.errors.size + this.closes.size;
-  }
-  emitClose(res: UCVideoCloseResult): void {
-    this.closes.fire(res);
-  }
-}
-
-export class FakeUCInterstitial extends FakeLoadShowAd implements UCInterstitialAd {
-  readonly closes = new Handlers<[]>();
-
-  onClose(fn: () => void): void {
-    this.closes.add(fn);
-  }
-  offClose(fn: () => void): void {
-    this.closes.remove(fn);
-  }
-  get handlerCount(): number {
-    return this.loads.size + this.errors.size + this.closes.size;
-  }
-  emitClose(): void {
-    this.closes.fire();
-  }
-}
+export class FakeUCInterstitial extends FakeEventedAd<[]> implements UCInterstitialAd {}
 
 export class FakeUCBanner implements UCBannerAd {
   readonly loads = new Handlers<[]>();

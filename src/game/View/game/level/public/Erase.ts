@@ -1,9 +1,10 @@
 import { Component, director, registerComponent, segmentMeetsRect, type Node, type Rect, type Touch, type Vec2 } from "../../../../../engine";
 import { Graphics } from "../../../../../engine/ui/Graphics";
 import type { Label } from "../../../../../engine/ui/Label";
-import { Mask } from "../../../../../engine/ui/Mask";
+import type { Mask } from "../../../../../engine/ui/Mask";
 import { platform } from "../../../../../engine/platform";
 import { OperationData } from "../../../../Data/OperationData";
+import { wiredMask, writeWiredLabel } from "./rubWiring";
 
 /** Side of a hit-grid cell, and the width of what a stroke rubs away. */
 const CELL = 80;
@@ -104,7 +105,6 @@ export class Erase extends Component {
   eraseErrorBoo = false;
 
   private _warnedEmpty = false;
-  private _warnedSetup = false;
 
   start(): void {
     this.reset();
@@ -199,21 +199,11 @@ export class Erase extends Component {
   }
 
   private mask(): Mask | null {
-    const m = this.eraseMaskNode?.isValid ? this.eraseMaskNode.getComponent(Mask) : null;
-    if (!m) this.warnSetup("遮罩节点");
-    return m;
+    return wiredMask(this, this.eraseMaskNode, "遮罩节点");
   }
 
   private writeLabel(text: string): void {
-    if (this.progerss?.isValid) this.progerss.string = text;
-    else this.warnSetup("遮罩百分比显示");
-  }
-
-  /** A layer wired wrongly in its prefab still plays; it says so once. */
-  private warnSetup(what: string): void {
-    if (this._warnedSetup) return;
-    this._warnedSetup = true;
-    platform.log.warn(`Erase "${this.node.path}": ${what} is not set`);
+    writeWiredLabel(this, this.progerss, text, "遮罩百分比显示");
   }
 }
 

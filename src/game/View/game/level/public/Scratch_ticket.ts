@@ -1,9 +1,9 @@
 import { Component, Node, registerComponent, type Touch, type Vec2 } from "../../../../../engine";
 import { Graphics } from "../../../../../engine/ui/Graphics";
 import type { Label } from "../../../../../engine/ui/Label";
-import { Mask } from "../../../../../engine/ui/Mask";
-import { platform } from "../../../../../engine/platform";
+import type { Mask } from "../../../../../engine/ui/Mask";
 import { buildHitGrid, gridShare, rubStroke, type EraseCell } from "./Erase";
+import { wiredMask, writeWiredLabel } from "./rubWiring";
 
 /**
  * A scratch card: strokes on the card rub its cover away through an inverted mask, cell by
@@ -20,8 +20,6 @@ export class Scratch_ticket extends Component {
   /** Points of the current stroke, in the card's space. */
   tempDrawPoints: Vec2[] = [];
   polygonPointsList: EraseCell[] = [];
-
-  private warned = false;
 
   start(): void {
     this.reset();
@@ -77,21 +75,11 @@ export class Scratch_ticket extends Component {
   }
 
   private mask(): Mask | null {
-    const m = this.maskNode?.isValid ? this.maskNode.getComponent(Mask) : null;
-    if (!m) this.warnSetup("maskNode");
-    return m;
+    return wiredMask(this, this.maskNode, "maskNode");
   }
 
   private writeLabel(text: string): void {
-    if (this.progerss?.isValid) this.progerss.string = text;
-    else this.warnSetup("progerss");
-  }
-
-  /** A card wired wrongly still scratches what it can; it says so once. */
-  private warnSetup(what: string): void {
-    if (this.warned) return;
-    this.warned = true;
-    platform.log.warn(`Scratch_ticket "${this.node.path}": ${what} is not set`);
+    writeWiredLabel(this, this.progerss, text, "progerss");
   }
 }
 
