@@ -1,6 +1,6 @@
 import { director, guarded } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
-import { AdHandlers, onOwnChannel, onRejected, type ChannelNames } from "./adHandlers";
+import { AdHandlers, onOwnChannel, hostPromise, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
 import { hostErrorMessage, jsonText } from "./jsonText";
@@ -178,7 +178,7 @@ export class UCAdapter {
       banner.onError((err) => log("bannerAd 广告加载出错", err));
       banner.onLoad(() => log("bannerAd 广告加载成功"));
       ad.TTBanner = banner;
-      onRejected(banner.show(), (err) => log("bannerAd 广告加载出错", err));
+      hostPromise(() => banner.show()).catch((err: unknown) => log("bannerAd 广告加载出错", err));
     });
   }
 
@@ -236,8 +236,8 @@ export class UCAdapter {
           this.chaPingBoo = false;
         },
       );
-      onRejected(ad.load(), (err) => log("UC广告加载错误 " + jsonText(err)));
-      onRejected(ad.show(), (err) => log("UC展示失败 " + jsonText(err)));
+      hostPromise(() => ad.load()).catch((err: unknown) => log("UC广告加载错误 " + jsonText(err)));
+      hostPromise(() => ad.show()).catch((err: unknown) => log("UC展示失败 " + jsonText(err)));
     });
   }
 

@@ -1,7 +1,7 @@
 import { director, guarded } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
 import { AudioManager } from "../Audio/AudioManager";
-import { AdHandlers, onOwnChannel, onRejected, type ChannelNames } from "./adHandlers";
+import { AdHandlers, onOwnChannel, hostPromise, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
 import { jsonText } from "./jsonText";
@@ -112,9 +112,9 @@ export class VivoAdapter {
     if (host === null) return;
     guarded("Vivo_AD.chanPingTT", () => {
       const ad = this.nativeAd ?? this.createNativeAd(host);
-      onRejected(
-        Promise.resolve(ad.load()).then(() => log("=======加载成功")),
-        (err) => log("加载失败", jsonText(err)),
+      hostPromise(() => ad.load()).then(
+        () => log("=======加载成功"),
+        (err: unknown) => log("加载失败", jsonText(err)),
       );
     });
   }
@@ -143,11 +143,12 @@ export class VivoAdapter {
         (h) => video.offLoad(h),
         (res: unknown) => {
           log("激励视频广告加载完成-onload触发", jsonText(res));
-          onRejected(
-            Promise.resolve(video.show()).then(() => {
+          // A fault in what follows a shown video is not a failed show: no failure function for it.
+          hostPromise(() => video.show()).then(
+            () => {
               log("激励视频广告展示完成");
-              this.sounds.stopAll();
-            }),
+              guarded("Vivo_AD stop sounds", () => this.sounds.stopAll());
+            },
             (err: unknown) => {
               // The host loads the video again by itself; this request is over and must not show it then.
               done();

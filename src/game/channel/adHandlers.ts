@@ -26,9 +26,12 @@ export class AdHandlers {
   }
 }
 
-/** Reports a rejection of what a host call gave back, which may be a promise or nothing. */
-export function onRejected(result: unknown, report: (err: unknown) => void): void {
-  Promise.resolve(result).catch(report);
+/**
+ * A host call that may answer with a promise, or with nothing, as a promise: a call that throws
+ * becomes a rejection, so it is reported like a failed answer and never reaches the host.
+ */
+export function hostPromise(run: () => unknown): Promise<unknown> {
+  return new Promise((resolve) => resolve(run()));
 }
 
 /** The facade's channel names as the UC and vivo adapters test them. */

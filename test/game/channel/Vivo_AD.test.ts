@@ -183,6 +183,20 @@ describe("vivo rewarded video", () => {
     expect(video.showCalls).toBe(1);
   });
 
+  it("treats a show that throws as a failed show, and keeps the throw from the host", async () => {
+    vivoBuild();
+    const rec = recorder();
+    vivo.showVideo(rec.success, rec.failure, {}, "label");
+    const video = host.videos[0];
+    video.show = () => {
+      throw { errCode: -3 };
+    };
+    expect(() => video.emitLoad()).not.toThrow();
+    await settle();
+    expect(rec.calls.map((c) => c.fn)).toEqual(["failure"]);
+    expect(log.lines).toContain('激励广告加载失败---调用太频繁 {"errCode":-3}');
+  });
+
   it("takes the previous request's handlers off a shared video, so one close pays one request", () => {
     vivoBuild({ sharedVideo: true });
     const first = recorder();
