@@ -139,6 +139,18 @@ describe("HttpMessage.login", () => {
     expect(server.seen[0].query).toEqual({ appid: "app 1", openid: "open/2", token: "t+k&n=x#y" });
     expect(got).toEqual([[caller, expect.objectContaining({ path: "/brexa/CheckOpenID" })]]);
     expect(log.lines).toEqual([`Status: Send Get Request to ${server.origin}/brexa/CheckOpenID`]);
+
+    // Nor when things go wrong: a success function that throws, a reply that is not JSON.
+    http.login(() => {
+      throw new Error("caller broke");
+    }, () => got.push("failure"));
+    const bad = new HttpMessage({ loginAddress: server.origin + "/bad", timeoutMs: 300 });
+    bad.token = http.token;
+    bad.login(() => got.push("success"), () => got.push("failure"));
+    await until(() => got.length === 2 && log.warnings.length === 2);
+    expect(log.warnings).toEqual(
+      expect.arrayContaining(["HttpMessage.login success: Error: caller broke", `HttpMessage.login: the reply of ${server.origin}/bad is not JSON`]),
+    );
     const written = log.entries.map((e) => e.text).join("\n");
     expect(written).not.toContain("t+k");
     expect(written).not.toContain(encodeURIComponent(http.token));
