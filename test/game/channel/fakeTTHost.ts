@@ -133,23 +133,16 @@ export class FakeInterstitial extends FakeFullScreenAd implements TTInterstitial
   }
 }
 
-export class FakeBanner implements TTBannerAd {
-  readonly resizes = new Handlers<[{ width: number; height: number }]>();
+/** What the hosts' banners share: shows with the queued outcomes, hide, destroy, load and error events. */
+export class FakeBannerBase {
   readonly loads = new Handlers<[]>();
   readonly errors = new Handlers<[TTError]>();
   showCalls = 0;
   hidden = false;
   destroyed = false;
 
-  constructor(
-    readonly adUnitId: string,
-    public style: TTBannerStyle,
-    readonly showResults = new Outcomes(),
-  ) {}
+  constructor(readonly showResults = new Outcomes()) {}
 
-  onResize(fn: (size: { width: number; height: number }) => void): void {
-    this.resizes.add(fn);
-  }
   onLoad(fn: () => void): void {
     this.loads.add(fn);
   }
@@ -166,6 +159,28 @@ export class FakeBanner implements TTBannerAd {
   }
   destroy(): void {
     this.destroyed = true;
+  }
+  emitLoad(): void {
+    this.loads.fire();
+  }
+  emitError(err: TTError): void {
+    this.errors.fire(err);
+  }
+}
+
+export class FakeBanner extends FakeBannerBase implements TTBannerAd {
+  readonly resizes = new Handlers<[{ width: number; height: number }]>();
+
+  constructor(
+    readonly adUnitId: string,
+    public style: TTBannerStyle,
+    showResults = new Outcomes(),
+  ) {
+    super(showResults);
+  }
+
+  onResize(fn: (size: { width: number; height: number }) => void): void {
+    this.resizes.add(fn);
   }
   emitResize(size: { width: number; height: number }): void {
     this.resizes.fire(size);

@@ -1,7 +1,6 @@
 import type {
   UCBannerAd,
   UCBannerStyle,
-  UCError,
   UCHost,
   UCInterstitialAd,
   UCRewardedVideoAd,
@@ -9,46 +8,18 @@ import type {
   UCSystemInfo,
   UCVideoCloseResult,
 } from "../../../src/game/channel/uc/UCHost";
-import { FakeEventedAd, Handlers, Outcomes, type HostCall } from "./fakeTTHost";
+import { FakeBannerBase, FakeEventedAd, Outcomes, type HostCall } from "./fakeTTHost";
 
 export class FakeUCVideo extends FakeEventedAd<[UCVideoCloseResult]> implements UCRewardedVideoAd {}
 
 export class FakeUCInterstitial extends FakeEventedAd<[]> implements UCInterstitialAd {}
 
-export class FakeUCBanner implements UCBannerAd {
-  readonly loads = new Handlers<[]>();
-  readonly errors = new Handlers<[UCError]>();
-  showCalls = 0;
-  hidden = false;
-  destroyed = false;
-
+export class FakeUCBanner extends FakeBannerBase implements UCBannerAd {
   constructor(
     readonly style: UCBannerStyle,
-    private readonly showResults: Outcomes,
-  ) {}
-
-  show(): Promise<unknown> {
-    this.showCalls += 1;
-    this.hidden = false;
-    return this.showResults.next();
-  }
-  hide(): void {
-    this.hidden = true;
-  }
-  destroy(): void {
-    this.destroyed = true;
-  }
-  onLoad(fn: () => void): void {
-    this.loads.add(fn);
-  }
-  onError(fn: (err: UCError) => void): void {
-    this.errors.add(fn);
-  }
-  emitLoad(): void {
-    this.loads.fire();
-  }
-  emitError(err: UCError): void {
-    this.errors.fire(err);
+    showResults: Outcomes,
+  ) {
+    super(showResults);
   }
 }
 
