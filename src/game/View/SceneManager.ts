@@ -28,6 +28,8 @@ export class SceneManager {
   jumpScene(key: string): void {
     this.removeMesgAll();
     OperationData.instance.removeDataAll();
+    // A rewarded video still pending belongs to the screen that is leaving.
+    AD.cancelVideo();
     AD.hideIcon();
     const scene = Object.prototype.hasOwnProperty.call(SCENE_OF_KEY, key) ? SCENE_OF_KEY[key] : undefined;
     if (scene) director.loadScene(scene);

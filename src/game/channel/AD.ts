@@ -30,6 +30,11 @@ export interface ChannelFacade {
   showVideo(success: ChannelCallback, failure: ChannelCallback | null | undefined, caller: unknown, label?: unknown): void;
   /** Host entry: a rewarded video was watched to the end. */
   reward(): void;
+  /**
+   * Forgets the pending rewarded video of `caller` (of anyone, without a caller): a request
+   * belongs to the screen that made it, and a report after that screen has moved on pays nothing.
+   */
+  cancelVideo(caller?: unknown): void;
   showBanner(): void;
   hideBanner(): void;
   /** Interstitial. */
@@ -85,6 +90,10 @@ export const AD: ChannelFacade = {
 
   reward(): void {
     adapter("reward")?.reward();
+  },
+
+  cancelVideo(caller?: unknown): void {
+    adapter("cancelVideo")?.cancelVideo(caller);
   },
 
   showBanner(): void {

@@ -1,3 +1,4 @@
+import { director } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
 import { callBound, isDestroyed, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
@@ -22,6 +23,8 @@ export interface NativeAdapter {
   reward(): void;
   /** Host entry, the same as `reward`. */
   onRewardSuccess(): void;
+  /** Drops the pending request, if `caller` made it (or whoever made it, without a caller). */
+  cancelVideo(caller?: unknown): void;
 
   getLaunchOptionsSync(): void;
   initBanner(): void;
@@ -53,6 +56,12 @@ function onThisChannel(): boolean | null {
   return ad.chanelName === ad.chanelName1;
 }
 
+function dropPendingVideo(): void {
+  AD_VivoApk.methodVideo = null;
+  AD_VivoApk.callerVideo = null;
+  AD_VivoApk.dataVideo = null;
+}
+
 function runPendingVideo(entry: string): void {
   if (onThisChannel() !== true) return;
   const method = AD_VivoApk.methodVideo;
@@ -64,9 +73,12 @@ function runPendingVideo(entry: string): void {
   const values = AD_VivoApk.dataVideo ?? [];
   // One finished video pays once: the request is used up before its success runs, so a host
   // that reports twice (or a late second report) finds nothing pending.
-  AD_VivoApk.methodVideo = null;
-  AD_VivoApk.callerVideo = null;
-  AD_VivoApk.dataVideo = null;
+  dropPendingVideo();
+  if (director.switching) {
+    // The screen that asked is on its way out; its success would act on the next one.
+    platform.log.log(`${NAME}.${entry}: a scene switch is under way, reward dropped`);
+    return;
+  }
   if (isDestroyed(caller)) {
     platform.log.log(`${NAME}.${entry}: the screen that asked for the video is gone, reward dropped`);
     return;
@@ -126,6 +138,12 @@ export const AD_VivoApk: NativeAdapter = {
 
   onRewardSuccess(): void {
     runPendingVideo("onRewardSuccess");
+  },
+
+  cancelVideo(caller): void {
+    if (AD_VivoApk.methodVideo === null) return;
+    if (caller !== undefined && caller !== AD_VivoApk.callerVideo) return;
+    dropPendingVideo();
   },
 
   getLaunchOptionsSync: nothing,
