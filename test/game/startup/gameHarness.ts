@@ -10,11 +10,13 @@ import { GameDataManger } from "../../../src/game/Data/GameDataManger";
 import { Global } from "../../../src/game/Data/Global";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { OperationData } from "../../../src/game/Data/OperationData";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 import { Res } from "../../../src/game/Res/Res";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 
 /** Every process-wide object of the game back to a fresh run. */
 export function resetGameState(): void {
+  beginGameRun();
   Res.resetForTests();
   OperationData.resetForTests();
   SceneManager.resetForTests();
