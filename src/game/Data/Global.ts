@@ -1,4 +1,7 @@
-import type { Node } from "../../engine";
+import type { Node, Screen, Size } from "../../engine";
+
+/** Whoever follows the window's size; one per run, so a new run's metrics replace the old. */
+const WINDOW_FOLLOWER = {};
 
 /** Screen metrics shared by the screens that have to reach the top of a tall window. */
 export class Global {
@@ -18,6 +21,17 @@ export class Global {
   screenHeight = 1280;
   /** Height divided by width. */
   screenProportion = 1280 / 720;
+
+  /**
+   * Takes the screen's size now and at every later resize (a phone turned on its side), so the
+   * screens that decide by the proportion always see the window as it is.
+   */
+  followWindow(screen: Screen): void {
+    const size = screen.visibleSize;
+    this.setWindowSize(size.width, size.height);
+    screen.events.targetOff(WINDOW_FOLLOWER);
+    screen.events.on("resize", (next: Size) => this.setWindowSize(next.width, next.height), WINDOW_FOLLOWER);
+  }
 
   /** Takes the window size (in design units) and its proportion in one step. */
   setWindowSize(width: number, height: number): void {

@@ -10,10 +10,9 @@ import { LevelDataManager } from "../../Data/LevelDataManager";
 /** Where the level text table is kept in the default resources store. */
 export const LEVEL_TEXT_TABLE = "Config/levelDate";
 
-/** Takes the window size, in design units, into the screen metrics. */
+/** Takes the window size, in design units, into the screen metrics, and keeps it current. */
 export function storeWindowSize(): void {
-  const { width, height } = director.screen.visibleSize;
-  Global.getinstance().setWindowSize(width, height);
+  Global.getinstance().followWindow(director.screen);
 }
 
 /** Reads the saved player counters and level unlocks back. */

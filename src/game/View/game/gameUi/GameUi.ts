@@ -115,6 +115,8 @@ export class GameUi extends Component {
     n.on(Node.EventType.TOUCH_CANCEL, this.touchEndHandler, this);
     director.on("homeClose", this.homeClose, this);
     director.on("homeSwitcher", this.homeSwitcher, this);
+    // Turned to a short window, a banner would cover the buttons at the bottom.
+    director.screen.events.on("resize", this.homeClose, this);
     const eraser = this.eraserNode;
     if (eraser) eraser.opacity = 0;
     OperationData.instance.init();
@@ -134,6 +136,7 @@ export class GameUi extends Component {
 
   onDestroy(): void {
     this.node.targetOff(this);
+    director.screen.events.targetOff(this);
   }
 
   update(_dt: number): void {
