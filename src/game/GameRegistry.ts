@@ -8,6 +8,11 @@
 export class GameRegistry {
   private readonly objects = new Map<object, unknown>();
 
+  /** The run's one instance of a plain class, made on first use. */
+  instanceOf<T>(kind: new () => T): T {
+    return this.obtain(kind, () => new kind());
+  }
+
   /** The run's one object under `key` (its class, as a rule), made by `create` on first use. */
   obtain<T>(key: object, create: () => T): T {
     if (this.objects.has(key)) return this.objects.get(key) as T;

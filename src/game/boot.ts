@@ -5,6 +5,7 @@ import { director } from "../engine";
 import { platform } from "../engine/platform";
 import "../engine/ui";
 import { installDemoNativeHost } from "./channel/host/DemoNativeHost";
+import { beginGameRun } from "./GameRegistry";
 import { startAtLevel } from "./View/Load/startAtLevel";
 import "./modules";
 
@@ -35,6 +36,7 @@ export function levelFromQuery(query: string): number | null {
  * address's query: with "?level=<n>" the game opens straight at that level, for development.
  */
 export function boot(query = ""): void {
+  beginGameRun();
   installDemoNativeHost();
   registerGame();
   const level = levelFromQuery(query);

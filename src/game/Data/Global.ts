@@ -1,15 +1,13 @@
 import type { Node, Screen, Size } from "../../engine";
+import { gameRegistry } from "../GameRegistry";
 
 /** Whoever follows the window's size; one per run, so a new run's metrics replace the old. */
 const WINDOW_FOLLOWER = {};
 
 /** Screen metrics shared by the screens that have to reach the top of a tall window. */
 export class Global {
-  private static _instance: Global | null = null;
-
   static getinstance(): Global {
-    if (!Global._instance) Global._instance = new Global();
-    return Global._instance;
+    return gameRegistry().instanceOf(Global);
   }
 
   /** Every screen is laid out for this size. */
@@ -49,9 +47,5 @@ export class Global {
   /** Puts a node at half of the height the window has above the design height. */
   topAdapter(node: Node): void {
     if (this.screenHeight > this.designHeight) node.y = (this.screenHeight - this.designHeight) / 2;
-  }
-
-  static resetForTests(): void {
-    Global._instance = null;
   }
 }

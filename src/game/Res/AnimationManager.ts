@@ -1,15 +1,13 @@
 import type { Animation, Skeleton } from "../../engine/anim";
+import { gameRegistry } from "../GameRegistry";
 
 /** Called once when the clip ends, with the first extra value of the call. */
 export type ClipCallback = (this: unknown, value?: unknown) => void;
 
 /** Plays a named clip and calls back once when it ends. */
 export class AnimationManager {
-  private static _instance: AnimationManager | null = null;
-
   static get instance(): AnimationManager {
-    if (!AnimationManager._instance) AnimationManager._instance = new AnimationManager();
-    return AnimationManager._instance;
+    return gameRegistry().instanceOf(AnimationManager);
   }
 
   /**

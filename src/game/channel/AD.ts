@@ -1,4 +1,5 @@
 import { defineGlobal, getGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import type { ChannelCallback } from "./boundCall";
 import type { NativeAdapter } from "./AD_VivoApk";
 import { CHANNEL_SETTINGS, MIS_CLICK_RATE_ON } from "./settings";
@@ -139,12 +140,10 @@ export const AD: ChannelFacade = {
   },
 };
 
-defineGlobal("AD", AD);
-
-/** Tests start from the build's settings, with this facade under its global name again. */
-export function resetChannelFacadeForTests(): void {
+// Every run starts with the build's settings and this facade under its global name.
+installAtEveryRun(() => {
   Object.assign(AD, CHANNEL_SETTINGS);
   delete AD.TTBanner;
   delete AD.customBocaleSwitchBoo;
   defineGlobal("AD", AD);
-}
+});

@@ -1,5 +1,6 @@
 import { director } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import { callBound, isDestroyed, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
 import { callNativeHost } from "./nativeHostCall";
@@ -170,12 +171,8 @@ export const AD_VivoApk: NativeAdapter = {
   },
 };
 
-defineGlobal("AD_VivoApk", AD_VivoApk);
-
-/** Tests start with no pending request and this adapter under its global name again. */
-export function resetNativeAdapterForTests(): void {
-  AD_VivoApk.methodVideo = null;
-  AD_VivoApk.callerVideo = null;
-  AD_VivoApk.dataVideo = null;
+// Every run starts with no pending request and this adapter under its global name.
+installAtEveryRun(() => {
+  dropPendingVideo();
   defineGlobal("AD_VivoApk", AD_VivoApk);
-}
+});

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { OperationData } from "../../../src/game/Data/OperationData";
-import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
 import { CuoWuTip } from "../../../src/game/View/Tip/CuoWuTip";
 import { DuiTip } from "../../../src/game/View/Tip/DuiTip";
 import { TextaddTip } from "../../../src/game/View/Tip/TextaddTip";
@@ -55,7 +54,8 @@ describe("right tip", () => {
     expect(calls[0]!.self).toBe(caller);
     expect(calls[0]!.blocked).toBe(true);
     expect(OperationData.instance.finishBoo).toBe(false);
-    expect(h.find(UI).getComponent(GameUi)!.victoryRequested).toBe(true);
+    // The play screen took the victory request: its pause button is gone.
+    expect(h.find(UI + "/UIbtn/pauseBtn").active).toBe(false);
     h.frames(1);
     expect(tip.isValid).toBe(false);
     expect(h.find(UI + "/zheZhao").active).toBe(false);
@@ -70,7 +70,8 @@ describe("right tip", () => {
     expect(h.warnings.some((w) => w.startsWith("Prefab error:"))).toBe(true);
     expect(calls).toHaveLength(1);
     expect(OperationData.instance.finishBoo).toBe(false);
-    expect(h.find(UI).getComponent(GameUi)!.victoryRequested).toBe(true);
+    // The play screen took the victory request: its pause button is gone.
+    expect(h.find(UI + "/UIbtn/pauseBtn").active).toBe(false);
   });
 
   it("draws above every popup brought to the front", async () => {

@@ -8,6 +8,7 @@ import { callNativeHost } from "../../../src/game/channel/nativeHostCall";
 import { NATIVE_HOST_CLASS_PATH } from "../../../src/game/channel/settings";
 import { GameDataManger } from "../../../src/game/Data/GameDataManger";
 import { freshChannel, recorder, type ChannelFixture } from "./channelFixture";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 class GoldPopup extends Component {
   /** The free-gold popup's success: 500 gold per finished video. */
@@ -23,7 +24,7 @@ let fx: ChannelFixture;
 
 beforeEach(() => {
   fx = freshChannel();
-  GameDataManger.resetForTests();
+  beginGameRun();
 });
 
 afterEach(() => {

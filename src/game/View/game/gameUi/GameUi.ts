@@ -94,9 +94,6 @@ export class GameUi extends Component {
   videoTipViewNode: Node | null = null;
   physicalResponseViewNode: Node | null = null;
 
-  /** Popup keys the switcher has taken on (refused ones are left out), in order. */
-  popupRequests: string[] = [];
-
   /**
    * Keys whose prefab is being loaded. A key asked for again meanwhile joins that load instead of
    * starting a second one, so the popup is never added twice.
@@ -262,8 +259,6 @@ export class GameUi extends Component {
         if (data.isWinBoo || data.answerBoo) return;
         break;
     }
-    this.popupRequests.push(key);
-
     this.openPopup(key);
 
     if (key === "胜利界面") {
@@ -272,11 +267,6 @@ export class GameUi extends Component {
     }
     AD.chaPing();
     AD.showBanner();
-  }
-
-  /** The victory popup has been asked for. */
-  get victoryRequested(): boolean {
-    return this.popupRequests.includes("胜利界面");
   }
 
   homeClose(_name?: unknown): void {
