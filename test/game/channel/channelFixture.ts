@@ -1,6 +1,6 @@
 import { director } from "../../../src/engine";
 import { CapturingLogger, FakeClock, installPlatform, MemoryStorage } from "../../../src/engine/platform";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "./FakeNativeHost";
 import { beginGameRun } from "../../../src/game/GameRegistry";
 
 export const LAUNCH_TIME = 1_700_000_000_000;

@@ -6,7 +6,7 @@ import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { GoldView } from "../../../src/game/View/game/gameUi/GoldViewUI/GoldView";
 import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "./FakeNativeHost";
 import { openLevel, strokeOn } from "../levels/levelFixture";
 import { endRun, HUD, playAt, waitFor } from "../popups/popupFixture";
 

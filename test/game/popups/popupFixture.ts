@@ -4,7 +4,7 @@ import { audioNode } from "../../../content/scenes/LoadPackagesScene";
 import { director, Scene, type Component, type ComponentClass, type Node } from "../../../src/engine";
 import { prefabEntry } from "../../../src/engine/assets";
 import type { Harness, HarnessOptions } from "../../../src/engine/headless";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
 import { startAtLevel } from "../../../src/game/View/Load/startAtLevel";
 import { FIXTURE_LEVEL, LEVEL, PlayFixtureLevel } from "../play/playFixture";

@@ -5,7 +5,7 @@ import { ScriptedRandom, installPlatform } from "../../../src/engine/platform";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { AD } from "../../../src/game/channel/AD";
 import { AD_TouTiao, setTouTiaoHost } from "../../../src/game/channel/AD_TouTiao";
-import type { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import type { FakeNativeHost } from "../channel/FakeNativeHost";
 import "../../../src/game/View/game/gameUi/VideoTiShiFeiUI/VideoTiShiFei";
 import { FakeTTHost } from "../channel/fakeTTHost";
 import { openMenu, untilScene } from "../menu/menuFixture";

@@ -7,7 +7,7 @@ import { OperationData } from "../../../src/game/Data/OperationData";
 import { Global } from "../../../src/game/Data/Global";
 import { startAtLevel } from "../../../src/game/View/Load/startAtLevel";
 import { audioNode } from "../../../content/scenes/LoadPackagesScene";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import "../../../src/game/View/game/gameUi/PauseViewUI/PauseView";
 import { createGameHarness } from "./gameHarness";
 
