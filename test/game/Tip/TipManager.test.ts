@@ -4,7 +4,6 @@ import type { Harness } from "../../../src/engine/headless";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { CuoWuTip } from "../../../src/game/View/Tip/CuoWuTip";
 import { DuiTip } from "../../../src/game/View/Tip/DuiTip";
-import { TextaddTip } from "../../../src/game/View/Tip/TextaddTip";
 import { TipManager } from "../../../src/game/View/Tip/TipManager";
 import { playFixture } from "../play/playFixture";
 
@@ -16,10 +15,7 @@ afterEach(() => h?.dispose());
 
 const tips = (): TipManager => TipManager.instace!;
 const tipLayer = (): Node => h.find(TIPS);
-const shownTexts = (): string[] =>
-  tipLayer()
-    .children.filter((c) => c.isValid && c.getComponent(TextaddTip))
-    .map((c) => c.getComponent(TextaddTip)!.text!.string);
+const shownTexts = (): string[] => h.labels(TIPS + "/TextaddTipPrefab/text");
 const sounded = (clip: string): boolean => h.audio.plays.some((p) => p.clip === clip);
 
 /** A right tip whose callback writes down when it ran, what it ran on and what the input block was then. */
