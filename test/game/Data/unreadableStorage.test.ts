@@ -3,11 +3,11 @@ import type { Harness } from "../../../src/engine/headless";
 import { GameDataManger } from "../../../src/game/Data/GameDataManger";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
+import level1 from "../levels/cases/Level101.case";
+import { play } from "../levels/levelFixture";
 import { startGame, untilScene } from "../menu/menuFixture";
 import { endRun, GOLD_KEY, goldRecordText, UNLOCK_KEY, unlockRecordText, waitFor } from "../popups/popupFixture";
 
-// Across the middle row of the kitten's mud: level 1's solution, in the level's own space.
-const LEVEL1_WIN = [{ x: -150, y: 0 }, { x: -50, y: 0 }, { x: 50, y: 0 }, { x: 150, y: 0 }];
 const SAVED_GOLD = goldRecordText(700, 1);
 const SAVED_UNLOCKS = unlockRecordText([1, 2, 3]);
 
@@ -31,8 +31,8 @@ describe("a browser that refuses reads but not writes", () => {
     untilScene(h, "GameScene");
     h.until(() => h!.tryFind("Canvas/Game/Level/Level101") !== null, 5, "level 1");
     h.frames(1);
-    const mud = h.find("Canvas/Game/Level/Level101/eraseNode1");
-    h.stroke(LEVEL1_WIN.map((p) => mud.convertToWorldSpaceAR(p)));
+    const root = h.find("Canvas/Game/Level/Level101");
+    for (const stroke of level1.win) play(h, root, stroke);
     const victory = waitFor(h, VictoryUI, 5);
     h.until(() => victory.nextBtn!.active, 4, "the next button");
     h.click(victory.node.path + "/node/nextBtn");

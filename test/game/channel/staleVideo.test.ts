@@ -7,11 +7,9 @@ import { OperationData } from "../../../src/game/Data/OperationData";
 import { GoldView } from "../../../src/game/View/game/gameUi/GoldViewUI/GoldView";
 import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
 import { FakeNativeHost } from "./FakeNativeHost";
-import { openLevel, strokeOn } from "../levels/levelFixture";
+import level1 from "../levels/cases/Level101.case";
+import { openLevel, play } from "../levels/levelFixture";
 import { endRun, HUD, playAt, waitFor } from "../popups/popupFixture";
-
-// Across the middle row of the kitten's mud: level 1's solution.
-const LEVEL1_WIN = [{ x: -150, y: 0 }, { x: -50, y: 0 }, { x: 50, y: 0 }, { x: 150, y: 0 }];
 
 let h: Harness | null = null;
 afterEach(() => {
@@ -28,7 +26,7 @@ describe("a rewarded video reported after its screen has moved on", () => {
 
     h.click(HUD + "/belowNode/skipBtn");
     host.closeVideoEarly();
-    strokeOn(h, open.root.getChildByName("eraseNode1")!, LEVEL1_WIN);
+    for (const stroke of level1.win) play(h, open.root, stroke);
     const victory = waitFor(h, VictoryUI, 5);
     h.until(() => victory.nextBtn!.active, 4, "the next button");
 
@@ -42,8 +40,8 @@ describe("a rewarded video reported after its screen has moved on", () => {
   });
 
   it("the free-gold popup closed while its video ran pays nothing when the video is reported later", async () => {
-    const play = await playAt(1);
-    h = play.h;
+    const game = await playAt(1);
+    h = game.h;
     h.click(HUD + "/goldBox/addBtn");
     const view = waitFor(h, GoldView);
     h.advance(0.25);
@@ -52,7 +50,7 @@ describe("a rewarded video reported after its screen has moved on", () => {
     h.advance(0.25);
     expect(view.node.active).toBe(false);
 
-    play.host.finishVideo();
+    game.host.finishVideo();
     h.frames(2);
     expect(GameDataManger.instance.getcapacityNum()).toBe(0);
     expect(h.storage.getItem("gameDataManager_Marvo_ostel1")).toBeNull();
