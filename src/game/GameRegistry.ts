@@ -22,7 +22,7 @@ export class GameRegistry {
   }
 }
 
-/** Objects kept on the global object for hosts to reach by name; each run puts fresh ones in place. */
+/** How each named global object (reached by hosts by its name) is put in place in its first state. */
 const installers: (() => void)[] = [];
 let current: GameRegistry | null = null;
 
