@@ -5,6 +5,7 @@ import { director } from "../engine";
 import { platform } from "../engine/platform";
 import "../engine/ui";
 import { installDemoNativeHost } from "./channel/host/DemoNativeHost";
+import { beginGameRun } from "./GameRegistry";
 import { startAtLevel } from "./View/Load/startAtLevel";
 import "./modules";
 
@@ -39,6 +40,7 @@ export function levelFromQuery(query: string): number | null {
  * "?spare" opens the scene of the spare components.
  */
 export function boot(query = ""): void {
+  beginGameRun();
   installDemoNativeHost();
   registerGame();
   if (new URLSearchParams(query).has("spare")) {

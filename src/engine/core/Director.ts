@@ -220,6 +220,11 @@ export class Director {
     return this.paused;
   }
 
+  /** A scene switch has been asked for and has not landed yet. */
+  get switching(): boolean {
+    return this.pending !== null;
+  }
+
   /** Frames run so far. */
   get frames(): number {
     return this.frameCount;

@@ -15,7 +15,7 @@ import type { RandomSource } from "../platform/RandomSource";
 import { RecordingBridge } from "../platform/RecordingBridge";
 import { ScriptedRandom } from "../platform/ScriptedRandom";
 import { SeededRandom } from "../platform/SeededRandom";
-import { findNode } from "./findNode";
+import { findNode, findNodes } from "./findNode";
 
 export interface HarnessOptions {
   /** Storage contents at start. */
@@ -178,6 +178,11 @@ export class Harness {
     return findNode(director.getScene(), path);
   }
 
+  /** Every node at the path, following each sibling of a shared name (several tips, say). */
+  findAll(path: string): Node[] {
+    return findNodes(director.getScene(), path);
+  }
+
   /** Like `find`, but null when missing. */
   tryFind(path: string): Node | null {
     return director.find(path);
@@ -185,10 +190,14 @@ export class Harness {
 
   /** The text of the Label on the node at `path`. */
   label(path: string): string {
-    const node = this.find(path);
-    const label = node.getComponent("Label");
-    if (!label) throw new Error(`label("${path}"): the node has no Label`);
-    return String((label as unknown as { string: unknown }).string);
+    return labelText(this.find(path), path);
+  }
+
+  /** The texts of the Labels on every node at `path`, in the order `findAll` gives. */
+  labels(path: string): string[] {
+    return this.findAll(path)
+      .filter((n) => n.isValid)
+      .map((n) => labelText(n, path));
   }
 
   // ---- touches ------------------------------------------------------------
@@ -258,6 +267,12 @@ export class Harness {
   dispose(): void {
     installPlatform(this.previous);
   }
+}
+
+function labelText(node: Node, path: string): string {
+  const label = node.getComponent("Label");
+  if (!label) throw new Error(`label("${path}"): the node has no Label`);
+  return String((label as unknown as { string: unknown }).string);
 }
 
 /** World position of the centre of a node's rectangle. */
