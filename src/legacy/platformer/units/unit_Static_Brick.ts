@@ -34,6 +34,11 @@ export function makeDraggable(node: Node): void {
   );
 }
 
+/** The bump of a head-butted block: up 50 units over 0.1 s and back; overlapping bumps still net to zero. */
+export function playBump(node: Node): void {
+  tween(node).by(0.1, { y: 50 }).by(0.1, { y: -50 }).start();
+}
+
 /** Shows or hides the nodes of a list, skipping empty slots. */
 export function setNodesActive(list: readonly (Node | null)[], active: boolean): void {
   for (const n of list) if (n && n.isValid) n.active = active;
@@ -194,7 +199,7 @@ export class unit_Static_Brick extends Component {
     if (this.act_moveUpTimes > 0) {
       this.act_moveUpTimes--;
       if (this.act_moveUpTimes > 0) this.showCoin = true;
-      tween(B).by(0.1, { y: 50 }).by(0.1, { y: -50 }).start();
+      playBump(B);
     }
     if (this.changeFrameConfig === "下" && this.secondFrame && this.act_moveUpTimes <= 0) this.showFrame(this.secondFrame);
     if (this.showHideNodesByAll === "下") this.triggerShowHide();
