@@ -140,12 +140,12 @@ export function makeLevelScene(name: string, start: { x: number; y: number }): L
   addNode(hud, "CoinIcon", -320, 590, 32, 32).addComponent(Sprite).spriteFrame = COIN_FRAME;
   host.coinLabel = addLabel(hud, "Coins", -230, 590, "金币 0", 30);
   host.starNodes = [0, 1, 2].map((i) => {
-    const s = addNode(hud, `Star${i}`, 220 + i * 46, 590, 40, 40);
+    const s = addNode(hud, `Star${i}`, 110 + i * 46, 590, 40, 40);
     s.addComponent(Sprite).spriteFrame = STAR_FRAME;
     s.opacity = 70;
     return s;
   });
-  host.journalLabel = addLabel(hud, "Journal", 0, 420, "", 22, color(73, 80, 87));
+  host.journalLabel = addLabel(hud, "Journal", 0, 385, "", 22, color(73, 80, 87));
   const result = addPanel(hud, "Result", 0, 120, 460, 200, color(255, 255, 255, 235), 24);
   host.resultNode = result;
   host.resultLabel = addLabel(result, "Text", 0, 40, "", 48);
