@@ -1,7 +1,9 @@
 import { unit_Static_Brick } from "../../../../src/legacy/platformer/units/unit_Static_Brick";
 import { unit_Static_Brick_levelShuShu } from "../../../../src/legacy/platformer/units/unit_Static_Brick_levelShuShu";
 import { levelShuShu } from "../../../../src/legacy/platformer/demo/levelShuShu";
-import { BRICK_FRAME, QUESTION_FRAME, SPIKE_FRAME, SWITCH_BROKEN_FRAME, SWITCH_FRAMES, USED_FRAME, COIN_FRAME } from "../art";
+import { unit_Move_Jump_missile } from "../../../../src/legacy/platformer/units/unit_Move_Jump_missile";
+import { unit_Move_Jump_levelNpcFall } from "../../../../src/legacy/platformer/units/unit_Move_Jump_levelNpcFall";
+import { MISSILE_FRAME, PLATFORM_FRAME, PRINCESS_FRAME, WALKER_FRAME, BRICK_FRAME, QUESTION_FRAME, SPIKE_FRAME, SWITCH_BROKEN_FRAME, SWITCH_FRAMES, USED_FRAME, COIN_FRAME } from "../art";
 import { addLabel, GROUND_TOP, type LevelKit } from "./levelKit";
 
 /** One layout of the sandbox: what it shows and how to play it. */
@@ -81,6 +83,20 @@ export const ROOMS: Room[] = [
       counter.label = addLabel(kit.level, "CountLabel", 360, G + 420, "顶了 0 下", 34);
       kit.unit("CountBlock", unit_Static_Brick_levelShuShu, { x: 360, y: G + 180, ...block, frame: QUESTION_FRAME }, { act_moveUpTimes: 5, secondFrame: USED_FRAME });
       kit.unit("CoinShelf", unit_Static_Brick, { x: 600, y: G + 180, ...block, frame: COIN_FRAME }, { act_moveUpTimes: 2 });
+    },
+  },
+  {
+    key: "movers",
+    title: "会动的家伙",
+    hint: "小怪来回走, 别碰它的侧面; 导弹两秒后飞来, 点一下它就停住; 踩上平台去找公主",
+    start: { x: 80, y: STAND },
+    build(kit) {
+      kit.unit("Walker", unit_Move_Jump_missile, { x: 300, y: G + 25, width: 50, height: 50, frame: WALKER_FRAME, body: "dynamic" }, { direction: "右", speed: 2, dieLength: 160, willDie: false, moveBack: true, isHurtByWhere: "两边", chengJiuName: "我好害怕", jumpByPlayer: true });
+      kit.unit("Missile", unit_Move_Jump_missile, { x: 700, y: G + 110, width: 60, height: 36, frame: MISSILE_FRAME }, { moveDelay: 2, speed: 4, dieLength: 760, couldTouchMove: true, chengJiuName: "我好害怕" });
+      kit.unit("Lift", unit_Move_Jump_missile, { x: 560, y: G + 120, width: 120, height: 24, frame: PLATFORM_FRAME }, { direction: "上", speed: 1.5, dieLength: 220, willDie: false, moveBack: true, isHurt: false });
+      kit.solid("Tower", 650, G + 400, 140, 30);
+      kit.unit("Carrier", unit_Move_Jump_missile, { x: 670, y: G + 450, width: 44, height: 70, frame: PRINCESS_FRAME }, { direction: "左", speed: 0.5, dieLength: 40, willDie: false, moveBack: true, isPrencess: true, isHurt: false });
+      kit.unit("Faller", unit_Move_Jump_levelNpcFall, { x: 140, y: G + 700, width: 50, height: 50, frame: WALKER_FRAME }, { direction: "下", speed: 3, dieLength: 400, moveDelay: 4, willDie: false, couldTouchMove: true });
     },
   },
 ];
