@@ -189,7 +189,14 @@ export class PhysicsWorld implements FrameSystem {
 
   private syncBodyToNode(e: BodyEntry): void {
     const node = e.node;
-    if (!node.isValid || !e.body.isActive() || !e.writesBack()) return;
+    if (!node.isValid || !e.body.isActive()) return;
+    // A node the game placed during the step (a teleport from a contact callback) keeps its place.
+    const placed = node.worldPosition;
+    if (!near(placed.x, e.lastX) || !near(placed.y, e.lastY)) {
+      this.syncNodeToBody(e, true);
+      return;
+    }
+    if (!e.writesBack()) return;
     const bp = e.body.getPosition();
     const world = { x: bp.x * PTM_RATIO, y: bp.y * PTM_RATIO };
     const local = node.parent ? node.parent.convertToNodeSpaceAR(world) : world;

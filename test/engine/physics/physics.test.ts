@@ -150,3 +150,21 @@ describe("PhysicsWorld", () => {
     expect(lift.node.y).toBeCloseTo(560, 3);
   });
 });
+
+describe("PhysicsWorld teleports from callbacks", () => {
+  it("keeps a node placed inside a contact callback where the game put it, velocity and all", () => {
+    const { h, level } = physicsScene();
+    class Teleporter extends Component {
+      onBeginContact(_c: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {
+        other.node.setPosition(600, 400);
+      }
+    }
+    registerComponent("PhysicsTestTeleporter", Teleporter);
+    boxBody(level, "Pad", { x: 0, y: 10, w: 100, h: 20, sensor: true }).node.addComponent(Teleporter);
+    const box = boxBody(level, "Box", { type: "dynamic", x: 0, y: 100, w: 40, h: 40 });
+    h.until(() => box.node.x > 0, 2, "the teleport");
+    expect(box.node.x).toBe(600);
+    expect(box.node.y).toBeGreaterThan(395);
+    expect(box.body.linearVelocity.y).toBeLessThan(-100);
+  });
+});
