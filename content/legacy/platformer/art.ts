@@ -38,3 +38,23 @@ export const GATE_FRAMES = ["#4cc9f0", "#4361ee"].map((c, i) => svg(`gate-${i}`,
 export const MISSILE_FRAME = svg("missile", 60, 36, `<path d="M58 18 L44 4 H6 V32 H44Z" fill="#6c757d" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><circle cx="40" cy="18" r="5" fill="#e63946"/>`);
 export const WALKER_FRAME = svg("walker", 50, 50, `<path d="M4 46 Q4 4 25 4 Q46 4 46 46Z" fill="#8d6e63" stroke="${INK}" stroke-width="4"/><circle cx="17" cy="24" r="5" fill="#fff"/><circle cx="33" cy="24" r="5" fill="#fff"/><path d="M12 14 L22 19 M38 14 L28 19" stroke="${INK}" stroke-width="3"/>`);
 export const PLATFORM_FRAME = svg("platform", 120, 24, `<rect x="2" y="2" width="116" height="20" rx="8" fill="#2a9d8f" stroke="${INK}" stroke-width="4"/>`);
+export const BAR_FRAME = svg("bar", 20, 20, `<rect width="20" height="20" rx="6" fill="#2a9d8f"/>`);
+export const ROLE_TINTS = ["#4895ef", "#e63946", "#2a9d8f", "#f4a261", "#9d4edd", "#6c757d"];
+export const ROLE_FRAMES = ROLE_TINTS.map((c, i) =>
+  svg(`role-${i}`, 40, 60, `<rect x="2" y="2" width="36" height="56" rx="12" fill="${c}" stroke="${INK}" stroke-width="4"/><circle cx="14" cy="20" r="4" fill="#fff"/><circle cx="28" cy="20" r="4" fill="#fff"/><circle cx="15" cy="21" r="2" fill="${INK}"/><circle cx="29" cy="21" r="2" fill="${INK}"/>`),
+);
+const AVATAR_COLOURS = ["#ffadad", "#ffd6a5", "#fdffb6", "#caffbf", "#9bf6ff", "#a0c4ff", "#bdb2ff", "#ffc6ff", "#e9edc9", "#cdb4db"];
+/** Twenty flat avatars: a face on a coloured disc. */
+export const AVATAR_FRAMES = Array.from({ length: 20 }, (_, i) =>
+  svg(`avatar-${i}`, 64, 64, `<circle cx="32" cy="32" r="29" fill="${AVATAR_COLOURS[i % 10]}" stroke="${INK}" stroke-width="3"/><circle cx="23" cy="28" r="${3 + (i % 3)}" fill="${INK}"/><circle cx="41" cy="28" r="${3 + (i % 3)}" fill="${INK}"/><path d="M${20 + (i % 4)} 42 Q32 ${48 + (i % 5)} ${44 - (i % 4)} 42" stroke="${INK}" stroke-width="3" fill="none"/>${i >= 10 ? `<rect x="14" y="6" width="36" height="8" rx="4" fill="${INK}"/>` : ""}`),
+);
+/** Hint pictures: numbered panels with an arrow. */
+export const HINT_FRAMES = Array.from({ length: 6 }, (_, i) =>
+  svg(`hint-${i}`, 360, 240, `<rect x="3" y="3" width="354" height="234" rx="18" fill="#fff" stroke="${INK}" stroke-width="5"/><text x="180" y="120" font-size="80" font-weight="bold" text-anchor="middle" fill="${ROLE_TINTS[i % 6]}">${i + 1}</text><path d="M120 190 H240 M220 175 L240 190 L220 205" stroke="${INK}" stroke-width="6" fill="none" stroke-linecap="round"/>`),
+);
+export const GUN_FRAMES = ["#6c757d", "#bc6c25", "#264653"].map((c, i) =>
+  svg(`gun-${i}`, 140, 60, `<path d="M6 18 H118 V10 H134 V30 H70 L60 54 H36 L44 30 H6Z" fill="${c}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`),
+);
+export const TIER_FRAMES = ["#cd7f32", "#c0c0c0", "#ffd700", "#a8dadc", "#4cc9f0"].map((c, i) =>
+  svg(`tier-${i}`, 60, 60, `<path d="M30 4 L54 16 V36 Q54 50 30 58 Q6 50 6 36 V16Z" fill="${c}" stroke="${INK}" stroke-width="4"/><text x="30" y="40" font-size="22" font-weight="bold" text-anchor="middle" fill="${INK}">${i + 1}</text>`),
+);

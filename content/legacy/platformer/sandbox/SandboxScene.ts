@@ -4,6 +4,8 @@ import { player as PlayerComponent } from "../../../../src/legacy/platformer/dem
 import { holdButton, platformerSandboxControls, tapButton } from "../../../../src/legacy/platformer/demo/sandboxControls";
 import { addLabel, addNode, addPanel, makeLevelScene } from "./levelKit";
 import { currentRoom, ROOMS, stepRoom } from "./rooms";
+import { addBackButton } from "../backButton";
+import { addAdOverlay } from "../dialogs/DialogScenes";
 
 export const SANDBOX_SCENE = "PlatformerSandbox";
 
@@ -49,5 +51,7 @@ export function buildSandboxScene(): Scene {
   kit.host.jumpLabel = addLabel(jump, "Text", 0, 0, "跳", 44);
   jump.on("touchstart", () => (buttons.jump = true), jump);
   kit.host.leftRightLabel = addLabel(pad, "Swapped", -170, -440, "", 26, color(230, 57, 70));
+  addBackButton(hud);
+  addAdOverlay(kit.canvas);
   return kit.scene;
 }

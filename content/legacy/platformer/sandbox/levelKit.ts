@@ -137,8 +137,8 @@ export function makeLevelScene(name: string, start: { x: number; y: number }): L
   host.effectLayer = level;
   const hud = addNode(canvas, "Hud", 0, 0);
   hud.zIndex = 20;
-  addNode(hud, "CoinIcon", -320, 590, 32, 32).addComponent(Sprite).spriteFrame = COIN_FRAME;
-  host.coinLabel = addLabel(hud, "Coins", -230, 590, "金币 0", 30);
+  addNode(hud, "CoinIcon", -220, 590, 32, 32).addComponent(Sprite).spriteFrame = COIN_FRAME;
+  host.coinLabel = addLabel(hud, "Coins", -140, 590, "金币 0", 30);
   host.starNodes = [0, 1, 2].map((i) => {
     const s = addNode(hud, `Star${i}`, 110 + i * 46, 590, 40, 40);
     s.addComponent(Sprite).spriteFrame = STAR_FRAME;
