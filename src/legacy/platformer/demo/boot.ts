@@ -3,6 +3,7 @@ import { buildSandboxScene, SANDBOX_SCENE } from "../../../../content/legacy/pla
 import { selectRoom } from "../../../../content/legacy/platformer/sandbox/rooms";
 import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../../content/legacy/platformer/dialogs/DialogScenes";
 import { buildMenuScene, MENU_SCENE } from "../../../../content/legacy/platformer/MenuScene";
+import { buildDuelGameScene, buildDuelLoadingScene, buildDuelMenuScene, buildMatchScene, DUEL_GAME, DUEL_LOADING, DUEL_MENU, MATCH } from "../../../../content/legacy/platformer/duel/DuelScenes";
 import { installDemoHosts } from "./installDemoHosts";
 
 /** The demo's scenes by name, so a query can open one directly. */
@@ -11,6 +12,10 @@ const SCENES: Record<string, () => import("../../../engine/core/Scene").Scene> =
   [SANDBOX_SCENE]: buildSandboxScene,
   [LEVEL_DIALOGS_SCENE]: buildLevelDialogsScene,
   [PLAY_DIALOGS_SCENE]: buildPlayDialogsScene,
+  [DUEL_MENU]: buildDuelMenuScene,
+  [MATCH]: buildMatchScene,
+  [DUEL_GAME]: buildDuelGameScene,
+  [DUEL_LOADING]: buildDuelLoadingScene,
 };
 
 /**
