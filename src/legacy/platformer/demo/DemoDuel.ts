@@ -1,6 +1,6 @@
 import { platform } from "../../../engine/platform/platform";
 import type { DuanWei, DuelGlobalData } from "../host/hostTypes";
-import { PLATFORMER_SOUNDS } from "../../../../content/legacy/platformer/sounds";
+import { DemoAudio } from "./DemoAD";
 
 export const DUEL_OPPONENT_NAMES = ["神枪手老王", "夜行猫", "一枪一个", "小火箭", "冷面杀手", "铁头娃", "疾风", "狙神阿杰"];
 export const TIER_TITLES = ["青铜射手", "白银射手", "黄金射手", "铂金射手", "钻石射手"];
@@ -17,11 +17,9 @@ export class DemoDuelStore implements DuelGlobalData {
   modeType = 0;
   nextSceneName = "Game";
   musicOn = true;
+  private readonly sounds = new DemoAudio();
   audioManager = {
-    playSfx: (name: string, _loop: number): void => {
-      const clip = PLATFORMER_SOUNDS[name];
-      if (clip) platform.audio.play(clip, false, 1);
-    },
+    playSfx: (name: string, _loop: number): void => this.sounds.playSfx(name),
     stopMusic: (): void => {
       this.musicOn = false;
     },

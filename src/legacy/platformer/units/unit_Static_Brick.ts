@@ -1,16 +1,13 @@
-import { tween } from "../../../engine/actions/Tween";
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import type { Touch } from "../../../engine/events/Touch";
 import { BoxCollider } from "../../../engine/physics/BoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
-import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { Sprite } from "../../../engine/ui/Sprite";
 import { legacy } from "../host/legacy";
+import { makeDraggable, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type ShowingBlock } from "./brickSteps";
 import { attemptOver, destroyUnit, isHeadButt, isOnTop, isPlayerCollider, recordAchievement } from "./unitRules";
 
 /** The switch commands and the host call each one makes. */
@@ -21,35 +18,12 @@ const SWITCH_COMMANDS: Record<string, () => void> = {
   跳跃按钮上面: () => legacy.AD.gameScene.resetBtnJump("高跳跃"),
 };
 
-/** Moves the block by every touch-move's delta: a block the finger drags. */
-export function makeDraggable(node: Node): void {
-  node.on(
-    "touchmove",
-    (touch: Touch) => {
-      const d = touch.getDelta();
-      node.x += d.x;
-      node.y += d.y;
-    },
-    node,
-  );
-}
-
-/** The bump of a head-butted block: up 50 units over 0.1 s and back; overlapping bumps still net to zero. */
-export function playBump(node: Node): void {
-  tween(node).by(0.1, { y: 50 }).by(0.1, { y: -50 }).start();
-}
-
-/** Shows or hides the nodes of a list, skipping empty slots. */
-export function setNodesActive(list: readonly (Node | null)[], active: boolean): void {
-  for (const n of list) if (n && n.isValid) n.active = active;
-}
-
 /**
  * The all-purpose block of the platformer. Its options make it a plain solid block, a hidden
  * block that a head-butt reveals, a coin block that bumps, a block that changes its picture,
  * shows or hides other nodes, falls, kills, breaks, bounces, is dragged, or rewires the buttons.
  */
-export class unit_Static_Brick extends Component {
+export class unit_Static_Brick extends Component implements ShowingBlock {
   opacityNum = 255;
   active_first = true;
   act_moveUpTimes = 0;
@@ -162,11 +136,7 @@ export class unit_Static_Brick extends Component {
       setNodesActive(this.hideShowingNodes, false);
       return;
     }
-    if (this.showHideNodes.length === 0) return;
-    setNodesActive([this.showHideNodes[this.showHideNodeNum] ?? null], true);
-    this.showHideNodeNum++;
-    platform.log.log(`showHideNodeNum ${this.showHideNodeNum} / ${this.showHideNodes.length}`);
-    if (this.showHideNodeNum < this.showHideNodes.length) this.scheduleOnce(this.showHideNodesFunc, this.showHideNodesInterval);
+    showNextOfList(this);
   };
 
   /** The switch step: the next picture, the next command, and one hit point less. */
@@ -188,29 +158,14 @@ export class unit_Static_Brick extends Component {
   };
 
   private headButt(): void {
-    const scene = legacy.AD.gameScene;
-    const B = this.node;
-    for (const c of this.colliders().slice(0, 2)) c.enabled = true;
-    B.opacity = 255;
-    if (this.showCoin) {
-      this.showCoin = false;
-      scene.createCoin(B, { x: B.x, y: B.y + B.height / 2 });
-    }
+    revealAndPopCoin(this);
     if (this.act_moveUpTimes > 0) {
       this.act_moveUpTimes--;
       if (this.act_moveUpTimes > 0) this.showCoin = true;
-      playBump(B);
+      playBump(this.node);
     }
     if (this.changeFrameConfig === "下" && this.secondFrame && this.act_moveUpTimes <= 0) this.showFrame(this.secondFrame);
     if (this.showHideNodesByAll === "下") this.triggerShowHide();
-  }
-
-  private triggerShowHide(): void {
-    if (this.showHideNodesDelay <= 0) {
-      if (this.showHideNodeNum <= 0) this.showHideNodesFunc();
-      return;
-    }
-    this.scheduleOnce(() => this.showHideNodeNum <= 0 && this.showHideNodesFunc(), this.showHideNodesDelay);
   }
 
   private destroySelf(): void {
@@ -226,8 +181,11 @@ export class unit_Static_Brick extends Component {
   }
 
   private showFrame(frame: SpriteFrame): void {
-    const sprite = this.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
+    showFrame(this, frame);
+  }
+
+  private triggerShowHide(): void {
+    triggerShowHide(this);
   }
 }
 

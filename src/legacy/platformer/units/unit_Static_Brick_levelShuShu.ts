@@ -7,9 +7,8 @@ import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { Sprite } from "../../../engine/ui/Sprite";
 import { legacy } from "../host/legacy";
-import { makeDraggable, playBump, setNodesActive } from "./unit_Static_Brick";
+import { makeDraggable, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type ShowingBlock } from "./brickSteps";
 import { destroyUnit, isHeadButt, isOnTop, isPlayerCollider } from "./unitRules";
 
 /** What a counting component on the block's parent offers. */
@@ -23,7 +22,7 @@ interface Counter {
  * 0.05 s of a counted one are not counted. It acts whatever the state of the attempt, and its
  * bounciness is an impulse on the player.
  */
-export class unit_Static_Brick_levelShuShu extends Component {
+export class unit_Static_Brick_levelShuShu extends Component implements ShowingBlock {
   opacityNum = 255;
   active_first = true;
   act_moveUpTimes = 1;
@@ -123,40 +122,25 @@ export class unit_Static_Brick_levelShuShu extends Component {
       }
       return;
     }
-    if (this.showHideNodes.length === 0) return;
-    setNodesActive([this.showHideNodes[this.showHideNodeNum] ?? null], true);
-    this.showHideNodeNum++;
-    platform.log.log(`showHideNodeNum ${this.showHideNodeNum} / ${this.showHideNodes.length}`);
-    if (this.showHideNodeNum < this.showHideNodes.length) this.scheduleOnce(this.showHideNodesFunc, this.showHideNodesInterval);
+    showNextOfList(this);
   };
 
   private headButt(): void {
-    const scene = legacy.AD.gameScene;
-    const B = this.node;
-    for (const c of this.getComponents(BoxCollider).slice(0, 2)) c.enabled = true;
-    B.opacity = 255;
-    if (this.showCoin) {
-      this.showCoin = false;
-      scene.createCoin(B, { x: B.x, y: B.y + B.height / 2 });
-    }
+    revealAndPopCoin(this);
     if (this.act_moveUpTimes > 0 && this.timmerAddScore <= 0) {
       this.timmerAddScore = 0.05;
       this.scheduleOnce(() => (this.timmerAddScore = 0), 0.05);
       this.act_moveUpTimes--;
       this.dingOneTime();
       if (this.act_moveUpTimes > 0) this.showCoin = true;
-      playBump(B);
+      playBump(this.node);
     }
     if (this.changeFrameConfig === "下" && this.secondFrame && this.act_moveUpTimes <= 0) this.showFrame(this.secondFrame);
     if (this.showHideNodes.length > 0) this.triggerShowHide();
   }
 
   private triggerShowHide(): void {
-    if (this.showHideNodesDelay <= 0) {
-      if (this.showHideNodeNum <= 0) this.showHideNodesFunc();
-      return;
-    }
-    this.scheduleOnce(() => this.showHideNodeNum <= 0 && this.showHideNodesFunc(), this.showHideNodesDelay);
+    triggerShowHide(this);
   }
 
   private destroySelf(): void {
@@ -167,8 +151,7 @@ export class unit_Static_Brick_levelShuShu extends Component {
   }
 
   private showFrame(frame: SpriteFrame): void {
-    const sprite = this.getComponent(Sprite);
-    if (sprite) sprite.spriteFrame = frame;
+    showFrame(this, frame);
   }
 }
 
