@@ -3,7 +3,8 @@ import type { Scene } from "../../../../src/engine/core/Scene";
 import { player as PlayerComponent } from "../../../../src/legacy/platformer/demo/player";
 import { holdButton, platformerSandboxControls, tapButton } from "../../../../src/legacy/platformer/demo/sandboxControls";
 import { addLabel, addNode, addPanel, makeLevelScene } from "./levelKit";
-import { currentRoom, ROOMS, stepRoom } from "./rooms";
+import { currentRoom, ROOMS, startOf, stepRoom } from "./rooms";
+import { legacy } from "../../../../src/legacy/platformer/host/legacy";
 import { addBackButton } from "../backButton";
 import { addAdOverlay } from "../dialogs/DialogScenes";
 
@@ -14,7 +15,7 @@ const BUTTON = color(255, 255, 255, 200);
 /** The sandbox: the chosen room with the room bar, the hint and the on-screen controls. */
 export function buildSandboxScene(): Scene {
   const room = currentRoom();
-  const kit = makeLevelScene(SANDBOX_SCENE, room.start);
+  const kit = makeLevelScene(SANDBOX_SCENE, startOf(room, legacy.globalData.playerCreatePosNodeIndex));
   room.build(kit);
   const hud = kit.canvas.getChildByName("Hud")!;
   const controls = kit.canvas.addComponent(platformerSandboxControls);

@@ -30,6 +30,8 @@ export interface Room {
   title: string;
   hint: string;
   start: { x: number; y: number };
+  /** Where the player comes back after a loss, by checkpoint index (1 first). */
+  checkpoints?: { x: number; y: number }[];
   build(kit: LevelKit): void;
 }
 
@@ -120,8 +122,9 @@ export const ROOMS: Room[] = [
   {
     key: "pickups",
     title: "金币、宝箱、星星",
-    hint: "收集金币、宝箱和三颗星星; 带红色标记的宝箱要看广告; 喝下药水变小, 钻过矮洞",
+    hint: "收集金币、宝箱和三颗星星; 带红色标记的宝箱要看广告; 喝下药水变小, 钻过矮洞; 旗子是存档点",
     start: { x: 60, y: STAND },
+    checkpoints: [{ x: 670, y: STAND }],
     build(kit) {
       const sensor = [{ sensor: true }];
       [130, 175, 220].forEach((x, i) => kit.unit(`Coin${i}`, coin, { x, y: STAND, width: 32, height: 32, frame: COIN_FRAME, colliders: sensor }));
@@ -199,4 +202,9 @@ export function selectRoom(key: string): boolean {
 
 export function stepRoom(delta: number): void {
   current = (current + delta + ROOMS.length) % ROOMS.length;
+}
+
+/** Where the player starts: the checkpoint reached in this attempt, else the room's start. */
+export function startOf(room: Room, checkpoint: number): { x: number; y: number } {
+  return (checkpoint > 0 && room.checkpoints?.[checkpoint - 1]) || room.start;
 }

@@ -3,6 +3,7 @@ import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { keyboard } from "../../../engine/events/Keyboard";
+import { legacy } from "../host/legacy";
 import type { PlayerControls } from "./player";
 
 /** Makes a node a held button: down while a finger rests on it. */
@@ -32,13 +33,21 @@ export class platformerSandboxControls extends Component {
     if (keyboard.takePress("BracketLeft") || keyboard.takePress("PageUp")) this.goRoom(-1);
   }
 
+  /** Plays the room again: after a loss from the checkpoint reached, with the stars taken kept; else afresh. */
   restart(): void {
+    if (!legacy.AD.gameScene.isDie) this.freshAttempt();
     director.loadScene(this.sceneName);
   }
 
   goRoom(delta: number): void {
+    this.freshAttempt();
     this.stepRoom(delta);
     director.loadScene(this.sceneName);
+  }
+
+  private freshAttempt(): void {
+    legacy.globalData.clearStar();
+    legacy.globalData.playerCreatePosNodeIndex = 0;
   }
 }
 
