@@ -1,7 +1,7 @@
 /* global window */
 // The platformer sandbox played with the keyboard in Chromium: running right and jumping under a
-// "?" block pops a coin out of it and shows its used picture; walking through the coins of the
-// pickups room takes them.
+// "?" block pops a coin out of it and shows its used picture; a running jump onto the switch block
+// lands on it and swaps left and right; walking through the coins of the pickups room takes them.
 import assert from "node:assert/strict";
 import { label, sceneIs } from "./_helpers.mjs";
 
@@ -28,6 +28,23 @@ export default async function ({ page, baseUrl }) {
   await page.waitForFunction((p) => window.__engine.director.find(p).getComponent("Label").string === "金币 1", COINS, { timeout: 3000 });
   const used = await page.evaluate(() => window.__engine.director.find("Canvas/Level/CoinBlock").getComponent("Sprite").spriteFrame.name);
   assert.equal(used, "platformer/used", "the head-butted block shows its second picture");
+
+  // The switch room: a running jump onto the switch (its top is 60 units above the ground).
+  await page.goto(`${baseUrl}platformer.html?room=switch`);
+  await sceneIs(page, "PlatformerSandbox", 15_000);
+  await page.keyboard.down("ArrowRight");
+  await page.waitForFunction(() => window.__engine.director.find("Canvas/Level/Player").x >= 250, null, { timeout: 5000 });
+  await page.keyboard.press("ArrowUp");
+  await page.waitForFunction(() => window.__engine.director.find("Canvas/Level/Player").x >= 345, null, { timeout: 5000 });
+  await page.keyboard.up("ArrowRight");
+  await page.waitForFunction(() => window.__engine.director.find("Canvas/Hud/Controls/Swapped").getComponent("Label").string === "左右反了!", null, { timeout: 3000 });
+  await page.waitForTimeout(400);
+  const standing = await page.evaluate(() => {
+    const p = window.__engine.director.find("Canvas/Level/Player");
+    return { x: p.x, y: p.y };
+  });
+  assert.ok(Math.abs(standing.y - 350) < 3, `the player stands on the switch (y ${standing.y})`);
+  assert.ok(Math.abs(standing.x - 360) < 60, `the player is on the switch (x ${standing.x})`);
 
   // The pickups room: walking right takes its three coins.
   await page.goto(`${baseUrl}platformer.html?room=pickups`);
