@@ -35,7 +35,7 @@ export const FAKE_PRINCESS_FRAME = svg("fake-princess", 44, 70, `<path d="M4 68 
 export const PORTAL_FRAME = svg("portal", 70, 90, `<ellipse cx="35" cy="45" rx="30" ry="40" fill="#7209b7" stroke="${INK}" stroke-width="4"/><ellipse cx="35" cy="45" rx="18" ry="28" fill="#b5179e"/>`);
 export const PORTAL_LIGHT_FRAME = svg("portal-light", 90, 90, `<path d="M45 5 L52 38 L85 45 L52 52 L45 85 L38 52 L5 45 L38 38Z" fill="#f72585" opacity="0.6"/>`);
 export const GATE_FRAMES = ["#4cc9f0", "#4361ee"].map((c, i) => svg(`gate-${i}`, 60, 80, `<rect x="4" y="4" width="52" height="72" rx="24" fill="${c}" stroke="${INK}" stroke-width="4"/><rect x="16" y="16" width="28" height="48" rx="14" fill="#fff" opacity="${i ? 0.35 : 0.6}"/>`));
-export const MISSILE_FRAME = svg("missile", 60, 36, `<path d="M58 18 L44 4 H6 V32 H44Z" fill="#6c757d" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><circle cx="40" cy="18" r="5" fill="#e63946"/>`);
+export const MISSILE_FRAME = svg("missile", 60, 36, `<path d="M2 18 L16 4 H54 V32 H16Z" fill="#6c757d" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/><circle cx="20" cy="18" r="5" fill="#e63946"/>`);
 export const WALKER_FRAME = svg("walker", 50, 50, `<path d="M4 46 Q4 4 25 4 Q46 4 46 46Z" fill="#8d6e63" stroke="${INK}" stroke-width="4"/><circle cx="17" cy="24" r="5" fill="#fff"/><circle cx="33" cy="24" r="5" fill="#fff"/><path d="M12 14 L22 19 M38 14 L28 19" stroke="${INK}" stroke-width="3"/>`);
 export const PLATFORM_FRAME = svg("platform", 120, 24, `<rect x="2" y="2" width="116" height="20" rx="8" fill="#2a9d8f" stroke="${INK}" stroke-width="4"/>`);
 export const BAR_FRAME = svg("bar", 20, 20, `<rect width="20" height="20" rx="6" fill="#2a9d8f"/>`);

@@ -3,6 +3,7 @@ import { color } from "../../../../src/engine/core/math";
 import type { Node } from "../../../../src/engine/core/Node";
 import { director } from "../../../../src/engine/core/Director";
 import { Scene } from "../../../../src/engine/core/Scene";
+import { BlockInput } from "../../../../src/engine/ui/BlockInput";
 import { platformerPlayScene } from "../../../../src/legacy/platformer/demo/platformerPlayScene";
 import { platformerAdOverlay } from "../../../../src/legacy/platformer/demo/platformerAdOverlay";
 import { platformerDialogStage } from "../../../../src/legacy/platformer/demo/platformerDialogStage";
@@ -21,6 +22,7 @@ export function addAdOverlay(canvas: Node): platformerAdOverlay {
   const holder = addNode(canvas, "AdOverlay", 0, 0);
   holder.zIndex = 200;
   const panel = addPanel(holder, "panel", 0, 0, 2000, 3000, color(0, 0, 0, 200), 0);
+  panel.addComponent(BlockInput);
   const card = addPanel(panel, "card", 0, 0, 520, 360, color(29, 53, 87), 28);
   const overlay = holder.addComponent(platformerAdOverlay);
   overlay.panel = panel;

@@ -113,10 +113,10 @@ export const ROOMS: Room[] = [
     build(kit) {
       kit.unit("Walker", unit_Move_Jump_missile, { x: 300, y: G + 25, width: 50, height: 50, frame: WALKER_FRAME, body: "dynamic" }, { direction: "右", speed: 2, dieLength: 160, willDie: false, moveBack: true, isHurtByWhere: "两边", chengJiuName: "我好害怕", jumpByPlayer: true });
       kit.unit("Missile", unit_Move_Jump_missile, { x: 700, y: G + 110, width: 60, height: 36, frame: MISSILE_FRAME }, { moveDelay: 2, speed: 4, dieLength: 760, couldTouchMove: true, chengJiuName: "我好害怕" });
-      kit.unit("Lift", unit_Move_Jump_missile, { x: 560, y: G + 120, width: 120, height: 24, frame: PLATFORM_FRAME }, { direction: "上", speed: 1.5, dieLength: 220, willDie: false, moveBack: true, isHurt: false });
+      kit.unit("Lift", unit_Move_Jump_missile, { x: 560, y: G + 100, width: 120, height: 24, frame: PLATFORM_FRAME }, { direction: "上", speed: 1.5, dieLength: 220, willDie: false, moveBack: true, isHurt: false });
       kit.solid("Tower", 650, G + 400, 140, 30);
       kit.unit("Carrier", unit_Move_Jump_missile, { x: 670, y: G + 450, width: 44, height: 70, frame: PRINCESS_FRAME }, { direction: "左", speed: 0.5, dieLength: 40, willDie: false, moveBack: true, isPrencess: true, isHurt: false });
-      kit.unit("Faller", unit_Move_Jump_levelNpcFall, { x: 140, y: G + 700, width: 50, height: 50, frame: WALKER_FRAME }, { direction: "下", speed: 3, dieLength: 400, moveDelay: 4, willDie: false, couldTouchMove: true });
+      kit.unit("Faller", unit_Move_Jump_levelNpcFall, { x: 140, y: G + 700, width: 50, height: 50, frame: WALKER_FRAME }, { direction: "下", speed: 3, dieLength: 675, moveDelay: 4, willDie: false, couldTouchMove: true });
     },
   },
   {
