@@ -82,11 +82,14 @@ describe("dialog_roleTuiJian_level", () => {
       hosts.AD.setShiPinZDJ(reopen);
     });
     const seen: number[] = [];
+    const adsStarted = () => s.h.logs.filter((l) => l.startsWith("[platformer] advertisement")).length;
     for (let k = 0; k < 2; k++) {
       const d = s.open("推荐");
       s.h.click(`${d.path}/bg/btnClose`);
       expect(d.active).toBe(false);
-      seen.push(s.hosts.AD.waiting.length);
+      seen.push(adsStarted());
+      // the advertisement card covers the screen until it is closed
+      if (s.h.find("Canvas/AdOverlay/panel").active) s.h.click("Canvas/AdOverlay/panel/card/closed");
     }
     expect(seen).toEqual(ads);
   });
@@ -98,7 +101,7 @@ describe("dialog_roleTuiJian_level", () => {
     expect(offered).toBeGreaterThan(0);
     expect(s.h.find(`${d.path}/bg/roles/role${offered}`).active).toBe(true);
     s.h.click(`${d.path}/bg/btnUnlock`);
-    s.hosts.AD.payOut();
+    s.h.click("Canvas/AdOverlay/panel/card/watched");
     expect(s.hosts.globalData.getRoleState(offered)).toBe(1);
     expect(s.journal()).toEqual(["createTips 角色解锁成功", "setDialog dialog_roleTuiJian_level false"]);
     const again = s.open("推荐");
@@ -107,7 +110,7 @@ describe("dialog_roleTuiJian_level", () => {
     again.destroy();
     s.h.frames(1);
     expect(s.hosts.AD.roleTuiJianLevel).toBeNull();
-    s.hosts.AD.payOut();
+    s.h.click("Canvas/AdOverlay/panel/card/watched");
     expect(s.hosts.globalData.getRoleState(next)).toBe(1);
   });
 });
