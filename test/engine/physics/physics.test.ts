@@ -168,3 +168,22 @@ describe("PhysicsWorld teleports from callbacks", () => {
     expect(box.body.linearVelocity.y).toBeLessThan(-100);
   });
 });
+
+describe("PhysicsWorld scale", () => {
+  it("rebuilds a node's colliders when its scale changes: a box scaled to half fits under a low ceiling", () => {
+    const { h, level } = physicsScene();
+    boxBody(level, "Ceiling", { x: 200, y: 60, w: 100, h: 40 }); // its bottom 40 units above the ground
+    const box = boxBody(level, "Box", { type: "dynamic", x: 0, y: 30, w: 60, h: 60 });
+    h.advance(0.3);
+    box.body.linearVelocity = { x: 200, y: 0 };
+    h.advance(0.6);
+    expect(box.node.x).toBeLessThan(130);
+    box.node.setPosition(0, 30);
+    box.node.setScale(0.5, 0.5);
+    h.advance(0.3);
+    expect(box.node.y).toBeCloseTo(15, 0);
+    box.body.linearVelocity = { x: 400, y: 0 };
+    h.advance(1.2);
+    expect(box.node.x).toBeGreaterThan(260);
+  });
+});

@@ -51,11 +51,15 @@ describe("dialog_win", () => {
     expect(win.getChildByName("bg")!.getChildByName("btnChouJiang")!.active).toBe(false);
   });
 
-  it("the mis-click switch shows the lottery button and asks the play scene for its lottery; the lose dialog badges its play-again", () => {
-    const s = dialogStage("play", (hosts) => (hosts.AD.wuDianWitchRate = 1));
+  it("the mis-click switch shows the lottery button and asks the play scene for its lottery; the lose dialog badges its play-again; iOS hides more-games", () => {
+    const s = dialogStage("play", (hosts) => {
+      hosts.AD.wuDianWitchRate = 1;
+      hosts.AD.phone = "ios";
+    });
     s.h.click("Canvas/Menu/open胜利");
     s.h.frames(1);
     expect(s.h.find("Canvas/Stage/dialog_win/bg/btnChouJiang").active).toBe(true);
+    expect(s.h.find("Canvas/Stage/dialog_win/bg/btnMoreGame").active).toBe(false); // no more-games on iOS
     s.stage.closeDialog();
     s.h.click("Canvas/Menu/open失败");
     s.h.frames(1);
