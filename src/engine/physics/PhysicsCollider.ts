@@ -107,4 +107,6 @@ export abstract class PhysicsCollider extends Component {
   }
 }
 
+// Registered by name only so that RigidBody can list the colliders of its node without importing
+// this module (which imports RigidBody); it is never added by name, only through its shapes.
 registerComponent("PhysicsCollider", PhysicsCollider as unknown as new () => PhysicsCollider);
