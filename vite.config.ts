@@ -7,10 +7,11 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
-    // The engine sampler is a page of its own, so the game's entry carries none of it.
+    // The sampler and the older components' demos are pages of their own, so the game's entry
+    // carries none of them.
     rollupOptions: {
-      input: { main: "index.html", sampler: "sampler.html" },
-      // What the two pages share is the engine and the browser shell: one chunk named for it.
+      input: { main: "index.html", sampler: "sampler.html", platformer: "platformer.html" },
+      // What the pages share is the engine and the browser shell: one chunk named for it.
       output: { manualChunks: (id) => (/[\\/]src[\\/](engine|shell)[\\/]/.test(id) ? "engine" : undefined) },
     },
   },
