@@ -66,9 +66,9 @@ describe("collision service", () => {
   });
 
   it.each([
-    ["disabled", (n: Node) => (n.getComponent(BoxCollider)!.enabled = false), ["exit a<b", "exit b<a"]],
-    ["hidden", (n: Node) => (n.active = false), ["exit a<b", "exit b<a"]],
-    ["destroyed", (n: Node) => n.destroy(), ["exit a<b"]],
+    ["disabled", (n: Node): void => void (n.getComponent(BoxCollider)!.enabled = false), ["exit a<b", "exit b<a"]],
+    ["hidden", (n: Node): void => void (n.active = false), ["exit a<b", "exit b<a"]],
+    ["destroyed", (n: Node): void => void n.destroy(), ["exit a<b"]],
   ] as const)("ends an overlap at once when the other collider is %s", (_what, takeOut, exits) => {
     const { a, b } = setUp();
     a.x = 100;
