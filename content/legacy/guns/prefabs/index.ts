@@ -1,0 +1,14 @@
+import type { NodeData } from "../../../../src/engine/assets";
+import { debrisPrefab, roundPrefab, shellPrefab } from "./common";
+import { gun1Prefab } from "./gun1";
+
+/** The gun prefabs by gunType; a gun not drawn yet is null. */
+export const GUN_PREFABS: readonly (NodeData | null)[] = [gun1Prefab, null, null, null, null, null, null, null, null];
+
+/** Every prefab of the gun page, by its path under "guns/prefabs/". */
+export const PREFABS: Record<string, NodeData> = {
+  shell: shellPrefab,
+  round: roundPrefab,
+  zhaZha: debrisPrefab,
+  ...Object.fromEntries(GUN_PREFABS.flatMap((p, i) => (p ? [[`gun${i + 1}`, p]] : []))),
+};

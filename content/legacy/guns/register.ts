@@ -1,0 +1,20 @@
+import { director } from "../../../src/engine";
+import { assetManager, prefabEntry, RESOURCES, sceneFromData, type BundleContent } from "../../../src/engine/assets";
+import { textureContent } from "../../bundles/collect";
+import type { SceneModule, TextureModule } from "../../bundles/contentTypes";
+import commonArt from "./art/common.tex";
+import gun1Art from "./art/gun1.tex";
+import { PREFABS } from "./prefabs";
+import gameScene from "./scenes/gameScene";
+import menuScene from "./scenes/menuScene";
+
+const PICTURES: Record<string, TextureModule> = { common: commonArt, gun1: gun1Art };
+const SCENES: SceneModule[] = [menuScene, gameScene];
+
+/** The gun page's content: its pictures and prefabs in the resources store, and its scenes. */
+export function registerGunContent(): void {
+  const content: BundleContent = textureContent("resources", PICTURES);
+  for (const [path, data] of Object.entries(PREFABS)) content[`guns/prefabs/${path}`] = prefabEntry(data);
+  assetManager.registerBundle(RESOURCES, content);
+  for (const { name, data } of SCENES) director.registerScene(name, () => sceneFromData(name, data));
+}

@@ -1,0 +1,45 @@
+import { createHarness, type Harness, type HarnessOptions } from "../../../src/engine/headless";
+import { resetChannelFacadeForTests } from "../../../src/game/channel/AD";
+import { gunAD } from "../../../src/legacy/guns/host/gunFacade";
+import type { GunStore } from "../../../src/legacy/guns/host/GunStore";
+import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
+import { collisionManager, type Node } from "../../../src/engine";
+import type { gunRange } from "../../../src/legacy/guns/range/gunRange";
+
+export interface GunRun {
+  h: Harness;
+  store: GunStore;
+  range: gunRange;
+  /** The gun's root node. */
+  gun: Node;
+  /** Gun sounds played since the start, as "table:name". */
+  sounds(): string[];
+}
+
+/** Sounds the fake audio backend was asked for, by clip name (gun tables are named "gun<t>_<name>"). */
+export function soundNames(h: Harness): string[] {
+  return h.audio.plays.map((p) => p.clip.replace(/^gun(\d)_/, "$1:"));
+}
+
+/**
+ * The gun page headless, landscape, at 60 frames a second with a seeded random: the store (with
+ * `saved` as its stored record), the facade members, and the range carrying gun `gunNumber`.
+ */
+export function startRange(gunNumber: number, options: HarnessOptions & { saved?: Record<string, unknown> } = {}): GunRun {
+  const { saved = { hadZhiYin: true }, ...rest } = options;
+  const h = createHarness({ design: GUN_DESIGN, ...rest, storage: { gunRange_globalData: JSON.stringify({ ...saved, gunType: gunNumber - 1 }), ...rest.storage } });
+  resetChannelFacadeForTests();
+  collisionManager.clear();
+  const store = setUpGunPage();
+  h.loadScene("gameScene");
+  const range = h.find("Canvas").getComponent("gunRange") as gunRange;
+  const gun = h.find("Canvas/gunHolder").children[0]!;
+  return { h, store, range, gun, sounds: () => soundNames(h) };
+}
+
+/** World position of a node's anchor. */
+export function at(n: Node): { x: number; y: number } {
+  return n.convertToWorldSpaceAR({ x: 0, y: 0 });
+}
+
+export { gunAD };
