@@ -3,12 +3,12 @@ import { assetManager, prefabEntry, RESOURCES, sceneFromData, type BundleContent
 import { textureContent } from "../../bundles/collect";
 import type { SceneModule, TextureModule } from "../../bundles/contentTypes";
 import commonArt from "./art/common.tex";
-import gun1Art from "./art/gun1.tex";
+import handgunArt from "./art/handguns.tex";
 import { PREFABS } from "./prefabs";
 import gameScene from "./scenes/gameScene";
 import menuScene from "./scenes/menuScene";
 
-const PICTURES: Record<string, TextureModule> = { common: commonArt, gun1: gun1Art };
+const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt };
 const SCENES: SceneModule[] = [menuScene, gameScene];
 
 /** The gun page's content: its pictures and prefabs in the resources store, and its scenes. */

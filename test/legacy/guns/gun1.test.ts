@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
 import type { gun1 } from "../../../src/legacy/guns/guns/gun1";
 import { rotationOf } from "../../../src/legacy/guns/parts/rotation";
-import { at, startRange, type GunRun } from "./gunHarness";
+import { alive, at, dragNode, startRange, tapNode, type GunRun } from "./gunHarness";
 
 let run: GunRun;
 afterEach(() => run.h.dispose());
@@ -13,27 +13,9 @@ function open(saved?: Record<string, unknown>): { run: GunRun; g: gun1; part: (n
   return { run, g, part: (name) => run.gun.getChildByName(name)! };
 }
 
-function tap(n: Node): void {
-  const p = at(n);
-  run.h.tap(p.x, p.y);
-}
-
-/** Drags a part by `dx` in steps of `step`, a frame between events, and lets go. */
-function drag(n: Node, dx: number, step = -20): void {
-  const p = at(n);
-  const { h } = run;
-  h.touchStart(p.x, p.y);
-  let x = p.x;
-  for (let moved = 0; Math.abs(moved) < Math.abs(dx); moved += step) {
-    x += step;
-    h.frames(1);
-    h.touchMove(x, p.y);
-  }
-  h.frames(1);
-  h.touchEnd(x, p.y);
-}
-
-const thrown = (kind: "shell" | "round") => run.gun.children.filter((c) => c.name === kind && c.isValid).length;
+const tap = (n: Node): void => tapNode(run.h, n);
+const drag = (n: Node, dx: number, step = -20): void => dragNode(run.h, n, dx, step);
+const thrown = (kind: "shell" | "round") => alive(run.gun, kind);
 
 /** The fresh gun's magazine is out at 0.8 s; in again 0.3 s after a touch. */
 function insertMagazine(part: (name: string) => Node): void {

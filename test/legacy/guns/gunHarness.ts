@@ -37,9 +37,34 @@ export function startRange(gunNumber: number, options: HarnessOptions & { saved?
   return { h, store, range, gun, sounds: () => soundNames(h) };
 }
 
-/** World position of a node's anchor. */
-export function at(n: Node): { x: number; y: number } {
-  return n.convertToWorldSpaceAR({ x: 0, y: 0 });
+/** World position of a point of a node's own space (its anchor by default). */
+export function at(n: Node, local = { x: 0, y: 0 }): { x: number; y: number } {
+  return n.convertToWorldSpaceAR(local);
+}
+
+/** A tap on a point of the node (its anchor by default), routed as a finger's. */
+export function tapNode(h: Harness, n: Node, local?: { x: number; y: number }): void {
+  const p = at(n, local);
+  h.tap(p.x, p.y);
+}
+
+/** Drags a part by `dx` (or `dy`) in steps of `step`, a frame between events, and lets go. */
+export function dragNode(h: Harness, n: Node, dx: number, step = -20, axis: "x" | "y" = "x"): void {
+  const p = at(n);
+  h.touchStart(p.x, p.y);
+  const q = { ...p };
+  for (let moved = 0; Math.abs(moved) < Math.abs(dx); moved += step) {
+    q[axis] += step;
+    h.frames(1);
+    h.touchMove(q.x, q.y);
+  }
+  h.frames(1);
+  h.touchEnd(q.x, q.y);
+}
+
+/** The children of `root` named `name` that are still alive (thrown cases, rounds). */
+export function alive(root: Node, name: string): number {
+  return root.children.filter((c) => c.name === name && c.isValid).length;
 }
 
 export { gunAD };

@@ -29,8 +29,8 @@ const hostPanel = node(
 
 const picker = node(
   "picker",
-  { x: -120, y: -318 },
-  ...GUN_NAMES.map((_, i) => button(`pick${i + 1}`, String(i + 1), { x: (i - 4) * 68, y: 0, width: 60, height: 50 }, host(`枪${i + 1}`), "ui/chip")),
+  { x: -590, y: 0 },
+  ...GUN_NAMES.map((_, i) => button(`pick${i + 1}`, String(i + 1), { x: 0, y: 230 - i * 56, width: 60, height: 50 }, host(`枪${i + 1}`), "ui/chip")),
 );
 
 const hud = node(
@@ -60,7 +60,7 @@ const canvas: NodeData = node(
     ],
   },
   pic("bg", "ui/rangeBg", { width: 1280, height: 720 }),
-  node("gunHolder", { x: -120, y: 40 }),
+  node("gunHolder", { x: -100, y: 60 }),
   flashNode("flash"),
   pic("tiShiBaoXian", "ui/hint", { x: -120, y: 250, width: 300, height: 70, components: [comp("tiShi_baoXian")] }, label("text", "保险未打开", { y: 6, fontSize: 26 })),
   hud,
