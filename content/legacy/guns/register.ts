@@ -4,11 +4,12 @@ import { textureContent } from "../../bundles/collect";
 import type { SceneModule, TextureModule } from "../../bundles/contentTypes";
 import commonArt from "./art/common.tex";
 import handgunArt from "./art/handguns.tex";
+import rifleArt from "./art/rifles.tex";
 import { PREFABS } from "./prefabs";
 import gameScene from "./scenes/gameScene";
 import menuScene from "./scenes/menuScene";
 
-const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt };
+const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt, rifles: rifleArt };
 const SCENES: SceneModule[] = [menuScene, gameScene];
 
 /** The gun page's content: its pictures and prefabs in the resources store, and its scenes. */

@@ -3,7 +3,7 @@ import { platform } from "../../../engine/platform";
 import { gunAD } from "../host/gunFacade";
 import { globalData } from "../host/GunStore";
 import type { RangeHost } from "../host/hostTypes";
-import { cw } from "../parts/rotation";
+import { cw, rotationOf, setRotation } from "../parts/rotation";
 
 /** Handlers of one touchable part; `end` serves touch end and touch cancel alike. */
 export interface PartTouches {
@@ -153,6 +153,16 @@ export abstract class OperableGun extends Component {
   /** The bolt returns home over `seconds` with a sine ease-out, then `done` runs. */
   protected boltHome(seconds: number, done: () => void): void {
     tween(this.dingZhenNode).to(seconds, { position: this.dingZhenYuanPos }, { easing: "sineOut" }).call(done).start();
+  }
+
+  /** The press test: a press on a pulled trigger only puts it back. Gives true when the trigger was pulled now. */
+  protected pullTrigger(): boolean {
+    if (rotationOf(this.banJiNode) !== this.banJiAngleOn) {
+      setRotation(this.banJiNode, this.banJiAngleOn);
+      return false;
+    }
+    setRotation(this.banJiNode, this.banJiAngleOff);
+    return true;
   }
 
   protected nodePos(n: Node): Vec2 {

@@ -1,5 +1,5 @@
 import { tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
-import { rotationOf, setRotation, cw } from "../parts/rotation";
+import { setRotation, cw } from "../parts/rotation";
 import { showFirstTimeGuide } from "./gunProps";
 import { OperableGun } from "./OperableGun";
 
@@ -291,16 +291,6 @@ export abstract class SlideHandgun extends OperableGun {
 
   protected turnLever(angle: number): void {
     tween(this.baoXianNode).to(0.15, { angle: cw(angle) }).start();
-  }
-
-  /** The press test: a press on a pulled trigger only puts it back. Gives true when the trigger was pulled now. */
-  protected pullTrigger(): boolean {
-    if (rotationOf(this.banJiNode) !== this.banJiAngleOn) {
-      setRotation(this.banJiNode, this.banJiAngleOn);
-      return false;
-    }
-    setRotation(this.banJiNode, this.banJiAngleOff);
-    return true;
   }
 
   /** The slide kicks back and returns, or locks back after the last round. */
