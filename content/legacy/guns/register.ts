@@ -2,6 +2,7 @@ import { director } from "../../../src/engine";
 import { assetManager, prefabEntry, RESOURCES, sceneFromData, type BundleContent } from "../../../src/engine/assets";
 import { textureContent } from "../../bundles/collect";
 import type { SceneModule, TextureModule } from "../../bundles/contentTypes";
+import boltRifleArt from "./art/boltRifle.tex";
 import commonArt from "./art/common.tex";
 import handgunArt from "./art/handguns.tex";
 import rifleArt from "./art/rifles.tex";
@@ -9,7 +10,7 @@ import { PREFABS } from "./prefabs";
 import gameScene from "./scenes/gameScene";
 import menuScene from "./scenes/menuScene";
 
-const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt, rifles: rifleArt };
+const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt, rifles: rifleArt, boltRifle: boltRifleArt };
 const SCENES: SceneModule[] = [menuScene, gameScene];
 
 /** The gun page's content: its pictures and prefabs in the resources store, and its scenes. */
