@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../src/engine";
 import type { gun8 } from "../../../src/legacy/guns/guns/gun8";
 import { alive, at, dragNode, startRange, tapNode, type GunRun } from "./gunHarness";
 
