@@ -1,8 +1,12 @@
 import { Component, registerComponent } from "../../../engine";
 
-/** Draws its node's subtree clipped to the node's rectangle: a window onto a cartridge strip or a belt. */
+/**
+ * A window onto a cartridge strip or an ammunition box: its node's subtree is
+ * drawn, and touched, only inside the node's rectangle.
+ */
 export class ClipView extends Component {
   readonly clipsDrawing = true;
+  readonly clipsTouches = true;
 }
 
 registerComponent("ClipView", ClipView);
