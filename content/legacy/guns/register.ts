@@ -5,13 +5,14 @@ import type { SceneModule, TextureModule } from "../../bundles/contentTypes";
 import boltRifleArt from "./art/boltRifle.tex";
 import commonArt from "./art/common.tex";
 import handgunArt from "./art/handguns.tex";
+import revolverArt from "./art/revolver.tex";
 import rifleArt from "./art/rifles.tex";
 import rotaryArt from "./art/rotary.tex";
 import { PREFABS } from "./prefabs";
 import gameScene from "./scenes/gameScene";
 import menuScene from "./scenes/menuScene";
 
-const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt, rifles: rifleArt, boltRifle: boltRifleArt, rotary: rotaryArt };
+const PICTURES: Record<string, TextureModule> = { common: commonArt, handguns: handgunArt, rifles: rifleArt, boltRifle: boltRifleArt, rotary: rotaryArt, revolver: revolverArt };
 const SCENES: SceneModule[] = [menuScene, gameScene];
 
 /** The gun page's content: its pictures and prefabs in the resources store, and its scenes. */
