@@ -24,7 +24,7 @@ const canvas: NodeData = node(
         selection: ref(`${C}/selection`),
         pickedLabel: compRef(`${C}/picked`, "Label"),
         gunNames: GUN_NAMES,
-        assemblyScene: "",
+        assemblyScene: "assemblyScene",
       }),
     ],
   },
