@@ -1,4 +1,4 @@
-import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions } from "../../../src/engine/assets";
+import { asset, comp, node, ref, type ComponentData, type NodeData, type NodeOptions, type PropValue } from "../../../src/engine/assets";
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import type { TextureEntry } from "../../bundles/contentTypes";
 import { INK, svgDoc } from "../../textures/levels/art/style";
@@ -26,6 +26,29 @@ export function tex(path: string, width: number, height: number, body: string): 
 
 export const frameRef = (path: string) => asset("resources", `guns/${path}`, "SpriteFrame");
 export const prefabRef = (path: string) => asset("resources", `guns/prefabs/${path}`, "Prefab");
+
+/**
+ * The editor references most guns share, to nodes of the same names (the two thrown prefabs
+ * included); a gun overrides or adds its own.
+ */
+export function gunRefs(overrides: Record<string, PropValue> = {}): Record<string, PropValue> {
+  return {
+    danJiaTargetPos: ref("danJiaTargetPos"),
+    dingZhenTargetPos: ref("dingZhenTargetPos"),
+    danJiaNode: ref("danJia"),
+    btnChangeDanJia: ref("btnChangeDanJia"),
+    dingZhenNode1: ref("dingZhen1"),
+    dingZhenNode: ref("dingZhen"),
+    baoXianNode: ref("baoXian"),
+    banJiNode: ref("banJi"),
+    bulletShell: prefabRef("shell"),
+    bulletShell_2: prefabRef("round"),
+    bulletShellParentNode: ref("shellPos"),
+    fireNodeTarget: ref("fireNode"),
+    zuJianArr: [],
+    ...overrides,
+  };
+}
 
 /** A node showing a picture of the gun page, stretched over its size (the picture's own size when none is given). */
 export function pic(name: string, path: string, opts: NodeOptions = {}, ...children: NodeData[]): NodeData {

@@ -1,5 +1,5 @@
 import { asset, comp, node, ref, type NodeData } from "../../../../src/engine/assets";
-import { label, marker, pic, prefabRef } from "../kit";
+import { gunRefs, label, marker, pic } from "../kit";
 
 const BOLT = { x: -90, y: 30 };
 
@@ -9,26 +9,16 @@ export const gun8Prefab: NodeData = node(
   {
     x: 150,
     components: [
-      comp("gun8", {
-        danJiaTargetPos: ref("danJiaTargetPos"),
-        dingZhenTargetPos: ref("dingZhenTargetPos"),
-        btnBaoXian: ref("btnBaoXian"),
-        danJiaNode: ref("danJia"),
-        btnChangeDanJia: ref("btnChangeDanJia"),
-        dingZhenNode1: ref("dingZhen1"),
-        dingZhenNode: ref("dingZhen"),
-        dingZhenBa: ref("dingZhen/dingZhenBa"),
-        dingZhenBaArr: Array.from({ length: 8 }, (_, i) => asset("resources", `guns/gun8/handle${i}`, "SpriteFrame")),
-        baoXianNode: ref("baoXian"),
-        baoXianNodeOpen: ref("baoXianOpen"),
-        baoXianNodeSafe: ref("baoXianSafe"),
-        banJiNode: ref("banJi"),
-        bulletShell: prefabRef("shell"),
-        bulletShell_2: prefabRef("round"),
-        bulletShellParentNode: ref("shellPos"),
-        fireNodeTarget: ref("fireNode"),
-        zuJianArr: [],
-      }),
+      comp(
+        "gun8",
+        gunRefs({
+          btnBaoXian: ref("btnBaoXian"),
+          dingZhenBa: ref("dingZhen/dingZhenBa"),
+          dingZhenBaArr: Array.from({ length: 8 }, (_, i) => asset("resources", `guns/gun8/handle${i}`, "SpriteFrame")),
+          baoXianNodeOpen: ref("baoXianOpen"),
+          baoXianNodeSafe: ref("baoXianSafe"),
+        }),
+      ),
     ],
   },
   pic("danJia", "gun8/magazine", { x: -40, y: -35, width: 50, height: 60 }, pic("bullet", "common/roundSide", { x: 0, y: 24, width: 40, height: 13 })),

@@ -1,5 +1,5 @@
-import { comp, node, ref, type NodeData } from "../../../../src/engine/assets";
-import { cwAngle, marker, pic, prefabRef } from "../kit";
+import { comp, node, type NodeData } from "../../../../src/engine/assets";
+import { cwAngle, gunRefs, marker, pic } from "../kit";
 import { guide } from "./common";
 
 const SLIDE = { x: 20, y: 70 };
@@ -10,21 +10,7 @@ function handgun(gun: "gun1" | "gun2", ...extra: NodeData[]): NodeData {
     gun,
     {
       components: [
-        comp(gun, {
-          danJiaTargetPos: ref("danJiaTargetPos"),
-          dingZhenTargetPos: ref("dingZhenTargetPos"),
-          danJiaNode: ref("danJia"),
-          btnChangeDanJia: ref("btnChangeDanJia"),
-          dingZhenNode1: ref("dingZhen1"),
-          dingZhenNode: ref("dingZhen"),
-          baoXianNode: ref("baoXian"),
-          banJiNode: ref("banJi"),
-          bulletShell: prefabRef("shell"),
-          bulletShell_2: prefabRef("round"),
-          bulletShellParentNode: ref("shellPos"),
-          fireNodeTarget: ref("fireNode"),
-          zuJianArr: [],
-        }),
+        comp(gun, gunRefs()),
       ],
     },
     pic("danJia", `${gun}/magazine`, { x: -128, y: -80, width: 90, height: 200 }, pic("bullet", "common/roundSide", { x: 4, y: 104, width: 44, height: 14 })),

@@ -1,5 +1,5 @@
 import { asset, comp, node, ref, type NodeData } from "../../../../src/engine/assets";
-import { cwAngle, marker, pic, prefabRef } from "../kit";
+import { cwAngle, gunRefs, marker, pic } from "../kit";
 
 const frames = (path: string, n: number) => Array.from({ length: n }, (_, i) => asset("resources", `guns/gun3/${path}${i}`, "SpriteFrame"));
 const OPEN = { x: 10, y: -30 };
@@ -14,31 +14,23 @@ export const gun3Prefab: NodeData = node(
   "gun3",
   {
     components: [
-      comp("gun3", {
-        danJiaTargetPos: ref("danJiaTargetPos"),
-        dingZhenTargetPos: ref("dingZhenTargetPos"),
-        danJiaNode: ref("danJia"),
-        btnChangeDanJia: ref("btnChangeDanJia"),
-        dingZhenNode1: ref("dingZhen1"),
-        dingZhenNode: ref("dingZhenRib"),
-        baoXianNode: ref("baoXian"),
-        banJiNode: ref("banJi"),
-        // The speed loader puts back the six rounds of a cylinder.
-        bulletNumTarget: 6,
-        bulletShell: prefabRef("shell"),
-        bulletShell_2: prefabRef("round"),
-        bulletShellParentNode: ref("dingZhenTargetPos"),
-        fireNodeTarget: ref("fireNode"),
-        gouNode: ref("gou"),
-        gouSprArr: frames("hook", 7),
-        lunZiNode: ref("danJia/lunZi"),
-        lunZiSprArr1: frames("face", 6),
-        lunZiSprArr_moHu: frames("faceBlur", 4),
-        dingZhen: ref("hammer"),
-        danJia2: ref("loaderHolder/danJia2"),
-        dingZhenDanJia: ref("rodHolder/rod"),
-        zuJianArr: [],
-      }),
+      comp(
+        "gun3",
+        gunRefs({
+          dingZhenNode: ref("dingZhenRib"),
+          // The speed loader puts back the six rounds of a cylinder.
+          bulletNumTarget: 6,
+          bulletShellParentNode: ref("dingZhenTargetPos"),
+          gouNode: ref("gou"),
+          gouSprArr: frames("hook", 7),
+          lunZiNode: ref("danJia/lunZi"),
+          lunZiSprArr1: frames("face", 6),
+          lunZiSprArr_moHu: frames("faceBlur", 4),
+          dingZhen: ref("hammer"),
+          danJia2: ref("loaderHolder/danJia2"),
+          dingZhenDanJia: ref("rodHolder/rod"),
+        }),
+      ),
     ],
   },
   node("rodHolder", { x: 7, y: 28 }, pic("rod", "gun3/rod", { x: 83, y: 2, anchorX: 0, width: 70, height: 12 })),

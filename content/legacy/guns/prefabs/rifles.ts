@@ -1,5 +1,5 @@
 import { asset, comp, node, ref, type NodeData, type PropValue } from "../../../../src/engine/assets";
-import { cwAngle, label, marker, pic, prefabRef } from "../kit";
+import { cwAngle, gunRefs, label, marker, pic } from "../kit";
 
 // The four magazine rifles. They share a body laid out along x (stock at the left, muzzle at the
 // right); what differs is the stock, the selector's pictures and where the magazine and trigger
@@ -24,22 +24,7 @@ function rifle(gun: RifleName, props: Record<string, PropValue>, own: { before?:
     {
       x: 160,
       components: [
-        comp(gun, {
-          danJiaTargetPos: ref("danJiaTargetPos"),
-          dingZhenTargetPos: ref("dingZhenTargetPos"),
-          danJiaNode: ref("danJia"),
-          btnChangeDanJia: ref("btnChangeDanJia"),
-          dingZhenNode1: ref("dingZhen1"),
-          dingZhenNode: ref("dingZhen"),
-          baoXianNode: ref("baoXian"),
-          banJiNode: ref("banJi"),
-          bulletShell: prefabRef("shell"),
-          bulletShell_2: prefabRef("round"),
-          bulletShellParentNode: ref("shellPos"),
-          fireNodeTarget: ref("fireNode"),
-          ziDanPai: ref("stripWindow/ziDanPai"),
-          ...props,
-        }),
+        comp(gun, gunRefs({ ziDanPai: ref("stripWindow/ziDanPai"), ...props })),
       ],
     },
     ...(own.before ?? []),

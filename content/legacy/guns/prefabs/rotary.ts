@@ -1,5 +1,5 @@
 import { asset, comp, node, ref, type NodeData } from "../../../../src/engine/assets";
-import { label, marker, pic, prefabRef } from "../kit";
+import { gunRefs, label, marker, pic, prefabRef } from "../kit";
 
 const frames = (path: string, n: number) => Array.from({ length: n }, (_, i) => asset("resources", `guns/gun9/${path}${i}`, "SpriteFrame"));
 const BOLT = { x: 220, y: 62 };
@@ -15,26 +15,19 @@ export const gun9Prefab: NodeData = node(
   {
     x: -190,
     components: [
-      comp("gun9", {
-        danJiaTargetPos: ref("boxWindow/danJiaTargetPos"),
-        dingZhenTargetPos: ref("dingZhenTargetPos"),
-        qiangGuan: ref("qiangGuan"),
-        danJiaNode: ref("boxWindow/danJia"),
-        btnChangeDanJia: ref("btnChangeDanJia"),
-        dingZhenNode1: ref("dingZhen1"),
-        dingZhenNode: ref("dingZhen"),
-        baoXianNode: ref("baoXian"),
-        banJiNode: ref("triggerHolder/banJi"),
-        bulletShell: prefabRef("shell"),
-        bulletShell_2: prefabRef("round"),
-        bulletShellParentNode: ref("shellPos"),
-        fireNodeTarget: ref("fireNode"),
-        zuJianArr: [],
-        fireFireQingChu: frames("barrel", 6),
-        fireFireMoHu: frames("barrelBlur", 8),
-        effectZhaZha: prefabRef("zhaZha"),
-        effectZhaZhaParent: ref("zhaZhaParent"),
-      }),
+      comp(
+        "gun9",
+        gunRefs({
+          danJiaTargetPos: ref("boxWindow/danJiaTargetPos"),
+          qiangGuan: ref("qiangGuan"),
+          danJiaNode: ref("boxWindow/danJia"),
+          banJiNode: ref("triggerHolder/banJi"),
+          fireFireQingChu: frames("barrel", 6),
+          fireFireMoHu: frames("barrelBlur", 8),
+          effectZhaZha: prefabRef("zhaZha"),
+          effectZhaZhaParent: ref("zhaZhaParent"),
+        }),
+      ),
     ],
   },
   node(

@@ -19,26 +19,27 @@ const HINT_SECONDS = 2;
  * What every operable gun shares: the parts and markers its editor sets, the
  * round count and chamber flag, the magazine gate, and the small motions and
  * host calls each gun combines in its own way (sounds, flash, hint, cases,
- * bolt kick, recoil). Each gun declares its editor properties itself, in its
- * own order; the base only names the ones all of them have.
+ * bolt kick, recoil). The base holds the editor properties all of them have;
+ * each gun adds its own.
  */
 export abstract class OperableGun extends Component {
-  abstract danJiaTargetPos: Node;
-  abstract dingZhenTargetPos: Node;
-  abstract danJiaNode: Node;
-  abstract btnChangeDanJia: Node;
-  abstract dingZhenNode1: Node;
-  abstract dingZhenNode: Node;
-  abstract baoXianNode: Node;
-  abstract banJiNode: Node;
-  abstract banJiAngleOn: number;
-  abstract banJiAngleOff: number;
-  abstract bulletNumTarget: number;
-  abstract bulletShell: Prefab;
-  abstract bulletShell_2: Prefab;
-  abstract bulletShellParentNode: Node;
-  abstract fireNodeTarget: Node;
-  abstract zuJianArr: Node[];
+  // Editor properties every gun has; each gun's own list and order is GUN_PROPS's.
+  danJiaTargetPos!: Node;
+  dingZhenTargetPos!: Node;
+  danJiaNode!: Node;
+  btnChangeDanJia!: Node;
+  dingZhenNode1!: Node;
+  dingZhenNode!: Node;
+  baoXianNode!: Node;
+  banJiNode!: Node;
+  banJiAngleOn = 0;
+  banJiAngleOff = 10;
+  bulletNumTarget = 16;
+  bulletShell!: Prefab;
+  bulletShell_2!: Prefab;
+  bulletShellParentNode!: Node;
+  fireNodeTarget!: Node;
+  zuJianArr: Node[] = [];
 
   danJiaYuanPos: Vec2 = { x: 0, y: 0 };
   dingZhenYuanPos: Vec2 = { x: 0, y: 0 };

@@ -1,4 +1,4 @@
-import { tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
+import { tween, type Touch, type Vec2 } from "../../../engine";
 import { setRotation, cw } from "../parts/rotation";
 import { showFirstTimeGuide } from "./gunProps";
 import { OperableGun } from "./OperableGun";
@@ -13,24 +13,8 @@ const LEVER_TABLE = 6;
  * guide. Each gun fills in its own sounds, rack rule and selector.
  */
 export abstract class SlideHandgun extends OperableGun {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
-  baoXianNode!: Node;
-  banJiNode!: Node;
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
-  zuJianArr: Node[] = [];
 
   hadChangeQiangShuang = false;
   moveSpeed = 0;

@@ -1,4 +1,4 @@
-import { registerComponent, Tween, tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
+import { registerComponent, Tween, tween, type Node, type Touch, type Vec2 } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
 import { cw, rotationOf, setRotation } from "../parts/rotation";
@@ -20,23 +20,8 @@ const LOADER_LOAD = { x: -134, y: 75 };
  * cylinder open; it closes by itself half a second in.
  */
 export class gun3 extends OperableGun {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
-  baoXianNode!: Node;
-  banJiNode!: Node;
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
   gouNode!: Node;
   gouSprArr: SpriteFrame[] = [];
   lunZiNode!: Node;
@@ -45,7 +30,6 @@ export class gun3 extends OperableGun {
   dingZhen!: Node;
   danJia2!: Node;
   dingZhenDanJia!: Node;
-  zuJianArr: Node[] = [];
 
   danJia2CouldTouch = false;
   dingZhenDanJiaCouldMove = true;

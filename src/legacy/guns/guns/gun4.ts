@@ -1,7 +1,6 @@
 import { registerComponent, tween, type Node, type Vec2 } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
-import type { Prefab } from "../../../engine";
 import { globalData } from "../host/GunStore";
 import { cw, setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
@@ -15,24 +14,8 @@ const T = 3;
  * pictures; its trigger slides instead of turning.
  */
 export class gun4 extends RifleBase {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
-  baoXianNode!: Node;
-  banJiNode!: Node;
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
-  zuJianArr: Node[] = [];
   baoXianArr: SpriteFrame[] = [];
   ziDanPai!: Node;
 

@@ -1,4 +1,4 @@
-import { registerComponent, tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
+import { registerComponent, tween, type Node, type Touch, type Vec2 } from "../../../engine";
 import { cw, rotationOf } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
 import { OwnSelectorRifle, type FireKind } from "./OwnSelectorRifle";
@@ -12,22 +12,6 @@ const STATES: readonly { label: string; fire: FireKind }[] = [
 
 /** The rifles with a selector of their own shown by three marks, and a sliding stock (gun5, gun6). */
 export abstract class SlidingStockRifle extends OwnSelectorRifle {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
-  baoXianNode!: Node;
-  banJiNode!: Node;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
-  zuJianArr: Node[] = [];
   baoXianArr: Node[] = [];
   ziDanPai!: Node;
   qiangTuo!: Node;

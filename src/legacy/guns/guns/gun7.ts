@@ -1,4 +1,4 @@
-import { registerComponent, tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
+import { registerComponent, tween, type Node, type Touch, type Vec2 } from "../../../engine";
 import { cw, rotationOf, setRotation } from "../parts/rotation";
 import { boltToMarkerAndBack } from "./gun5";
 import { GUN_PROPS } from "./gunProps";
@@ -19,23 +19,7 @@ const STATES: readonly { label: string; fire: FireKind }[] = [
  * lever's angle; on safe its bolt only opens a short way and pulls nothing.
  */
 export class gun7 extends OwnSelectorRifle {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
   dingZhenTargetPosNew!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
-  baoXianNode!: Node;
-  banJiNode!: Node;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
-  zuJianArr: Node[] = [];
   ziDanPai!: Node;
   qiangTuo!: Node;
 

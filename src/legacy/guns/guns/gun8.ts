@@ -1,4 +1,4 @@
-import { registerComponent, tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
+import { registerComponent, tween, type Node, type Touch, type Vec2 } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
 import { globalData } from "../host/GunStore";
@@ -16,29 +16,13 @@ const HANDLE_UP = 7;
  * throw out. The range may also run a whole cycle by itself.
  */
 export class gun8 extends OperableGun {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
   btnBaoXian!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
   dingZhenBa!: Node;
   dingZhenBaArr: SpriteFrame[] = [];
-  baoXianNode!: Node;
   baoXianNodeOpen!: Node;
   baoXianNodeSafe!: Node;
-  banJiNode!: Node;
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
-  zuJianArr: Node[] = [];
 
   hadFired = false;
   hadLaShuai = false;

@@ -22,25 +22,9 @@ const BELT_PITCH = 12;
  * barrels whirr until the release. Counted in frames, not seconds.
  */
 export class gun9 extends OperableGun {
-  danJiaTargetPos!: Node;
-  dingZhenTargetPos!: Node;
   qiangGuan!: Node;
-  danJiaNode!: Node;
-  btnChangeDanJia!: Node;
-  dingZhenNode1!: Node;
-  dingZhenNode!: Node;
-  baoXianNode!: Node;
-  banJiNode!: Node;
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
-  banJiAngleOn = 0;
-  banJiAngleOff = 10;
-  bulletNumTarget = 16;
-  bulletShell!: Prefab;
-  bulletShell_2!: Prefab;
-  bulletShellParentNode!: Node;
-  fireNodeTarget!: Node;
-  zuJianArr: Node[] = [];
   fireFireQingChu: SpriteFrame[] = [];
   fireFireMoHu: SpriteFrame[] = [];
   effectZhaZha!: Prefab;
