@@ -27,6 +27,7 @@ export class gun4 extends RifleBase {
   start(): void {
     super.start();
     this.danJiaNode.setPosition(this.danJiaTargetPos.x, this.danJiaTargetPos.y);
+    setRotation(this.baoXianNode, this.baoXianAngleOff);
   }
 
   protected magazineTouched(): void {
