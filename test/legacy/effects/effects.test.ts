@@ -4,7 +4,9 @@ import { comp, node } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import "../../../src/engine/ui";
-import { Sprite } from "../../../src/engine/ui";
+import { Label, ProgressBar, Sprite } from "../../../src/engine/ui";
+import { defineGlobal, removeGlobal } from "../../../src/engine/platform";
+import { LoadingSmall } from "../../../src/legacy/effects/LoadingSmall";
 import { ActionMy } from "../../../src/legacy/effects/ActionMy";
 import { bgRepeatForever } from "../../../src/legacy/effects/bgRepeatForever";
 import { effectZhaZha } from "../../../src/legacy/effects/effectZhaZha";
@@ -184,5 +186,31 @@ describe("generic effects", () => {
     const last = row.children[row.childrenCount - 1]!;
     expect(last.x).toBe(10 + 10 * 180);
     expect(strip.iconsNum).toBe(3 + 11);
+  });
+});
+
+describe("the timed loading bar", () => {
+  it.each([
+    { captions: ["a", "b", "c"], loadAt: 1.5 },
+    { captions: ["a"], loadAt: 1.5 },
+    { captions: ["a", "b", "c", "d", "e"], loadAt: 2.5 },
+  ])("with $captions.length captions it loads the next scene at $loadAt s, the bar never past full", ({ captions, loadAt }) => {
+    let bar!: ProgressBar;
+    stage((s) => {
+      const n = child(s, "loading");
+      bar = child(n, "bar").addComponent(ProgressBar);
+      const l = n.addComponent(LoadingSmall);
+      l.display = captions;
+      l.bar = bar;
+      l.displayNode = child(n, "caption").addComponent(Label);
+    });
+    defineGlobal("GlobalData", { nextSceneName: "next" });
+    director.registerScene("next", () => new Scene("next"));
+    h.advance(loadAt - 0.05);
+    expect(h.scene!.name).toBe("fx");
+    expect(bar.progress).toBeLessThanOrEqual(1);
+    h.advance(0.1);
+    expect(h.scene!.name).toBe("next");
+    removeGlobal("GlobalData");
   });
 });
