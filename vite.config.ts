@@ -10,7 +10,7 @@ export default defineConfig({
     // The sampler and the older components' demos are pages of their own, so the game's entry
     // carries none of them.
     rollupOptions: {
-      input: { main: "index.html", sampler: "sampler.html", platformer: "platformer.html" },
+      input: { main: "index.html", sampler: "sampler.html", platformer: "platformer.html", guns: "guns.html" },
       // What the pages share is the engine and the browser shell: one chunk named for it.
       output: { manualChunks: (id) => (/[\\/]src[\\/](engine|shell)[\\/]/.test(id) ? "engine" : undefined) },
     },

@@ -27,7 +27,7 @@ export type SceneFactory = () => Scene;
 type LaunchCallback = (err: Error | null, scene: Scene | null) => void;
 
 /** Order of the systems that run after the timers in every frame. */
-const SYSTEM_ORDER = ["actions", "physics"] as const;
+const SYSTEM_ORDER = ["actions", "physics", "collision"] as const;
 export type SystemName = (typeof SYSTEM_ORDER)[number];
 
 /**
@@ -39,6 +39,7 @@ export type SystemName = (typeof SYSTEM_ORDER)[number];
  *   timers;
  *   actions and tweens;
  *   physics;
+ *   collision (overlaps of box colliders, apart from physics);
  *   render;
  *   deferred destroys.
  */

@@ -5,6 +5,7 @@ import { setErrorSink } from "../core/errors";
 import type { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
+import { DEFAULT_DESIGN } from "../core/Screen";
 import { CapturingLogger } from "../platform/CapturingLogger";
 import { describeError } from "../platform/describeError";
 import { FakeClock } from "../platform/FakeClock";
@@ -24,7 +25,9 @@ export interface HarnessOptions {
   random?: number | readonly number[] | RandomSource;
   /** Wall clock at start, epoch ms; it moves with the virtual time. Default 2026-01-05 10:00 UTC. */
   clockStart?: number;
-  /** Visible area in design units. Default 720 by 1280. */
+  /** The app's design area. Default 720 by 1280. */
+  design?: { width: number; height: number };
+  /** Visible area in design units. Default: the design area. */
   visibleSize?: { width: number; height: number };
   /** Seconds per frame. Default 1/60. */
   step?: number;
@@ -96,7 +99,9 @@ export class Harness {
       this.errors.push({ context, error });
       this.logger.warn(`[engine] ${context}: ${describeError(error)}`);
     });
-    const size = options.visibleSize ?? { width: 720, height: 1280 };
+    const design = options.design ?? DEFAULT_DESIGN;
+    director.screen.setDesignSize(design.width, design.height);
+    const size = options.visibleSize ?? design;
     director.screen.setVisibleSize(size.width, size.height);
   }
 
