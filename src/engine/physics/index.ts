@@ -2,5 +2,5 @@ export * from "./PhysicsWorld";
 export * from "./PhysicsContact";
 export * from "./RigidBody";
 export * from "./PhysicsCollider";
-export * from "./BoxCollider";
-export * from "./CircleCollider";
+export * from "./PhysicsBoxCollider";
+export * from "./PhysicsCircleCollider";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { Component, registerComponent } from "../../../src/engine";
-import { BoxCollider, PhysicsWorld, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../../src/engine/physics";
+import { PhysicsBoxCollider, PhysicsWorld, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../../src/engine/physics";
 import { boxBody, ContactLog, physicsScene } from "./physicsScene";
 
 afterEach(() => PhysicsWorld.current.clear());
@@ -103,10 +103,10 @@ describe("PhysicsWorld", () => {
     const { h, level, ground } = physicsScene();
     const box = boxBody(level, "Box", { type: "dynamic", x: 0, y: 20, w: 40, h: 40 });
     h.advance(0.5);
-    ground.getComponent(BoxCollider)!.enabled = false;
+    ground.getComponent(PhysicsBoxCollider)!.enabled = false;
     h.advance(0.5);
     expect(box.node.y).toBeLessThan(-40);
-    ground.getComponent(BoxCollider)!.enabled = true;
+    ground.getComponent(PhysicsBoxCollider)!.enabled = true;
     box.node.active = false;
     box.node.setPosition(0, 100);
     h.advance(0.5);

@@ -1,6 +1,6 @@
 import { Component, Node, Scene, director, registerComponent } from "../../../src/engine";
 import { createHarness, type Harness, type HarnessOptions } from "../../../src/engine/headless";
-import { BoxCollider, PhysicsWorld, RigidBody, type PhysicsCollider, type PhysicsContact, type RigidBodyType } from "../../../src/engine/physics";
+import { PhysicsBoxCollider, PhysicsWorld, RigidBody, type PhysicsCollider, type PhysicsContact, type RigidBodyType } from "../../../src/engine/physics";
 
 /** Writes down every contact callback it gets, with the colliders' tags and its own body's velocity. */
 export class ContactLog extends Component {
@@ -26,14 +26,14 @@ export interface BodySpec {
 }
 
 /** A box body on a node under `parent`, its collider the size of the node. */
-export function boxBody(parent: Node, name: string, spec: BodySpec): { node: Node; body: RigidBody; collider: BoxCollider } {
+export function boxBody(parent: Node, name: string, spec: BodySpec): { node: Node; body: RigidBody; collider: PhysicsBoxCollider } {
   const node = new Node(name);
   node.setPosition(spec.x, spec.y);
   node.setContentSize(spec.w, spec.h);
   const body = node.addComponent(RigidBody);
   body.type = spec.type ?? "static";
   body.fixedRotation = true;
-  const collider = node.addComponent(BoxCollider);
+  const collider = node.addComponent(PhysicsBoxCollider);
   collider.size = { width: spec.w, height: spec.h };
   collider.tag = spec.tag ?? 0;
   collider.sensor = spec.sensor ?? false;

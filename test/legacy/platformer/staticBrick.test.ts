@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BoxCollider } from "../../../src/engine/physics";
+import { PhysicsBoxCollider } from "../../../src/engine/physics";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { unit_Static_Brick } from "../../../src/legacy/platformer/units/unit_Static_Brick";
 import { BRICK_FRAME, USED_FRAME } from "../../../content/legacy/platformer/art";
@@ -32,7 +32,7 @@ describe("unit_Static_Brick", () => {
     const s = sandbox((kit) => {
       b = brick(kit, { opacityNum: 0 }, { colliders: [{}, { width: 60, height: 6, offset: { x: 0, y: -27 } }] });
     });
-    const [c0, c1] = b.node.getComponents(BoxCollider);
+    const [c0, c1] = b.node.getComponents(PhysicsBoxCollider);
     expect([c0!.enabled, c1!.enabled, b.node.opacity]).toEqual([false, true, 0]);
     headButt(s);
     expect([c0!.enabled, b.node.opacity]).toEqual([true, 255]);

@@ -4,8 +4,8 @@ import { color, type Color } from "../../../../src/engine/core/math";
 import { Node } from "../../../../src/engine/core/Node";
 import type { ComponentClass } from "../../../../src/engine/core/registry";
 import { Scene } from "../../../../src/engine/core/Scene";
-import { BoxCollider } from "../../../../src/engine/physics/BoxCollider";
-import { CircleCollider } from "../../../../src/engine/physics/CircleCollider";
+import { PhysicsBoxCollider } from "../../../../src/engine/physics/PhysicsBoxCollider";
+import { PhysicsCircleCollider } from "../../../../src/engine/physics/PhysicsCircleCollider";
 import { RigidBody, type RigidBodyType } from "../../../../src/engine/physics/RigidBody";
 import type { SpriteFrame } from "../../../../src/engine/render/SpriteFrame";
 import { Graphics } from "../../../../src/engine/ui/Graphics";
@@ -77,8 +77,8 @@ export function addBody(parent: Node, name: string, spec: UnitSpec): Node {
   body.type = spec.body ?? "static";
   body.fixedRotation = true;
   for (const c of spec.colliders ?? [{}]) {
-    const collider = c.radius !== undefined ? n.addComponent(CircleCollider) : n.addComponent(BoxCollider);
-    if (collider instanceof CircleCollider) collider.radius = c.radius!;
+    const collider = c.radius !== undefined ? n.addComponent(PhysicsCircleCollider) : n.addComponent(PhysicsBoxCollider);
+    if (collider instanceof PhysicsCircleCollider) collider.radius = c.radius!;
     else collider.size = { width: c.width ?? spec.width, height: c.height ?? spec.height };
     collider.tag = c.tag ?? 0;
     collider.offset = c.offset ?? { x: 0, y: 0 };

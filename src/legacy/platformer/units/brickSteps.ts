@@ -2,7 +2,7 @@ import { tween } from "../../../engine/actions/Tween";
 import type { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import type { Touch } from "../../../engine/events/Touch";
-import { BoxCollider } from "../../../engine/physics/BoxCollider";
+import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { Sprite } from "../../../engine/ui/Sprite";
@@ -67,7 +67,7 @@ export function showNextOfList(block: ShowingBlock): void {
 /** A rising head-butt: colliders 0 and 1 on, fully opaque, and the coin if one is due. */
 export function revealAndPopCoin(block: ShowingBlock): void {
   const B = block.node;
-  for (const c of block.getComponents(BoxCollider).slice(0, 2)) c.enabled = true;
+  for (const c of block.getComponents(PhysicsBoxCollider).slice(0, 2)) c.enabled = true;
   B.opacity = 255;
   if (block.showCoin) {
     block.showCoin = false;

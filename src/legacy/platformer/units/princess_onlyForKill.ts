@@ -1,6 +1,6 @@
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
-import { BoxCollider } from "../../../engine/physics/BoxCollider";
+import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { legacy } from "../host/legacy";
@@ -34,7 +34,7 @@ export class princess_onlyForKill extends Component {
   }
 
   private disableColliders(): void {
-    for (const c of this.getComponents(BoxCollider)) c.enabled = false;
+    for (const c of this.getComponents(PhysicsBoxCollider)) c.enabled = false;
   }
 }
 

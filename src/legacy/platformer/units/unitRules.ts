@@ -1,5 +1,5 @@
 import type { Node } from "../../../engine/core/Node";
-import { BoxCollider } from "../../../engine/physics/BoxCollider";
+import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import { legacy } from "../host/legacy";
 
@@ -15,7 +15,7 @@ export function attemptOver(): boolean {
 }
 
 function firstBoxWidth(node: Node): number {
-  return node.getComponent(BoxCollider)?.size.width ?? node.width;
+  return node.getComponent(PhysicsBoxCollider)?.size.width ?? node.width;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { BoxCollider } from "../../../engine/physics/BoxCollider";
+import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
@@ -176,8 +176,8 @@ export class unit_Static_Brick extends Component implements ShowingBlock {
     else die();
   }
 
-  private colliders(): BoxCollider[] {
-    return this.getComponents(BoxCollider);
+  private colliders(): PhysicsBoxCollider[] {
+    return this.getComponents(PhysicsBoxCollider);
   }
 
   private showFrame(frame: SpriteFrame): void {

@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { BoxCollider } from "../../../engine/physics/BoxCollider";
+import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
@@ -51,7 +51,7 @@ export class unit_Static_Brick_levelShuShu extends Component implements ShowingB
   onLoad(): void {
     this.node.active = this.active_first;
     this.node.opacity = this.opacityNum;
-    const body = this.getComponents(BoxCollider)[0];
+    const body = this.getComponents(PhysicsBoxCollider)[0];
     if (body) body.enabled = this.opacityNum !== 0;
     setNodesActive(this.showHideNodes, false);
     this.showHideNodeNum = 0;

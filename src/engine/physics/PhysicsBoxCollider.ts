@@ -5,7 +5,7 @@ import { PhysicsCollider } from "./PhysicsCollider";
 import { PTM_RATIO } from "./PhysicsWorld";
 
 /** A box of `size` units around the node's position plus `offset`. */
-export class BoxCollider extends PhysicsCollider {
+export class PhysicsBoxCollider extends PhysicsCollider {
   size: Size = { width: 100, height: 100 };
 
   protected makeShape(scale: Vec2, centre: Vec2): Shape | null {
@@ -16,4 +16,4 @@ export class BoxCollider extends PhysicsCollider {
   }
 }
 
-registerComponent("BoxCollider", BoxCollider);
+registerComponent("PhysicsBoxCollider", PhysicsBoxCollider);

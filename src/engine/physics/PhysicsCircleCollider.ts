@@ -5,7 +5,7 @@ import { PhysicsCollider } from "./PhysicsCollider";
 import { PTM_RATIO } from "./PhysicsWorld";
 
 /** A circle of `radius` units around the node's position plus `offset`; it rolls. */
-export class CircleCollider extends PhysicsCollider {
+export class PhysicsCircleCollider extends PhysicsCollider {
   radius = 50;
 
   protected makeShape(scale: Vec2, centre: Vec2): Shape | null {
@@ -15,4 +15,4 @@ export class CircleCollider extends PhysicsCollider {
   }
 }
 
-registerComponent("CircleCollider", CircleCollider);
+registerComponent("PhysicsCircleCollider", PhysicsCircleCollider);
