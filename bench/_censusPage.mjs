@@ -1,3 +1,4 @@
+/* global window, document, performance, requestAnimationFrame, HTMLCanvasElement -- these run inside the page */
 // A draw census of the built game in Chromium (see drawCensus.ts); plain JavaScript, so that the
 // functions handed to the page run there as written.
 const LEVEL = 1;
