@@ -1,3 +1,4 @@
+import type { LocalRect } from "../core/changeLog";
 import type { Color } from "../core/math";
 
 export type PathOp =
@@ -99,4 +100,26 @@ export function shapeCount(path: readonly PathOp[]): number {
   let n = 0;
   for (const p of path) if (p.op !== "moveTo" && p.op !== "close") n++;
   return n;
+}
+
+/** The rectangle a path covers when painted with lines `lineWidth` wide (a miter may reach further out; the margin allows for it). */
+export function pathBounds(path: readonly PathOp[], lineWidth = 0): LocalRect | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  const add = (l: number, b: number, r: number, t: number): void => {
+    x0 = Math.min(x0, l);
+    y0 = Math.min(y0, b);
+    x1 = Math.max(x1, r);
+    y1 = Math.max(y1, t);
+  };
+  for (const p of path) {
+    if (p.op === "moveTo" || p.op === "lineTo") add(p.x, p.y, p.x, p.y);
+    else if (p.op === "circle") add(p.x - p.r, p.y - p.r, p.x + p.r, p.y + p.r);
+    else if (p.op === "rect" || p.op === "roundRect") add(Math.min(p.x, p.x + p.w), Math.min(p.y, p.y + p.h), Math.max(p.x, p.x + p.w), Math.max(p.y, p.y + p.h));
+  }
+  if (x0 > x1) return null;
+  const m = lineWidth > 0 ? lineWidth * 2 : 0;
+  return { x: x0 - m, y: y0 - m, width: x1 - x0 + 2 * m, height: y1 - y0 + 2 * m };
 }
