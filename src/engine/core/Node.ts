@@ -154,9 +154,13 @@ export class Node {
     this.noteChange();
   }
 
-  /** Tells the renderer that this node's subtree may look different now. */
+  /**
+   * Tells the renderer that this node's subtree may look different now. A
+   * node of opacity 0 shows nothing however it changes; making it visible
+   * again is itself noted.
+   */
   noteChange(): void {
-    if (this._activeInHierarchy) changeLog.node(this);
+    if (this._activeInHierarchy && this._opacity > 0) changeLog.node(this);
   }
 
   // ---- tree -------------------------------------------------------------
@@ -390,7 +394,7 @@ export class Node {
     const o = clamp(v, 0, 255);
     if (o === this._opacity) return;
     this._opacity = o;
-    this.noteChange();
+    if (this._activeInHierarchy) changeLog.node(this);
   }
 
   get worldOpacity(): number {

@@ -80,7 +80,7 @@ export class Graphics extends Component {
   drawBounds(_node: Node): LocalRect | null {
     let out: LocalRect | null = null;
     for (const cmd of this._commands) {
-      const b = pathBounds(cmd.path, cmd.kind === "stroke" ? cmd.lineWidth : 0);
+      const b = pathBounds(cmd.path, cmd.kind === "stroke" ? cmd : undefined);
       if (!b) continue;
       out = out ? unionLocal(out, b) : b;
     }

@@ -103,7 +103,7 @@ export class StencilGraphics {
     }
     this.surface?.paint(kind, path, { color: c, lineWidth: this.lineWidth, lineCap: this.lineCap, lineJoin: this.lineJoin });
     const owner = this.owner();
-    const painted = pathBounds(path, kind === "stroke" ? this.lineWidth : 0);
+    const painted = pathBounds(path, kind === "stroke" ? this : undefined);
     if (owner && painted) {
       // The first piece may show or hide the whole subtree (an empty stencil is drawn as none).
       if (this.paints === 1) owner.noteChange();

@@ -102,8 +102,8 @@ export function shapeCount(path: readonly PathOp[]): number {
   return n;
 }
 
-/** The rectangle a path covers when painted with lines `lineWidth` wide (a miter may reach further out; the margin allows for it). */
-export function pathBounds(path: readonly PathOp[], lineWidth = 0): LocalRect | null {
+/** The rectangle a path covers when filled (no style) or stroked with `style`; a miter may reach five line widths out. */
+export function pathBounds(path: readonly PathOp[], style?: Pick<PaintStyle, "lineWidth" | "lineJoin">): LocalRect | null {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
@@ -120,6 +120,7 @@ export function pathBounds(path: readonly PathOp[], lineWidth = 0): LocalRect | 
     else if (p.op === "rect" || p.op === "roundRect") add(Math.min(p.x, p.x + p.w), Math.min(p.y, p.y + p.h), Math.max(p.x, p.x + p.w), Math.max(p.y, p.y + p.h));
   }
   if (x0 > x1) return null;
-  const m = lineWidth > 0 ? lineWidth * 2 : 0;
+  const w = style ? Math.max(0, style.lineWidth) : 0;
+  const m = style?.lineJoin === "miter" ? w * 5 : w / 2;
   return { x: x0 - m, y: y0 - m, width: x1 - x0 + 2 * m, height: y1 - y0 + 2 * m };
 }
