@@ -1,3 +1,4 @@
+import { changeLog } from "../core/changeLog";
 import type { Renderer } from "../core/Director";
 import { guarded } from "../core/errors";
 import { multiply, type Mat } from "../core/math";
@@ -246,6 +247,11 @@ export class CanvasRenderer implements Renderer {
   private releaseLayers(): void {
     for (const l of this.layers) releaseCanvas(l);
     this.layers = [];
+  }
+
+  /** Draws the whole canvas again next frame (the canvas's pixels were lost or changed from outside). */
+  invalidate(): void {
+    changeLog.everything();
   }
 
   /** Stops serving stencil buffers and gives the layers back (the page is going away). */
