@@ -26,9 +26,9 @@ async function sample(page, cdp) {
     const engine = window.__engine;
     const canvas = document.querySelector("canvas#game");
     const stats = engine.director.renderer?.stats;
-    return { frames: engine.director.frames, pixels: stats ? stats.pixels : -1, canvas: canvas.width * canvas.height };
+    return { frames: engine.director.frames, pixels: stats ? stats.pixels : -1, canvas: canvas.width * canvas.height, tick: window.__tickMs ?? 0 };
   });
-  return { task, frames: state.frames, pixels: state.pixels >= 0 ? state.pixels : state.frames * state.canvas };
+  return { task, tick: state.tick, frames: state.frames, pixels: state.pixels >= 0 ? state.pixels : state.frames * state.canvas };
 }
 function row(phase, a, b, canvasPixels) {
   const frames2 = Math.max(1, b.frames - a.frames);
@@ -36,6 +36,7 @@ function row(phase, a, b, canvasPixels) {
     phase,
     "canvases drawn / frame": ((b.pixels - a.pixels) / frames2 / canvasPixels).toFixed(3),
     "main thread ms / frame": ((b.task - a.task) * 1e3 / frames2).toFixed(2),
+    "game frame ms (in page)": ((b.tick - a.tick) / frames2).toFixed(2),
     frames: frames2
   };
 }
@@ -73,6 +74,17 @@ async function playPhases(browser, baseUrl) {
     const w = window;
     w.__won = 0;
     w.__engine.director.on("homeSwitcher", () => w.__won = performance.now());
+  });
+  await page.evaluate(() => {
+    // The game's own share of each frame: the director's tick, drawing included.
+    const d = window.__engine.director;
+    const tick = d.tick.bind(d);
+    window.__tickMs = 0;
+    d.tick = (dt) => {
+      const t = performance.now();
+      tick(dt);
+      window.__tickMs += performance.now() - t;
+    };
   });
   await frames(page, 60);
   const canvasPixels = await page.evaluate(() => {
@@ -134,6 +146,7 @@ async function switchScenes(browser, baseUrl) {
   const line = (phase, c) => ({
     phase,
     "canvases drawn / frame": `${c.count} canvases`,
+    "game frame ms (in page)": "-",
     "main thread ms / frame": `${(c.pixels / 1e6).toFixed(1)} Mpx = ${(c.pixels / c.main).toFixed(2)} main (${(c.pixels * 4 / 2 ** 20).toFixed(0)} MB)`,
     frames: 0
   });
@@ -147,8 +160,36 @@ async function switchScenes(browser, baseUrl) {
   await context.close();
   return rows;
 }
+/** What a frame costs the main thread on a page that only runs an animation-frame loop, measured the same way. */
+async function browserFloor(browser) {
+  const context = await browser.newContext({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  await page.setContent("<canvas></canvas>");
+  await page.evaluate(() => {
+    window.__rafs = 0;
+    const loop = () => {
+      window.__rafs++;
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  });
+  const at = async () => {
+    const { metrics } = await cdp.send("Performance.getMetrics");
+    return { task: metrics.find((m) => m.name === "TaskDuration")?.value ?? 0, frames: await page.evaluate(() => window.__rafs) };
+  };
+  await frames(page, 30);
+  const a = await at();
+  await frames(page, 120);
+  const b = await at();
+  await context.close();
+  const n = Math.max(1, b.frames - a.frames);
+  return { phase: "empty page (the browser's floor)", "canvases drawn / frame": "-", "main thread ms / frame": (((b.task - a.task) * 1e3) / n).toFixed(2), "game frame ms (in page)": "-", frames: n };
+}
+
 async function censusPage(browser, baseUrl) {
-  return [...await playPhases(browser, baseUrl), ...await switchScenes(browser, baseUrl)];
+  return [await browserFloor(browser), ...(await playPhases(browser, baseUrl)), ...(await switchScenes(browser, baseUrl))];
 }
 export {
   censusPage

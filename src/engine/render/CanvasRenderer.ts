@@ -17,6 +17,14 @@ import { nextTextureStamp, releaseTexturesUnusedSince, setTextureScale } from ".
 export interface CanvasRendererOptions {
   /** Fills the canvas where nothing is drawn. */
   background?: string;
+  /**
+   * Draws straight into the canvas the page shows, without the copy the browser otherwise makes
+   * of the whole canvas for every frame that changed it (on by default; the browser ignores it
+   * where it cannot). The cost of the copy grows with the canvas, not with what was drawn, so it
+   * dwarfs small repaints. A screen may then show a frame while it is being drawn; turn it off
+   * if a device shows flicker.
+   */
+  desynchronized?: boolean;
 }
 
 /** Stencil buffers need not be sharper than this many pixels per design unit. */
@@ -70,7 +78,8 @@ export class CanvasRenderer implements Renderer {
     private readonly screen: Screen,
     options: CanvasRendererOptions = {},
   ) {
-    const ctx = canvas.getContext("2d");
+    // Opaque: every frame fills its background, and the page need not blend the canvas over anything.
+    const ctx = canvas.getContext("2d", { alpha: false, desynchronized: options.desynchronized ?? true });
     if (!ctx) throw new Error("this browser gives no 2D canvas context");
     this.ctx = ctx;
     this.background = options.background ?? "#000";
