@@ -2,6 +2,7 @@
 // A draw census of the built game in Chromium (see drawCensus.ts); plain JavaScript, so that the
 // functions handed to the page run there as written.
 const LEVEL = 1;
+const STILL_LEVEL = 3;
 const MUD = "Canvas/Game/Level/Level101/eraseNode1";
 function trackCanvases() {
   const refs = [];
@@ -63,18 +64,14 @@ async function mudCorners(page) {
     return { left: l, right: rr, top: t, bottom: b };
   }, MUD);
 }
-async function playPhases(browser, baseUrl) {
+/** Opens a level at 720 by 1280, ratio 1, with the director's ticks timed. */
+async function openLevel(browser, baseUrl, level) {
   const context = await browser.newContext({ viewport: { width: 720, height: 1280 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Performance.enable");
-  await page.goto(`${baseUrl}?level=${LEVEL}`);
-  await page.waitForFunction((p) => window.__engine?.director.find(p), MUD);
-  await page.evaluate(() => {
-    const w = window;
-    w.__won = 0;
-    w.__engine.director.on("homeSwitcher", () => w.__won = performance.now());
-  });
+  await page.goto(`${baseUrl}?level=${level}`);
+  await page.waitForFunction(() => window.__engine?.director.find("Canvas/Game/Level")?.children.length > 0);
   await page.evaluate(() => {
     // The game's own share of each frame: the director's tick, drawing included.
     const d = window.__engine.director;
@@ -87,6 +84,32 @@ async function playPhases(browser, baseUrl) {
     };
   });
   await frames(page, 60);
+  return { context, page, cdp };
+}
+
+const canvasSize = (page) =>
+  page.evaluate(() => {
+    const c = document.querySelector("canvas#game");
+    return c.width * c.height;
+  });
+
+/** Idle on a level without a tutorial hand: nothing moves. */
+async function stillLevel(browser, baseUrl) {
+  const { context, page, cdp } = await openLevel(browser, baseUrl, STILL_LEVEL);
+  const a = await sample(page, cdp);
+  await frames(page, 120);
+  const r = row(`idle (level ${STILL_LEVEL}, nothing moving)`, a, await sample(page, cdp), await canvasSize(page));
+  await context.close();
+  return r;
+}
+
+async function playPhases(browser, baseUrl) {
+  const { context, page, cdp } = await openLevel(browser, baseUrl, LEVEL);
+  await page.evaluate(() => {
+    const w = window;
+    w.__won = 0;
+    w.__engine.director.on("homeSwitcher", () => w.__won = performance.now());
+  });
   const canvasPixels = await page.evaluate(() => {
     const c = document.querySelector("canvas#game");
     return c.width * c.height;
@@ -94,7 +117,7 @@ async function playPhases(browser, baseUrl) {
   const rows = [];
   let a = await sample(page, cdp);
   await frames(page, 120);
-  rows.push(row("idle", a, await sample(page, cdp), canvasPixels));
+  rows.push(row(`idle (level ${LEVEL}, tutorial hand moving)`, a, await sample(page, cdp), canvasPixels));
   const box = await mudCorners(page);
   await page.mouse.move(box.left, box.top);
   await page.mouse.down();
@@ -189,7 +212,7 @@ async function browserFloor(browser) {
 }
 
 async function censusPage(browser, baseUrl) {
-  return [await browserFloor(browser), ...(await playPhases(browser, baseUrl)), ...(await switchScenes(browser, baseUrl))];
+  return [await browserFloor(browser), await stillLevel(browser, baseUrl), ...(await playPhases(browser, baseUrl)), ...(await switchScenes(browser, baseUrl))];
 }
 export {
   censusPage
