@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, HTMLCanvasElement -- these run inside the page */
+/* global window, document, performance, requestAnimationFrame, setTimeout, HTMLCanvasElement -- these run inside the page */
 // A draw census of the built game in Chromium (see drawCensus.ts); plain JavaScript, so that the
 // functions handed to the page run there as written.
 const LEVEL = 1;
@@ -127,7 +127,8 @@ async function playPhases(browser, baseUrl) {
     const x = box.left + (box.right - box.left) * (0.5 + 0.5 * Math.sin(t * Math.PI * 8));
     const y = box.top + (box.bottom - box.top) * t;
     await page.mouse.move(x, y);
-    await frames(page, 1);
+    // About one move a frame, paced from outside so the census adds no work of its own to the page.
+    await new Promise((ok) => setTimeout(ok, 16));
   }
   rows.push(row("drag", a, await sample(page, cdp), canvasPixels));
   await page.mouse.up();
