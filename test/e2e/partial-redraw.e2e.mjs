@@ -11,9 +11,10 @@ const DRAG = [[-150, 60], [-60, 90], [20, 60], [90, 100]];
 /** A channel may differ by this much where antialiased edges meet the edge of a repainted rectangle. */
 const TOLERANCE = 2;
 /**
- * While the popup scales in, the panel's picture differs by a few levels along a thin line of
- * pixels (under 400 of them, at most 12 levels) between the partial and the full redraw; a stale
- * area left by a missed change shows far more, or far off.
+ * While the popup scales in, a line of pixels along the panel's left border, inside the area
+ * repainted in the last frame, comes out a few levels apart in the two redraws (at most 12 levels,
+ * under 400 pixels; the cause is not known yet). A stale area left by a missed change is larger or
+ * further off.
  */
 const OPENING = { few: 400, farOff: 12 };
 
