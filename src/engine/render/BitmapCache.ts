@@ -1,5 +1,5 @@
 import type { LocalRect } from "../core/changeLog";
-import { releaseCanvas } from "./canvasPool";
+import { releaseCanvas } from "./releaseCanvas";
 
 /**
  * Browser only: something costly to paint (a label's text) painted once into

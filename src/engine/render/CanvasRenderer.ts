@@ -6,7 +6,7 @@ import type { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
 import type { Screen } from "../core/Screen";
 import { Mask } from "../ui/Mask";
-import { releaseCanvas } from "./canvasPool";
+import { releaseCanvas } from "./releaseCanvas";
 import { CanvasStencilSurface } from "./CanvasStencilSurface";
 import { DamageTracker } from "./DamageTracker";
 import { clipsDrawing, isDrawable } from "./Drawable";

@@ -1,7 +1,7 @@
 import { changeLog } from "../core/changeLog";
 import type { Color } from "../core/math";
 import { guarded, reportError } from "../core/errors";
-import { releaseCanvas } from "./canvasPool";
+import { releaseCanvas } from "./releaseCanvas";
 import type { SpriteFrame } from "./SpriteFrame";
 
 /** Browser only: the pixels of a sprite frame, made on first use and given back when no frame drawn lately needs them. */

@@ -1,5 +1,5 @@
 import type { Color } from "../core/math";
-import { releaseCanvas } from "./canvasPool";
+import { releaseCanvas } from "./releaseCanvas";
 
 /** Browser only: a copy of `image` multiplied by a colour, kept per owner until the colour or image changes. */
 export class TintCache {
