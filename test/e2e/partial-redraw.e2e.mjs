@@ -1,6 +1,6 @@
 /* global window, document */
-// Partial redraws leave no stale pixels: after a drag across a layer and a popup opening over the
-// level, with its rays turning, the canvas as repainted piece by piece must equal a full redraw of
+// Partial redraws leave no stale pixels: during and after a drag across a layer, and with a popup
+// opening over the level, with its rays turning, the canvas as repainted piece by piece must equal a full redraw of
 // the same frozen state, pixel for pixel.
 import assert from "node:assert/strict";
 import { drag, frames, locate, shown } from "./_helpers.mjs";
@@ -10,13 +10,6 @@ const LEVEL = "Canvas/Game/Level/Level101";
 const DRAG = [[-150, 60], [-60, 90], [20, 60], [90, 100]];
 /** A channel may differ by this much where antialiased edges meet the edge of a repainted rectangle. */
 const TOLERANCE = 2;
-/**
- * While the popup scales in, a line of pixels along the panel's left border, inside the area
- * repainted in the last frame, comes out a few levels apart in the two redraws (at most 12 levels,
- * under 400 pixels; the cause is not known yet). A stale area left by a missed change is larger or
- * further off.
- */
-const OPENING = { few: 400, farOff: 12 };
 
 /** Keeps the canvas's pixels on the page, then, after a full redraw, counts the pixels that differ from them. */
 /** "keep": keeps the canvas's pixels on the page; "count": counts the pixels that differ from those kept now. */
@@ -56,7 +49,7 @@ function canvasPixels([mode, tolerance]) {
   return { count, farOff, first: first && { ...first, within: box } };
 }
 
-async function compareWithFullRedraw(page, what, allowed = { few: 0, farOff: TOLERANCE }) {
+async function compareWithFullRedraw(page, what) {
   await page.evaluate(() => window.__engine.director.pause());
   await frames(page, 3);
   const stats = await page.evaluate(() => ({ ...window.__engine.director.renderer.stats }));
@@ -64,8 +57,7 @@ async function compareWithFullRedraw(page, what, allowed = { few: 0, farOff: TOL
   await page.evaluate(() => window.__engine.director.renderer.invalidate());
   await frames(page, 2);
   const { count, farOff, first } = await page.evaluate(canvasPixels, ["count", TOLERANCE]);
-  const seen = `${count} pixels differ from a full redraw, by up to ${farOff}, the first ${JSON.stringify(first)}`;
-  assert.ok(count <= allowed.few && farOff <= allowed.farOff, `${what}: ${seen}`);
+  assert.equal(count, 0, `${what}: ${count} pixels differ from a full redraw, by up to ${farOff}, the first ${JSON.stringify(first)}`);
   await page.evaluate(() => window.__engine.director.resume());
   return stats;
 }
@@ -76,17 +68,22 @@ export default async function ({ page, baseUrl }) {
   await frames(page, 30);
 
   const before = await page.evaluate(() => ({ ...window.__engine.director.renderer.stats }));
-  await drag(page, await locate(page, `${LEVEL}/eraseNode1`, DRAG));
-  await frames(page, 10);
-  const after = await compareWithFullRedraw(page, "after the drag");
-  const partial = after.frames - after.skipped - after.full - (before.frames - before.skipped - before.full);
+  let during = null;
+  // Compared with the finger still down: the rubbed layer still shows, holes and all.
+  await drag(page, await locate(page, `${LEVEL}/eraseNode1`, DRAG), async () => {
+    await frames(page, 2);
+    during = await compareWithFullRedraw(page, "during the drag");
+  });
+  const partial = during.frames - during.skipped - during.full - (before.frames - before.skipped - before.full);
   assert.ok(partial >= 5, `the drag was repainted in pieces (${partial} partial frames)`);
+  await frames(page, 10);
+  await compareWithFullRedraw(page, "after the lift");
 
   await page.evaluate(() => window.__engine.director.emit("homeSwitcher", "胜利界面"));
   await shown(page, "Canvas/GameUi/victoryViewNode").catch(() => undefined);
   // Part of the way into the popup's opening, with the rays turning.
   await frames(page, 12);
-  await compareWithFullRedraw(page, "with the popup opening", OPENING);
+  await compareWithFullRedraw(page, "with the popup opening");
   await frames(page, 40);
   await compareWithFullRedraw(page, "with the popup open");
 }

@@ -119,6 +119,7 @@ export class CanvasRenderer implements Renderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = "source-over";
+    smoothly(ctx);
     ctx.save();
     if (damage.kind === "partial") {
       ctx.beginPath();
@@ -213,6 +214,7 @@ export class CanvasRenderer implements Renderer {
     lctx.setTransform(1, 0, 0, 1, 0, 0);
     lctx.globalAlpha = 1;
     lctx.globalCompositeOperation = "source-over";
+    smoothly(lctx);
     lctx.clearRect(0, 0, w, h);
     lctx.save();
     lctx.beginPath();
@@ -268,4 +270,14 @@ export class CanvasRenderer implements Renderer {
     setStencilSurfaceFactory(null);
     this.releaseLayers();
   }
+}
+
+/**
+ * Pictures are resampled from prepared smaller copies rather than by plain bilinear sampling:
+ * that looks better scaled down, and, unlike plain sampling, comes out the same whatever part of
+ * the picture a repainted rectangle cuts off, so a partial repaint matches a full one.
+ */
+function smoothly(ctx: CanvasRenderingContext2D): void {
+  ctx.imageSmoothingEnabled = true;
+  ctx.imageSmoothingQuality = "medium";
 }
