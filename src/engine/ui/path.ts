@@ -108,16 +108,18 @@ export function pathBounds(path: readonly PathOp[], style?: Pick<PaintStyle, "li
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  const add = (l: number, b: number, r: number, t: number): void => {
+  for (const p of path) {
+    if (p.op === "close") continue;
+    const [l, b, r, t] =
+      p.op === "circle"
+        ? [p.x - p.r, p.y - p.r, p.x + p.r, p.y + p.r]
+        : p.op === "rect" || p.op === "roundRect"
+          ? [Math.min(p.x, p.x + p.w), Math.min(p.y, p.y + p.h), Math.max(p.x, p.x + p.w), Math.max(p.y, p.y + p.h)]
+          : [p.x, p.y, p.x, p.y];
     x0 = Math.min(x0, l);
     y0 = Math.min(y0, b);
     x1 = Math.max(x1, r);
     y1 = Math.max(y1, t);
-  };
-  for (const p of path) {
-    if (p.op === "moveTo" || p.op === "lineTo") add(p.x, p.y, p.x, p.y);
-    else if (p.op === "circle") add(p.x - p.r, p.y - p.r, p.x + p.r, p.y + p.r);
-    else if (p.op === "rect" || p.op === "roundRect") add(Math.min(p.x, p.x + p.w), Math.min(p.y, p.y + p.h), Math.max(p.x, p.x + p.w), Math.max(p.y, p.y + p.h));
   }
   if (x0 > x1) return null;
   const w = style ? Math.max(0, style.lineWidth) : 0;
