@@ -1,6 +1,7 @@
 // Serves the built game (dist/) on 127.0.0.1. Port from PORT (default 5173); a port in use moves to the next one.
 import { createReadStream, promises as fs } from "node:fs";
 import { createServer } from "node:http";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL, URL } from "node:url";
 
@@ -46,6 +47,39 @@ function fileFor(root, urlPath) {
   return full;
 }
 
+/** Types worth compressing: text of any kind. */
+const TEXT = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
+/** Vite's built file names carry a content hash ("index-C7IIcYE4.js"): such a file never changes. */
+const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+/** Compressed bodies by path, size and time, so each file is compressed once. */
+const packed = new Map();
+
+/** The encoding to send: brotli when the client takes it, else gzip, else none (q=0 refuses one). */
+function pickEncoding(header) {
+  const offered = new Map();
+  for (const part of String(header ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith("q="));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const takes = (name) => (offered.get(name) ?? offered.get("*") ?? 0) > 0;
+  if (takes("br")) return "br";
+  if (takes("gzip")) return "gzip";
+  return null;
+}
+
+async function compressed(file, stat, encoding) {
+  const key = `${file}|${encoding}|${stat.size}|${stat.mtimeMs}`;
+  let body = packed.get(key);
+  if (!body) {
+    const raw = await fs.readFile(file);
+    body = encoding === "br" ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 });
+    packed.set(key, body);
+  }
+  return body;
+}
+
 async function handle(root, req, res) {
   if (req.method !== "GET" && req.method !== "HEAD") {
     res.writeHead(405, { Allow: "GET, HEAD" }).end();
@@ -65,12 +99,22 @@ async function handle(root, req, res) {
     res.writeHead(404, { "Content-Type": "text/plain; charset=utf-8" }).end("Not found");
     return;
   }
-  res.writeHead(200, {
-    "Content-Type": MIME[extname(file).toLowerCase()] ?? "application/octet-stream",
-    "Content-Length": stat.size,
-    "Cache-Control": "no-cache",
+  const type = MIME[extname(file).toLowerCase()] ?? "application/octet-stream";
+  const headers = {
+    "Content-Type": type,
+    // Hashed files are new files when they change; the page itself is checked every time.
+    "Cache-Control": HASHED.test(file) ? "public, max-age=31536000, immutable" : "no-cache",
     "X-Content-Type-Options": "nosniff",
-  });
+  };
+  const encoding = TEXT.test(type) ? pickEncoding(req.headers["accept-encoding"]) : null;
+  if (TEXT.test(type)) headers.Vary = "Accept-Encoding";
+  if (encoding) {
+    const body = await compressed(file, stat, encoding);
+    res.writeHead(200, { ...headers, "Content-Encoding": encoding, "Content-Length": body.length });
+    res.end(req.method === "HEAD" ? undefined : body);
+    return;
+  }
+  res.writeHead(200, { ...headers, "Content-Length": stat.size });
   if (req.method === "HEAD") res.end();
   else createReadStream(file).pipe(res);
 }

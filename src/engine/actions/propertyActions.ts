@@ -1,9 +1,10 @@
 import type { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { readNodeNumber, writeNodeNumber, type NodeNumber } from "../core/nodeProps";
 import { IntervalAction } from "./Action";
 
 /** Node properties an action can drive. */
-export type NumericProp = "x" | "y" | "angle" | "scaleX" | "scaleY" | "opacity" | "width" | "height";
+export type NumericProp = NodeNumber;
 export type PropValues = Partial<Record<NumericProp, number>>;
 
 /**
@@ -39,7 +40,7 @@ export class PropertyAction extends IntervalAction {
 
   protected begin(node: Node): void {
     this.keys.forEach((k, i) => {
-      const start = node[k];
+      const start = readNodeNumber(node, k);
       const v = this.values[k]!;
       this.base[i] = start;
       this.last[i] = start;
@@ -50,13 +51,13 @@ export class PropertyAction extends IntervalAction {
   protected apply(node: Node, p: number): void {
     this.keys.forEach((k, i) => {
       if (this.mode === "to") {
-        node[k] = p >= 1 ? this.values[k]! : this.base[i]! + this.delta[i]! * p;
+        writeNodeNumber(node, k, p >= 1 ? this.values[k]! : this.base[i]! + this.delta[i]! * p);
         return;
       }
-      const now = node[k];
+      const now = readNodeNumber(node, k);
       if (now !== this.last[i]) this.base[i]! += now - this.last[i]!;
-      node[k] = this.base[i]! + (p >= 1 ? this.delta[i]! : this.delta[i]! * p);
-      this.last[i] = node[k];
+      writeNodeNumber(node, k, this.base[i]! + (p >= 1 ? this.delta[i]! : this.delta[i]! * p));
+      this.last[i] = readNodeNumber(node, k);
     });
   }
 

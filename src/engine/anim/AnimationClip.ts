@@ -1,4 +1,5 @@
 import type { Node } from "../core/Node";
+import { writeNodeNumber } from "../core/nodeProps";
 
 export const WrapMode = { Normal: "normal", Loop: "loop" } as const;
 export type WrapMode = (typeof WrapMode)[keyof typeof WrapMode];
@@ -64,5 +65,5 @@ export function applyClipValue(node: Node, property: ClipProperty, value: number
   }
   const v = Number(value);
   if (property === "scale") node.scale = v;
-  else node[property] = v;
+  else writeNodeNumber(node, property, v);
 }

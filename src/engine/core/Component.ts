@@ -49,6 +49,7 @@ export abstract class Component {
   set enabled(value: boolean) {
     if (this._enabled === value || this._destroyed) return;
     this._enabled = value;
+    this.node?.noteChange();
     if (this.node && this.node.activeInHierarchy) {
       if (value) engineHooks.enableComponent(this);
       else engineHooks.disableComponent(this);

@@ -5,6 +5,7 @@ import { platformLog } from "../platform/platformLog";
 import { Scheduler, type TimerCallback } from "../time/Scheduler";
 import type { Component } from "./Component";
 import { guarded, reportError } from "./errors";
+import { changeLog } from "./changeLog";
 import { engineHooks } from "./hooks";
 import { Node } from "./Node";
 import { Scene } from "./Scene";
@@ -254,6 +255,9 @@ export class Director {
       const r = this.renderer;
       const scene = this.scene;
       guarded("render", () => r.render(scene));
+    } else if (!changeLog.empty) {
+      // Nothing draws: the changes need no keeping.
+      changeLog.take();
     }
     this.flushDestroys();
   }
@@ -280,6 +284,7 @@ export class Director {
     this.bus.clear();
     this.scheduler.clear();
     for (const s of this.systems.values()) s.clear?.();
+    changeLog.take();
     this.paused = false;
     this.frameCount = 0;
     this.time = 0;

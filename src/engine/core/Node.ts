@@ -1,5 +1,6 @@
 import { EventBus } from "../events/EventBus";
 import { Component, resolveComponentClass } from "./Component";
+import { changeLog } from "./changeLog";
 import { engineHooks } from "./hooks";
 import { apply, clamp, color, invert, multiply, IDENTITY, type Color, type Mat, type Vec2 } from "./math";
 import type { ComponentClass } from "./registry";
@@ -21,16 +22,16 @@ export class Node {
   } as const;
 
   name: string;
-  x = 0;
-  y = 0;
-  angle = 0;
-  scaleX = 1;
-  scaleY = 1;
-  width = 0;
-  height = 0;
-  anchorX = 0.5;
-  anchorY = 0.5;
-  color: Color = color(255, 255, 255);
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _color: Color = color(255, 255, 255);
 
   /** @internal */ _parent: Node | null = null;
   /** @internal */ _children: Node[] = [];
@@ -41,6 +42,7 @@ export class Node {
   /** @internal */ _destroyRequested = false;
   /** @internal set on scene roots by the Director */ _isRunningRoot = false;
   /** @internal */ _persistent = false;
+  /** @internal set while the node waits in the change log */ _changeNoted = false;
   private _opacity = 255;
   private _zIndex = 0;
   private _events: EventBus | null = null;
@@ -48,6 +50,117 @@ export class Node {
 
   constructor(name = "New Node") {
     this.name = name;
+  }
+
+  // ---- drawn state (every change is noted for the renderer) ---------------
+
+  get x(): number {
+    return this._x;
+  }
+
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.noteChange();
+  }
+
+  get y(): number {
+    return this._y;
+  }
+
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.noteChange();
+  }
+
+  get angle(): number {
+    return this._angle;
+  }
+
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this.noteChange();
+  }
+
+  get scaleX(): number {
+    return this._scaleX;
+  }
+
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.noteChange();
+  }
+
+  get scaleY(): number {
+    return this._scaleY;
+  }
+
+  set scaleY(v: number) {
+    if (v === this._scaleY) return;
+    this._scaleY = v;
+    this.noteChange();
+  }
+
+  get width(): number {
+    return this._width;
+  }
+
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this.noteChange();
+  }
+
+  get height(): number {
+    return this._height;
+  }
+
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    this.noteChange();
+  }
+
+  get anchorX(): number {
+    return this._anchorX;
+  }
+
+  set anchorX(v: number) {
+    if (v === this._anchorX) return;
+    this._anchorX = v;
+    this.noteChange();
+  }
+
+  get anchorY(): number {
+    return this._anchorY;
+  }
+
+  set anchorY(v: number) {
+    if (v === this._anchorY) return;
+    this._anchorY = v;
+    this.noteChange();
+  }
+
+  /** Tint of what the node's components draw. Assign a new colour for it to show; changing a channel in place is not noticed. */
+  get color(): Color {
+    return this._color;
+  }
+
+  set color(c: Color) {
+    this._color = c;
+    this.noteChange();
+  }
+
+  /**
+   * Tells the renderer that this node's subtree may look different now. A
+   * node of opacity 0 shows nothing however it changes; making it visible
+   * again is itself noted.
+   */
+  noteChange(): void {
+    if (this._activeInHierarchy && this._opacity > 0) changeLog.node(this);
   }
 
   // ---- tree -------------------------------------------------------------
@@ -77,6 +190,7 @@ export class Node {
     child._parent = this;
     this._children.push(child);
     this._drawOrder = null;
+    child.noteChange();
     const nowActive = this._activeInHierarchy && child._active;
     if (nowActive && !wasActive) child._activate();
     else if (!nowActive && wasActive) child._deactivate();
@@ -138,6 +252,7 @@ export class Node {
     list.splice(list.indexOf(this), 1);
     list.splice(clamp(Math.floor(index), 0, list.length), 0, this);
     p._drawOrder = null;
+    this.noteChange();
   }
 
   get zIndex(): number {
@@ -148,6 +263,7 @@ export class Node {
     if (v === this._zIndex) return;
     this._zIndex = v;
     if (this._parent) this._parent._drawOrder = null;
+    this.noteChange();
   }
 
   /** Children in draw order: by z-order, ties by child order. Later draws on top. */
@@ -187,6 +303,7 @@ export class Node {
   _activate(): void {
     if (this._activeInHierarchy) return;
     this._activeInHierarchy = true;
+    this.noteChange();
     for (const c of this._components.slice()) {
       if (c._destroyed) continue;
       if (!c._loaded) {
@@ -205,6 +322,7 @@ export class Node {
   /** @internal */
   _deactivate(): void {
     if (!this._activeInHierarchy) return;
+    this.noteChange();
     this._activeInHierarchy = false;
     for (const c of this._components.slice()) {
       if (c._enabledInHierarchy) engineHooks.disableComponent(c);
@@ -214,6 +332,7 @@ export class Node {
 
   private _detach(): void {
     const p = this._parent!;
+    this.noteChange();
     const i = p._children.indexOf(this);
     if (i >= 0) p._children.splice(i, 1);
     p._drawOrder = null;
@@ -272,7 +391,10 @@ export class Node {
   }
 
   set opacity(v: number) {
-    this._opacity = clamp(v, 0, 255);
+    const o = clamp(v, 0, 255);
+    if (o === this._opacity) return;
+    this._opacity = o;
+    if (this._activeInHierarchy) changeLog.node(this);
   }
 
   get worldOpacity(): number {
@@ -339,6 +461,7 @@ export class Node {
   _attachComponent(c: Component): void {
     c.node = this;
     this._components.push(c);
+    this.noteChange();
     if (this._activeInHierarchy) {
       c._loaded = true;
       c.onLoad?.();
@@ -384,6 +507,7 @@ export class Node {
     engineHooks.componentDestroyed(comp);
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
+    this.noteChange();
   }
 
   // ---- node events (touch, clicks, clip events) ---------------------------

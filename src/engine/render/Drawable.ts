@@ -1,3 +1,4 @@
+import type { LocalRect } from "../core/changeLog";
 import type { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 
@@ -8,6 +9,12 @@ import type { Node } from "../core/Node";
  */
 export interface Drawable {
   render(ctx: CanvasRenderingContext2D, node: Node): void;
+  /**
+   * Where `render` may paint, in the node's space; the node's rectangle when
+   * absent. The renderer repaints only where things changed, so painting
+   * outside these bounds leaves stale pixels.
+   */
+  drawBounds?(node: Node): LocalRect | null;
 }
 
 export function isDrawable(c: Component): c is Component & Drawable {

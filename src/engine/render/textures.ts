@@ -1,15 +1,28 @@
+import { changeLog } from "../core/changeLog";
+import type { Color } from "../core/math";
 import { guarded, reportError } from "../core/errors";
+import { releaseCanvas } from "./releaseCanvas";
 import type { SpriteFrame } from "./SpriteFrame";
 
-/** Browser only: the pixels of each sprite frame, made once on first use. */
+/** Browser only: the pixels of a sprite frame, made on first use and given back when no frame drawn lately needs them. */
 interface Texture {
-  /** null while an SVG is still decoding, or when it could not be decoded. */
+  /** null while an SVG is still decoding, when it could not be decoded, or after its pixels were released. */
   image: HTMLCanvasElement | null;
+  /** The decoded SVG, kept so that released pixels can be made again at once. */
+  decoded: HTMLImageElement | null;
+  /** Set when every pixel has the same colour: such a picture is drawn as a filled rectangle. */
+  solid: Color | null;
+  /** The draw stamp of the last frame that asked for it. */
+  used: number;
 }
 
 const MAX_SIDE = 4096;
+/** Pictures up to this many pixels are checked for being one plain colour. */
+const SOLID_CHECK_PIXELS = 64 * 64;
 const cache = new WeakMap<SpriteFrame, Texture>();
+const live = new Set<Texture>();
 let rasterScale = 2;
+let stamp = 0;
 
 /**
  * Device pixels per picture unit used for pictures rasterised from now on. The
@@ -19,15 +32,38 @@ export function setTextureScale(scale: number): void {
   if (Number.isFinite(scale) && scale > 0) rasterScale = Math.min(scale, 3);
 }
 
+/** The renderer starts each drawn frame with a new stamp; textures asked for in it carry the stamp. */
+export function nextTextureStamp(): number {
+  return ++stamp;
+}
+
 /** The frame's pixels, or null while they are not ready (an SVG decodes asynchronously). */
 export function textureOf(frame: SpriteFrame): HTMLCanvasElement | null {
   let t = cache.get(frame);
   if (!t) {
-    t = { image: null };
+    t = { image: null, decoded: null, solid: null, used: stamp };
     cache.set(frame, t);
     rasterise(frame, t);
+  } else if (!t.image && (t.decoded || frame.source.kind === "draw")) {
+    paint(frame, t);
   }
+  t.used = stamp;
   return t.image;
+}
+
+/** The one colour of a plain picture (a shade), once its pixels are known; null for any other. */
+export function solidColourOf(frame: SpriteFrame): Color | null {
+  return cache.get(frame)?.solid ?? null;
+}
+
+/** Gives back the pixels of every picture not asked for since `since` (a scene switch); they are made again when next drawn. */
+export function releaseTexturesUnusedSince(since: number): void {
+  for (const t of live) {
+    if (t.used >= since || !t.image) continue;
+    releaseCanvas(t.image);
+    t.image = null;
+    live.delete(t);
+  }
 }
 
 /** A canvas of the frame's size at the raster scale, its context scaled to picture units. */
@@ -43,21 +79,44 @@ function surfaceFor(frame: SpriteFrame): { canvas: HTMLCanvasElement; ctx: Canva
   return { canvas, ctx };
 }
 
+function paint(frame: SpriteFrame, t: Texture): void {
+  const s = surfaceFor(frame);
+  if (!s) return;
+  const src = frame.source;
+  const img = t.decoded;
+  if (src.kind === "draw") guarded(`drawing sprite frame "${frame.name}"`, () => src.draw(s.ctx, frame.width, frame.height));
+  else if (img) guarded(`rasterising sprite frame "${frame.name}"`, () => s.ctx.drawImage(img, 0, 0, frame.width, frame.height));
+  else return;
+  t.image = s.canvas;
+  t.solid = plainColour(s.canvas, s.ctx);
+  live.add(t);
+}
+
+function plainColour(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2D): Color | null {
+  if (canvas.width * canvas.height > SOLID_CHECK_PIXELS) return null;
+  let px: Uint8ClampedArray;
+  try {
+    px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  } catch {
+    // A picture the page may not read back is simply drawn as a picture.
+    return null;
+  }
+  for (let i = 4; i < px.length; i++) if (px[i] !== px[i % 4]) return null;
+  return { r: px[0]!, g: px[1]!, b: px[2]!, a: px[3]! };
+}
+
 function rasterise(frame: SpriteFrame, t: Texture): void {
   const src = frame.source;
   if (src.kind === "draw") {
-    const s = surfaceFor(frame);
-    if (!s) return;
-    guarded(`drawing sprite frame "${frame.name}"`, () => src.draw(s.ctx, frame.width, frame.height));
-    t.image = s.canvas;
+    paint(frame, t);
     return;
   }
   const img = new Image();
   img.onload = () => {
-    const s = surfaceFor(frame);
-    if (!s) return;
-    guarded(`rasterising sprite frame "${frame.name}"`, () => s.ctx.drawImage(img, 0, 0, frame.width, frame.height));
-    t.image = s.canvas;
+    t.decoded = img;
+    paint(frame, t);
+    // Sprites showing this frame drew nothing so far.
+    changeLog.everything();
   };
   img.onerror = () => reportError(`sprite frame "${frame.name}"`, new Error("the SVG could not be decoded"));
   img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(src.text)}`;

@@ -1,4 +1,5 @@
 import type { Color } from "../core/math";
+import { releaseCanvas } from "./releaseCanvas";
 
 /** Browser only: a copy of `image` multiplied by a colour, kept per owner until the colour or image changes. */
 export class TintCache {
@@ -25,6 +26,12 @@ export class TintCache {
     this.image = image;
     this.key = key;
     return canvas;
+  }
+
+  release(): void {
+    if (this.canvas) releaseCanvas(this.canvas);
+    this.canvas = null;
+    this.image = null;
   }
 }
 

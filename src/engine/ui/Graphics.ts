@@ -3,7 +3,8 @@ import { color, cssColor, type Color } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import { tracePath } from "../render/tracePath";
-import { PathBuilder, type LineCap, type LineJoin, type PaintStyle, type PathOp } from "./path";
+import { unionLocal, type LocalRect } from "../core/changeLog";
+import { PathBuilder, pathBounds, type LineCap, type LineJoin, type PaintStyle, type PathOp } from "./path";
 
 export interface GraphicsCommand extends PaintStyle {
   kind: "fill" | "stroke";
@@ -66,12 +67,24 @@ export class Graphics extends Component {
   clear(): void {
     this._commands = [];
     this._path.reset();
+    this.node?.noteChange();
   }
 
   private record(kind: "fill" | "stroke", c: Color): void {
     const path = this._path.take();
     if (path.length === 0) return;
     this._commands.push({ kind, path, color: { ...c }, lineWidth: this.lineWidth, lineCap: this.lineCap, lineJoin: this.lineJoin });
+    this.node?.noteChange();
+  }
+
+  drawBounds(_node: Node): LocalRect | null {
+    let out: LocalRect | null = null;
+    for (const cmd of this._commands) {
+      const b = pathBounds(cmd.path, cmd.kind === "stroke" ? cmd : undefined);
+      if (!b) continue;
+      out = out ? unionLocal(out, b) : b;
+    }
+    return out;
   }
 
   render(ctx: CanvasRenderingContext2D, _node: Node): void {

@@ -2,6 +2,8 @@ import { Component } from "../core/Component";
 import { color, cssColor, type Color } from "../core/math";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
+import type { LocalRect } from "../core/changeLog";
+import { BitmapCache } from "../render/BitmapCache";
 import { measureText, wrapText } from "./textMetrics";
 
 /**
@@ -34,6 +36,8 @@ export class Label extends Component {
   private _lines: string[] = [""];
   private _actualFontSize = 40;
   private _layoutKey = "";
+  private _drawKey = "";
+  private _bitmap: BitmapCache | null = null;
 
   get string(): string {
     return this._string;
@@ -78,6 +82,7 @@ export class Label extends Component {
 
   set horizontalAlign(v: HorizontalAlign) {
     this._hAlign = v;
+    this.node?.noteChange();
   }
 
   get verticalAlign(): VerticalAlign {
@@ -86,6 +91,7 @@ export class Label extends Component {
 
   set verticalAlign(v: VerticalAlign) {
     this._vAlign = v;
+    this.node?.noteChange();
   }
 
   get fontFamily(): string {
@@ -94,6 +100,7 @@ export class Label extends Component {
 
   set fontFamily(v: string) {
     this._fontFamily = v || "sans-serif";
+    this.node?.noteChange();
   }
 
   /** A CSS font weight: "normal", "bold", "600"... */
@@ -103,6 +110,7 @@ export class Label extends Component {
 
   set fontWeight(v: string | number) {
     this._fontWeight = String(v || "normal");
+    this.node?.noteChange();
   }
 
   /** The lines as laid out now. */
@@ -122,8 +130,39 @@ export class Label extends Component {
   }
 
   update(): void {
-    // Picks up a node width changed from outside since the text was set.
+    // Picks up a node width changed from outside since the text was set, and outline settings.
     this.updateLayout();
+    const key = this.drawKey();
+    if (key !== this._drawKey) {
+      this._drawKey = key;
+      this.node.noteChange();
+    }
+  }
+
+  onDisable(): void {
+    // A hidden label keeps no pixels; showing it paints them again.
+    this._bitmap?.release();
+  }
+
+  onDestroy(): void {
+    this._bitmap?.release();
+  }
+
+  /** Everything the painted text depends on besides the node's colour and size. */
+  private drawKey(): string {
+    const o = this.outlineColor;
+    return `${this._layoutKey}|${this._hAlign}|${this._vAlign}|${this._fontWeight}|${this._fontFamily}|${this.outlineWidth}|${o.r},${o.g},${o.b},${o.a}`;
+  }
+
+  /**
+   * Where the text may paint, in the node's space: the node's rectangle with
+   * room for the outline and for a browser font wider than the metrics.
+   */
+  drawBounds(node: Node): LocalRect {
+    this.updateLayout();
+    const padY = this.outlineWidth + this._actualFontSize * 0.5;
+    const padX = padY + node.width * 0.1;
+    return { x: -node.anchorX * node.width - padX, y: -node.anchorY * node.height - padY, width: node.width + 2 * padX, height: node.height + 2 * padY };
   }
 
   /**
@@ -137,6 +176,7 @@ export class Label extends Component {
     const mode = this._overflow;
     const key = `${mode}|${this._fontSize}|${this.lineHeight}|${mode === "none" ? "" : n.width}|${mode === "shrink" ? n.height : ""}|${this._string}`;
     if (key === this._layoutKey) return;
+    this.node?.noteChange();
     const size = this._fontSize;
     const lh = this.lineHeight;
     if (mode === "none") {
@@ -161,7 +201,13 @@ export class Label extends Component {
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {
-    this.updateLayout();
+    const rect = this.drawBounds(node);
+    const c = node.color;
+    const key = `${this.drawKey()}|${c.r},${c.g},${c.b},${c.a}|${node.width},${node.height},${node.anchorX},${node.anchorY}`;
+    (this._bitmap ??= new BitmapCache()).draw(ctx, key, rect, (into) => this.paintText(into, node));
+  }
+
+  private paintText(ctx: CanvasRenderingContext2D, node: Node): void {
     const lines = this._lines;
     const size = this._actualFontSize;
     const lh = (this.lineHeight * size) / this._fontSize;

@@ -13,8 +13,18 @@ const WHITE_STENCIL = Object.freeze(color(255, 255, 255, 255));
  * The renderer composites the stencil; headless the stencil only counts.
  */
 export class Mask extends Component {
-  inverted = true;
+  private _inverted = true;
   private _stencil: StencilGraphics | null = null;
+
+  get inverted(): boolean {
+    return this._inverted;
+  }
+
+  set inverted(v: boolean) {
+    if (v === this._inverted) return;
+    this._inverted = v;
+    this.node?.noteChange();
+  }
 
   get stencil(): StencilGraphics {
     return (this._stencil ??= new StencilGraphics(() => (this.node as Node | undefined) ?? null));

@@ -2,7 +2,7 @@ import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import type { SpriteFrame } from "../render/SpriteFrame";
-import { textureOf } from "../render/textures";
+import { solidColourOf, textureOf } from "../render/textures";
 import { isWhite, TintCache } from "../render/tint";
 
 /** "custom": the node keeps its size; "raw": assigning a frame gives the node the frame's size. */
@@ -23,8 +23,10 @@ export class Sprite extends Component {
   }
 
   set spriteFrame(frame: SpriteFrame | null) {
+    const changed = (frame ?? null) !== this._frame;
     this._frame = frame ?? null;
     this.applySize();
+    if (changed) this.node?.noteChange();
   }
 
   onLoad(): void {
@@ -38,14 +40,26 @@ export class Sprite extends Component {
     if (this.sizeMode === "raw" || (n.width === 0 && n.height === 0)) n.setContentSize(f.width, f.height);
   }
 
+  onDestroy(): void {
+    this._tint?.release();
+  }
+
   render(ctx: CanvasRenderingContext2D, node: Node): void {
     if (!this._frame || node.width === 0 || node.height === 0) return;
     let image = textureOf(this._frame);
     if (!image) return;
-    if (!isWhite(node.color)) image = (this._tint ??= new TintCache()).get(image, node.color);
-    if (node.color.a < 255) ctx.globalAlpha *= node.color.a / 255;
+    const tint = node.color;
+    if (tint.a < 255) ctx.globalAlpha *= tint.a / 255;
     const left = -node.anchorX * node.width;
     const top = (1 - node.anchorY) * node.height;
+    const solid = solidColourOf(this._frame);
+    if (solid) {
+      // A plain picture (a shade) stretched over the screen costs a filled rectangle.
+      ctx.fillStyle = `rgba(${(solid.r * tint.r) / 255},${(solid.g * tint.g) / 255},${(solid.b * tint.b) / 255},${solid.a / 255})`;
+      ctx.fillRect(left, top - node.height, node.width, node.height);
+      return;
+    }
+    if (!isWhite(tint)) image = (this._tint ??= new TintCache()).get(image, tint);
     // Images are y down; the node's space is y up.
     ctx.scale(1, -1);
     ctx.drawImage(image, left, -top, node.width, node.height);

@@ -1,7 +1,8 @@
 import { color, type Color } from "../core/math";
 import type { Node } from "../core/Node";
 import { createStencilSurface, type StencilSurface } from "../render/stencilSurface";
-import { PathBuilder, shapeCount, type LineCap, type LineJoin } from "./path";
+import { changeLog } from "../core/changeLog";
+import { PathBuilder, pathBounds, shapeCount, type LineCap, type LineJoin } from "./path";
 
 /**
  * The drawable stencil of a mask, with the drawing calls of `Graphics`. It
@@ -81,6 +82,7 @@ export class StencilGraphics {
     this.shapes = 0;
     this.paints = 0;
     this.surface?.clear();
+    this.owner()?.noteChange();
   }
 
   /** Frees the buffer (the mask is gone). */
@@ -100,5 +102,12 @@ export class StencilGraphics {
       if (owner) this.surface = createStencilSurface(owner);
     }
     this.surface?.paint(kind, path, { color: c, lineWidth: this.lineWidth, lineCap: this.lineCap, lineJoin: this.lineJoin });
+    const owner = this.owner();
+    const painted = pathBounds(path, kind === "stroke" ? this : undefined);
+    if (owner && painted) {
+      // The first piece may show or hide the whole subtree (an empty stencil is drawn as none).
+      if (this.paints === 1) owner.noteChange();
+      else changeLog.area(owner, painted);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import type { LocalRect } from "../core/changeLog";
 import type { Color } from "../core/math";
 
 export type PathOp =
@@ -99,4 +100,29 @@ export function shapeCount(path: readonly PathOp[]): number {
   let n = 0;
   for (const p of path) if (p.op !== "moveTo" && p.op !== "close") n++;
   return n;
+}
+
+/** The rectangle a path covers when filled (no style) or stroked with `style`; a miter may reach five line widths out. */
+export function pathBounds(path: readonly PathOp[], style?: Pick<PaintStyle, "lineWidth" | "lineJoin">): LocalRect | null {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const p of path) {
+    if (p.op === "close") continue;
+    const [l, b, r, t] =
+      p.op === "circle"
+        ? [p.x - p.r, p.y - p.r, p.x + p.r, p.y + p.r]
+        : p.op === "rect" || p.op === "roundRect"
+          ? [Math.min(p.x, p.x + p.w), Math.min(p.y, p.y + p.h), Math.max(p.x, p.x + p.w), Math.max(p.y, p.y + p.h)]
+          : [p.x, p.y, p.x, p.y];
+    x0 = Math.min(x0, l);
+    y0 = Math.min(y0, b);
+    x1 = Math.max(x1, r);
+    y1 = Math.max(y1, t);
+  }
+  if (x0 > x1) return null;
+  const w = style ? Math.max(0, style.lineWidth) : 0;
+  const m = style?.lineJoin === "miter" ? w * 5 : w / 2;
+  return { x: x0 - m, y: y0 - m, width: x1 - x0 + 2 * m, height: y1 - y0 + 2 * m };
 }

@@ -5,7 +5,8 @@ import { nodeFromData, node } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { Mask } from "../../../src/engine/ui";
 import { OperationData } from "../../../src/game/Data/OperationData";
-import { buildHitGrid, Erase, rubbedShare } from "../../../src/game/View/game/level/public/Erase";
+import { segmentMeetsRect } from "../../../src/engine";
+import { buildHitGrid, Erase, rubbedShare, rubStroke } from "../../../src/game/View/game/level/public/Erase";
 import { beginGameRun } from "../../../src/game/GameRegistry";
 
 // Layers sit at the scene's origin, so a layer's own space is world space and points read as cells:
@@ -100,6 +101,26 @@ describe("hit grid and rubbed share", () => {
     expect(hitCells(layer!)).toEqual(cells);
     expect(labelOf(layer!)).toBe(label);
     expect(stencilOf(layer!).shapeCount).toBe(points.length);
+  });
+
+  it("a move hits exactly the cells its segment meets, walking only the cells along it", () => {
+    const segments: [Vec2, Vec2][] = [
+      [{ x: -350, y: -630 }, { x: 350, y: 630 }],
+      [{ x: 200, y: 600 }, { x: -300, y: -500 }],
+      [{ x: -200, y: -640 }, { x: -200, y: 640 }],
+      [{ x: -360, y: 0 }, { x: 360, y: 0 }],
+      [{ x: -120, y: -40 }, { x: 40, y: 120 }],
+      [{ x: 40, y: 40 }, { x: 40, y: 40 }],
+      [{ x: -500, y: -900 }, { x: 500, y: 900 }],
+      [{ x: -500, y: 50 }, { x: -400, y: 60 }],
+      [{ x: 359.5, y: -10 }, { x: 361, y: 700 }],
+    ];
+    for (const [a, b] of segments) {
+      const walked = buildHitGrid(720, 1280);
+      rubStroke([a], b, null, walked);
+      const all = buildHitGrid(720, 1280).map((c) => segmentMeetsRect(a, b, c.rect));
+      expect(walked.map((c) => c.isHit), JSON.stringify([a, b])).toEqual(all);
+    }
   });
 
   it("paints a circle at the first point and one segment per move into the stencil", () => {

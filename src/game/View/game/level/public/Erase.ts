@@ -74,12 +74,63 @@ export function rubStroke(points: Vec2[], p: Vec2, mask: Mask | null, cells: rea
     return newly;
   }
   mask?.stencilLine(prev.x, prev.y, p.x, p.y, CELL);
-  for (const cell of cells) {
+  for (const cell of cellsAlong(cells, prev, p)) {
     if (cell.isHit || !segmentMeetsRect(prev, p, cell.rect)) continue;
     cell.isHit = true;
     newly++;
   }
   return newly;
+}
+
+interface GridShape {
+  left: number;
+  bottom: number;
+  cols: number;
+  rows: number;
+}
+
+/** The shape of a grid as `buildHitGrid` lays it out, or null for any other list of cells. */
+function gridShape(cells: readonly EraseCell[]): GridShape | null {
+  const first = cells[0]?.rect;
+  if (!first || first.width !== CELL || first.height !== CELL) return null;
+  let rows = 0;
+  while (rows < cells.length && cells[rows]!.rect.x === first.x) rows++;
+  if (cells.length % rows !== 0) return null;
+  const cols = cells.length / rows;
+  const last = cells[cells.length - 1]!.rect;
+  if (last.x !== first.x + (cols - 1) * CELL || last.y !== first.y + (rows - 1) * CELL) return null;
+  return { left: first.x, bottom: first.y, cols, rows };
+}
+
+/** Slack for rounding, so that a segment along a cell's edge still counts both cells beside it. */
+const EDGE = 1e-6;
+
+/**
+ * The cells a segment may meet: on a grid, column by column along the segment, only the rows
+ * its stretch in that column spans (so a move costs what it crosses, not the layer's cell
+ * count); every cell of any other list.
+ */
+function cellsAlong(cells: readonly EraseCell[], a: Vec2, b: Vec2): readonly EraseCell[] {
+  const g = gridShape(cells);
+  if (!g) return cells;
+  const out: EraseCell[] = [];
+  const lo = Math.min(a.x, b.x) - EDGE;
+  const hi = Math.max(a.x, b.x) + EDGE;
+  const first = Math.max(0, Math.ceil((lo - g.left) / CELL) - 1);
+  const last = Math.min(g.cols - 1, Math.floor((hi - g.left) / CELL));
+  const yAt = (x: number): number => (a.x === b.x ? a.y : a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x));
+  for (let c = first; c <= last; c++) {
+    const xa = Math.max(lo, g.left + c * CELL);
+    const xb = Math.min(hi, g.left + (c + 1) * CELL);
+    if (xa > xb) continue;
+    const ys = a.x === b.x ? [a.y, b.y] : [yAt(Math.max(xa, Math.min(a.x, b.x))), yAt(Math.min(xb, Math.max(a.x, b.x)))];
+    const ylo = Math.min(ys[0]!, ys[1]!) - EDGE;
+    const yhi = Math.max(ys[0]!, ys[1]!) + EDGE;
+    const r0 = Math.max(0, Math.ceil((ylo - g.bottom) / CELL) - 1);
+    const r1 = Math.min(g.rows - 1, Math.floor((yhi - g.bottom) / CELL));
+    for (let r = r0; r <= r1; r++) out.push(cells[c * g.rows + r]!);
+  }
+  return out;
 }
 
 /**
