@@ -9,7 +9,7 @@ import "../../../src/game/modules";
 import { boot } from "../../../src/legacy/platformer/demo/boot";
 import { ROOMS, selectRoom } from "../../../content/legacy/platformer/sandbox/rooms";
 import { SANDBOX_SCENE } from "../../../content/legacy/platformer/sandbox/SandboxScene";
-import { legacy } from "../../../src/legacy/platformer/host/legacy";
+import { legacy } from "../../../src/legacy/host/legacy";
 
 describe("the sandbox rooms", () => {
   it.each(ROOMS.map((r) => [r.key]))("%s builds and runs for 3 s with the player running right, without an engine error", (key) => {

@@ -4,7 +4,7 @@ import { player as PlayerComponent } from "../../../../src/legacy/platformer/dem
 import { holdButton, platformerSandboxControls, tapButton } from "../../../../src/legacy/platformer/demo/sandboxControls";
 import { addLabel, addNode, addPanel, makeLevelScene } from "./levelKit";
 import { currentRoom, ROOMS, startOf, stepRoom } from "./rooms";
-import { legacy } from "../../../../src/legacy/platformer/host/legacy";
+import { legacy } from "../../../../src/legacy/host/legacy";
 import { addBackButton } from "../backButton";
 import { addAdOverlay } from "../dialogs/DialogScenes";
 

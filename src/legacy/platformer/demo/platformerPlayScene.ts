@@ -8,9 +8,9 @@ import { platform } from "../../../engine/platform/platform";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { COIN_FRAME } from "../../../../content/legacy/platformer/art";
-import type { PlaySceneHost } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
-import { DemoGlobalData } from "./DemoGlobalData";
+import type { PlaySceneHost } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
+import { LegacyGlobalData } from "../../host/LegacyGlobalData";
 import { player as PlayerComponent } from "./player";
 import { spawnEffect } from "./spawnEffect";
 
@@ -119,7 +119,7 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
 
   update(dt: number): void {
     const g = legacy.globalData;
-    if (this.coinLabel && g instanceof DemoGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
+    if (this.coinLabel && g instanceof LegacyGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
     if (this.player?.isValid && this.player.y < FALL_OUT_Y) this.lose();
     if (g.magicPotionTime > 0) {
       this.potionRunning = true;

@@ -3,7 +3,7 @@ import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { keyboard } from "../../../engine/events/Keyboard";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import type { PlayerControls } from "./player";
 
 /** Makes a node a held button: down while a finger rests on it. */
