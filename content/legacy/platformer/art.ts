@@ -58,3 +58,6 @@ export const GUN_FRAMES = ["#6c757d", "#bc6c25", "#264653"].map((c, i) =>
 export const TIER_FRAMES = ["#cd7f32", "#c0c0c0", "#ffd700", "#a8dadc", "#4cc9f0"].map((c, i) =>
   svg(`tier-${i}`, 60, 60, `<path d="M30 4 L54 16 V36 Q54 50 30 58 Q6 50 6 36 V16Z" fill="${c}" stroke="${INK}" stroke-width="4"/><text x="30" y="40" font-size="22" font-weight="bold" text-anchor="middle" fill="${INK}">${i + 1}</text>`),
 );
+export const BRICK_BIT_FRAME = svg("brick-bit", 20, 16, `<rect x="1.5" y="1.5" width="17" height="13" rx="3" fill="#e76f51" stroke="${INK}" stroke-width="3"/>`);
+export const PELLET_FRAME = svg("pellet", 20, 20, `<circle cx="10" cy="10" r="8" fill="#ffb703" stroke="${INK}" stroke-width="3"/>`);
+export const LAUNCHER_FRAME = svg("launcher", 60, 60, tile("#577590", `<rect x="22" y="4" width="16" height="30" rx="4" fill="${INK}"/><circle cx="30" cy="40" r="10" fill="#ffb703" stroke="${INK}" stroke-width="3"/>`));
