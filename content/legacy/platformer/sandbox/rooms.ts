@@ -170,7 +170,7 @@ export const ROOMS: Room[] = [
   {
     key: "traps",
     title: "花、球和闹钟",
-    hint: "顶砖块会冒出食人花; 推着球走; 闹钟走完 12 秒就输了, 点发射台打它",
+    hint: "顶砖块冒出食人花; 推球走; 12 秒闹钟走完就输, 点发射台打它",
     start: { x: 60, y: STAND },
     build(kit) {
       const f = kit.unit("Flower", flower, { x: 330, y: G + 30, width: 50, height: 60, frame: FLOWER_FRAME, colliders: [{ width: 36, height: 50 }] }).node;
