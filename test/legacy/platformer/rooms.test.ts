@@ -49,7 +49,7 @@ describe("the sandbox rooms", () => {
 });
 
 describe("the sandbox attempts", () => {
-  it("after a loss the room starts again at the checkpoint reached, without the star taken; a new room starts afresh", () => {
+  it("a loss opens the lose dialog, which clears the attempt's stars; 再玩一次 starts again at the checkpoint reached with every star back; a new room starts afresh", () => {
     const h = createHarness();
     actionManager.clear();
     PhysicsWorld.current.clear();
@@ -59,14 +59,41 @@ describe("the sandbox attempts", () => {
     hosts.globalData.starNum[0] = 1;
     hosts.globalData.playerCreatePosNodeIndex = 1;
     hosts.AD.gameScene.lose();
-    keyboard.press("KeyR");
+    hosts.AD.gameScene.lose();
+    h.frames(1);
+    expect(h.find("Canvas/Hud").children.filter((c) => c.name === "dialog_lose")).toHaveLength(1);
+    expect(hosts.globalData.starNum).toEqual([0, 0, 0]);
+    h.click("Canvas/Hud/dialog_lose/bg/btnPlayAgain");
     h.frames(2);
-    keyboard.clear();
     expect(h.find("Canvas/Level/Player").x).toBe(670);
-    expect(h.tryFind("Canvas/Level/Star0")).toBeNull();
+    expect(h.tryFind("Canvas/Level/Star0")?.isValid).toBe(true);
+    expect(h.tryFind("Canvas/Hud/dialog_lose")).toBeNull();
     h.click("Canvas/Hud/RoomBar/Next");
     h.frames(2);
     expect(hosts.globalData.starNum).toEqual([0, 0, 0]);
     expect(h.find("Canvas/Level/Player").x).toBe(60);
+  });
+
+  it("a win opens the win dialog, which records the attempt's stars and drops them in; 下一关 opens the next room", () => {
+    const h = createHarness();
+    actionManager.clear();
+    PhysicsWorld.current.clear();
+    selectRoom("pickups");
+    boot("?room=pickups");
+    h.frames(1);
+    const g = legacy.globalData;
+    g.levelNow = 2;
+    g.starNum = [1, 0, 1];
+    legacy.AD.gameScene.win();
+    legacy.AD.gameScene.lose();
+    h.advance(1.5);
+    expect(h.tryFind("Canvas/Hud/dialog_lose")).toBeNull();
+    expect(g.data0426.starsNumOfLevel).toEqual({ 2: 2 });
+    expect([0, 1, 2].map((i) => h.find(`Canvas/Hud/dialog_win/bg/star${i}`).opacity)).toEqual([255, 255, 0]);
+    h.click("Canvas/Hud/dialog_win/bg/btnNext");
+    h.frames(2);
+    const next = ROOMS[ROOMS.findIndex((r) => r.key === "pickups") + 1]!;
+    expect(h.label("Canvas/Hud/RoomBar/Title")).toContain(next.title);
+    expect(g.starNum).toEqual([0, 0, 0]);
   });
 });

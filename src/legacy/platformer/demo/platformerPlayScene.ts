@@ -28,7 +28,8 @@ export const PROJECTILE_GROUP = "projectile";
  * The demo's play scene: it ends an attempt once (the first of `win` and `lose` counts), pops the
  * coins a block gives, shows the coin, brick-break and star effects, switches the collision
  * service on for the clock (whose group meets only the pellets), shows coins and stars, switches the
- * player's button modes and restores the player when the potion's time runs out. Every call from a
+ * player's button modes, restores the player when the potion's time runs out and ends an attempt
+ * with the win or the lose dialog. Every call from a
  * unit is written to `journal` (shown on screen, read by tests).
  */
 export class platformerPlayScene extends Component implements PlaySceneHost {
@@ -42,9 +43,10 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
   coinLabel: Label | null = null;
   starNodes: Node[] = [];
   journalLabel: Label | null = null;
-  /** Shown with the outcome when the attempt ends. */
-  resultNode: Node | null = null;
-  resultLabel: Label | null = null;
+  /** Build the win and the lose dialog, detached, so their options land before they load; without one the end shows nothing. */
+  dialogBuilders: Partial<Record<"win" | "lose", () => Node>> = {};
+  /** Where the dialogs open. */
+  dialogLayer: Node | null = null;
   leftRightLabel: Label | null = null;
   jumpLabel: Label | null = null;
   readonly journal: string[] = [];
@@ -58,21 +60,20 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
     PhysicsWorld.current.setGravity(0, this.gravity);
     collisionManager.setGroupTable({ [CLOCK_GROUP]: [PROJECTILE_GROUP] });
     collisionManager.enabled = true;
-    if (this.resultNode) this.resultNode.active = false;
   }
 
   win(): void {
     this.note("win");
     if (this.isWin || this.isDie) return;
     this.isWin = true;
-    this.showResult("过关啦!");
+    this.openDialog("win");
   }
 
   lose(): void {
     this.note("lose");
     if (this.isWin || this.isDie) return;
     this.isDie = true;
-    this.showResult("失败了…");
+    this.openDialog("lose");
   }
 
   createEffectCoin(count: number, node: Node): void {
@@ -145,9 +146,13 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
     }
   }
 
-  private showResult(text: string): void {
-    if (this.resultLabel) this.resultLabel.string = text;
-    if (this.resultNode) this.resultNode.active = true;
+  /** The end of an attempt: the dialog opens and its `reset` records (win) or clears (lose) the stars of the attempt. */
+  private openDialog(kind: "win" | "lose"): void {
+    const build = this.dialogBuilders[kind];
+    if (!build) return;
+    const dialog = build();
+    (this.dialogLayer ?? this.node).addChild(dialog);
+    (dialog.getComponent(kind === "win" ? "dialog_win" : "dialog_lose") as unknown as { reset(): void } | null)?.reset();
   }
 
   private layer(): Node {
