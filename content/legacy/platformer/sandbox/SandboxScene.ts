@@ -17,6 +17,8 @@ const BUTTON = color(255, 255, 255, 200);
 /** The sandbox: the chosen room with the room bar, the hint and the on-screen controls. */
 export function buildSandboxScene(): Scene {
   const room = currentRoom();
+  // Each room is a level of its own: the win dialog records its stars under the room's index.
+  legacy.globalData.levelNow = ROOMS.indexOf(room);
   const kit = makeLevelScene(SANDBOX_SCENE, startOf(room, legacy.globalData.playerCreatePosNodeIndex));
   room.build(kit);
   const hud = kit.canvas.getChildByName("Hud")!;
