@@ -16,6 +16,7 @@ export class DuelStore implements DuelGlobalData {
   modeType = 0;
   nextSceneName = "Game";
   musicOn = true;
+
   constructor(private readonly sounds: LegacyAudio) {}
 
   audioManager = {

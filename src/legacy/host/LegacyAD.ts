@@ -18,9 +18,10 @@ const noScene = new Proxy({} as object, {
 });
 
 /**
- * The facade `AD` of the older components on the demo pages: one audio manager for both halves,
- * the play and level-select scene slots of the platformer, the assembly slots of the guns. An advertisement is a placeholder: `showAD`
- * keeps the placement waiting and announces it; `payOut` is what a finished video does, and
+ * The facade `AD` of the older components on the demo pages, apart from the riddle game's: one
+ * audio manager for both halves, the play and level-select scene slots of the platformer, the
+ * assembly slots of the guns. An advertisement is a placeholder: `showAD` keeps the placement
+ * waiting and announces it; `payOut` is what a finished video does, and
  * `dismiss` what a closed one does (nothing paid). A role paid for while no recommendation is
  * registered any more is still recorded as owned.
  */
