@@ -1,5 +1,5 @@
 import { toneDuration, type AudioClip, type ToneSpec } from "../../../src/engine/audio";
-import type { GunSoundTables } from "../../../src/legacy/guns/host/GunAudio";
+import type { LegacySoundTables } from "../../../src/legacy/host/LegacyAudio";
 
 // Placeholder gun sounds, generated in code: each kind of action has its own short recipe.
 
@@ -52,7 +52,7 @@ const TABLES: readonly (readonly string[])[] = [
 
 const LOOP_TABLE = 8;
 
-export const GUN_SOUND_TABLES: GunSoundTables = {
+export const GUN_SOUND_TABLES: LegacySoundTables = {
   gunTables: TABLES.map((names, t) =>
     names.map((name) => {
       const loop = t === LOOP_TABLE && name in LOOPS;

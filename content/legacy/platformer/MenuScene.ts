@@ -5,6 +5,7 @@ import { platformerNav } from "../../../src/legacy/platformer/demo/platformerNav
 import { LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "./dialogs/DialogScenes";
 import { addButton, INK } from "./dialogs/ui";
 import { SANDBOX_SCENE } from "./sandbox/SandboxScene";
+import { EFFECTS_SCENE } from "./EffectsScene";
 import { addLabel, addNode, addPanel } from "./sandbox/levelKit";
 import { PLAYER_FRAME } from "./art";
 import { Sprite } from "../../../src/engine/ui/Sprite";
@@ -28,6 +29,7 @@ export function buildMenuScene(): Scene {
     ["选关界面的对话框", LEVEL_DIALOGS_SCENE],
     ["游戏内的对话框", PLAY_DIALOGS_SCENE],
     ["对战匹配", DUEL_MENU_SCENE],
+    ["特效", EFFECTS_SCENE],
   ];
   entries.forEach(([text, target], i) => addButton(canvas, `go${i}`, 0, 140 - i * 140, 440, 100, text, canvas, "platformerNav", "go", target));
   return scene;

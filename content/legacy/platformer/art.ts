@@ -58,3 +58,11 @@ export const GUN_FRAMES = ["#6c757d", "#bc6c25", "#264653"].map((c, i) =>
 export const TIER_FRAMES = ["#cd7f32", "#c0c0c0", "#ffd700", "#a8dadc", "#4cc9f0"].map((c, i) =>
   svg(`tier-${i}`, 60, 60, `<path d="M30 4 L54 16 V36 Q54 50 30 58 Q6 50 6 36 V16Z" fill="${c}" stroke="${INK}" stroke-width="4"/><text x="30" y="40" font-size="22" font-weight="bold" text-anchor="middle" fill="${INK}">${i + 1}</text>`),
 );
+export const BRICK_BIT_FRAME = svg("brick-bit", 20, 16, `<rect x="1.5" y="1.5" width="17" height="13" rx="3" fill="#e76f51" stroke="${INK}" stroke-width="3"/>`);
+export const PELLET_FRAME = svg("pellet", 20, 20, `<circle cx="10" cy="10" r="8" fill="#ffb703" stroke="${INK}" stroke-width="3"/>`);
+export const LAUNCHER_FRAME = svg("launcher", 60, 60, tile("#577590", `<rect x="22" y="4" width="16" height="30" rx="4" fill="${INK}"/><circle cx="30" cy="40" r="10" fill="#ffb703" stroke="${INK}" stroke-width="3"/>`));
+/** Ten icons of made-up games for the more-games strip and button. */
+export const GAME_ICON_FRAMES = ["#e63946", "#f4a261", "#e9c46a", "#2a9d8f", "#264653", "#8ecae6", "#9d4edd", "#ff8fab", "#06d6a0", "#6c757d"].map((c, i) =>
+  svg(`game-icon-${i}`, 100, 100, `<rect x="3" y="3" width="94" height="94" rx="22" fill="${c}" stroke="${INK}" stroke-width="5"/><text x="50" y="66" font-size="46" font-weight="bold" text-anchor="middle" fill="#fff" stroke="${INK}" stroke-width="2">${i + 1}</text>`),
+);
+export const HILLS_FRAME = svg("hills", 400, 160, `<path d="M0 160 V110 Q60 40 130 100 Q200 20 280 90 Q340 50 400 110 V160Z" fill="#90be6d" stroke="${INK}" stroke-width="4"/><circle cx="320" cy="30" r="16" fill="#fff" opacity="0.9"/><circle cx="80" cy="40" r="12" fill="#fff" opacity="0.9"/>`);

@@ -12,6 +12,8 @@ import { collisionManager } from "./CollisionManager";
 export class BoxCollider extends Component {
   /** A number the reports carry, for components to tell kinds of colliders apart. */
   tag = 0;
+  /** Its collision group: which other groups it meets is the service's group table. */
+  group = "default";
   size: Size = { width: 100, height: 100 };
   offset: Vec2 = { x: 0, y: 0 };
 
@@ -50,6 +52,7 @@ export class BoxCollider extends Component {
 
 registerComponent("BoxCollider", BoxCollider, {
   tag: { label: "Tag" },
+  group: { label: "Group" },
   size: { label: "Size" },
   offset: { label: "Offset" },
 });

@@ -24,12 +24,14 @@ interface Contact {
  * once per step, and one that stops as an exit. A collider that is disabled,
  * or whose node is hidden or destroyed, leaves its overlaps at once with an
  * exit, so nothing stays marked as touching a collider that is gone. Each
- * report goes to every component of both nodes, as (other, self).
+ * report goes to every component of both nodes, as (other, self). Every
+ * group meets every group until a host sets a group table.
  */
 export class CollisionManager implements FrameSystem {
   private on = false;
   private readonly colliders: BoxCollider[] = [];
   private contacts = new Map<BoxCollider, Map<BoxCollider, Contact>>();
+  private groups: ReadonlyMap<string, ReadonlySet<string>> | null = null;
 
   get enabled(): boolean {
     return this.on;
@@ -59,6 +61,27 @@ export class CollisionManager implements FrameSystem {
     }
   }
 
+  /**
+   * Which groups meet: two colliders are tested only when either group lists
+   * the other's (a group meets itself only when it lists itself). Null lets
+   * every group meet every group. Overlaps the new table forbids end at once.
+   */
+  setGroupTable(table: Readonly<Record<string, readonly string[]>> | null): void {
+    this.groups = table ? new Map(Object.entries(table).map(([g, others]) => [g, new Set(others)])) : null;
+    for (const mine of [...this.contacts.values()]) {
+      for (const contact of [...mine.values()]) {
+        if (this.meets(contact.a, contact.b) || !this.contacts.get(contact.a)?.has(contact.b)) continue;
+        this.forget(contact);
+        this.report(contact, "onCollisionExit");
+      }
+    }
+  }
+
+  meets(a: BoxCollider, b: BoxCollider): boolean {
+    if (!this.groups) return true;
+    return this.groups.get(a.group)?.has(b.group) === true || this.groups.get(b.group)?.has(a.group) === true;
+  }
+
   /** Pairs overlapping now, as of the last step. */
   get contactCount(): number {
     let n = 0;
@@ -76,7 +99,7 @@ export class CollisionManager implements FrameSystem {
         const b = list[j]!;
         // A report earlier in this pass may have taken one of them out.
         if (!this.colliders.includes(a) || !this.colliders.includes(b)) continue;
-        if (a.node === b.node) continue;
+        if (a.node === b.node || !this.meets(a, b)) continue;
         const p = boxes[i]!;
         const q = boxes[j]!;
         const touching = p.minX <= q.maxX && q.minX <= p.maxX && p.minY <= q.maxY && q.minY <= p.maxY;
@@ -96,6 +119,7 @@ export class CollisionManager implements FrameSystem {
 
   clear(): void {
     this.on = false;
+    this.groups = null;
     this.contacts.clear();
     this.colliders.length = 0;
   }

@@ -16,9 +16,11 @@ export const Tools = {
   /** n distinct elements of `arr` in random order (all of them when n is larger). */
   getNewArr<T>(arr: readonly T[], n: number): T[] {
     const pool = arr.slice();
-    const out: T[] = [];
-    while (out.length < n && pool.length > 0) out.push(pool.splice(Tools.random(0, pool.length - 1), 1)[0]!);
-    return out;
+    for (let i = pool.length - 1; i > 0; i--) {
+      const j = Tools.random(0, i);
+      [pool[i], pool[j]] = [pool[j]!, pool[i]!];
+    }
+    return pool.slice(0, Math.max(0, Math.min(n, pool.length)));
   },
 
   /** The visible area in design units. */
@@ -26,10 +28,9 @@ export const Tools = {
     return director.screen.visibleSize;
   },
 
-  /** An amount as the screens show it: whole numbers, thousands as "k" from 10000 on. */
+  /** Whole coins, with a thousands separator. */
   getShowStr(amount: number): string {
-    const n = Math.floor(Number(amount) || 0);
-    return Math.abs(n) >= 10000 ? `${Math.floor(n / 100) / 10}k` : String(n);
+    return Math.round(Number(amount) || 0).toLocaleString("en-US");
   },
 
   getDistance(p: Vec2, q: Vec2): number {

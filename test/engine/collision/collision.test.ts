@@ -93,4 +93,21 @@ describe("collision service", () => {
     expect(heard).toContain("enter b<a:1");
     void b;
   });
+
+  it("tests only pairs whose groups meet once a group table is set, and ends overlaps the table forbids", () => {
+    const { a, b } = setUp();
+    box("c", 0, 3, director.getScene()!);
+    a.getComponent(BoxCollider)!.group = "clock";
+    b.getComponent(BoxCollider)!.group = "projectile";
+    h.frames(1);
+    expect(heard).toEqual(["enter a<c:3", "enter c<a:1"]);
+    heard.length = 0;
+    collisionManager.setGroupTable({ clock: ["projectile"] });
+    expect(heard).toEqual(["exit a<c", "exit c<a"]);
+    heard.length = 0;
+    b.x = 0;
+    h.frames(2);
+    expect(heard).toEqual(["enter a<b:2", "enter b<a:1", "stay a<b", "stay b<a"]);
+    collisionManager.clear();
+  });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { collisionManager, type Node } from "../../../src/engine";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { beginGameRun } from "../../../src/game/GameRegistry";
-import { gunAD } from "../../../src/legacy/guns/host/gunFacade";
+import { legacy } from "../../../src/legacy/host/legacy";
 import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
 import { at, soundNames } from "./gunHarness";
 
@@ -109,7 +109,7 @@ describe("the assembly board", () => {
     { gunType: 8, shots: 11 },
   ])("the new-gun dialog fires gunType $gunType $shots times, the first 1 s after it opens", ({ gunType, shots }) => {
     openBoard(gunType);
-    const scene = gunAD().pinQiangScene as { setDialog(n: Node, v: boolean): void };
+    const scene = legacy.AD.pinQiangScene as { setDialog(n: Node, v: boolean): void };
     scene.setDialog(h.find("Canvas/dialogNewGun"), true);
     h.advance(0.98);
     expect(h.logs.filter((l) => l === "fire")).toHaveLength(0);
@@ -125,7 +125,7 @@ describe("the assembly board", () => {
 
   it("leaving the dialog within 0.8 s of the rotary gun's first shot stops its loop; the slots are cleared with the scene", () => {
     openBoard(8);
-    const scene = gunAD().pinQiangScene as { setDialog(n: Node, v: boolean): void; btnCallBack(e: null, tag: string): void };
+    const scene = legacy.AD.pinQiangScene as { setDialog(n: Node, v: boolean): void; btnCallBack(e: null, tag: string): void };
     scene.setDialog(h.find("Canvas/dialogNewGun"), true);
     h.advance(1.2);
     expect(h.audio.playing.map((r) => r.clip)).toContain("gun8_开火");
@@ -133,13 +133,13 @@ describe("the assembly board", () => {
     h.frames(2);
     expect(h.scene!.name).toBe("gameScene");
     expect(h.audio.playing.map((r) => r.clip)).not.toContain("gun8_开火");
-    expect(gunAD().pinQiangScene).toBeNull();
-    expect(gunAD().pinQiang).toBeNull();
+    expect(legacy.AD.pinQiangScene).toBeNull();
+    expect(legacy.AD.pinQiang).toBeNull();
   });
 
   it("the scene's buttons: each plays the click first; sharing stays, an unknown tag does nothing more, back opens the menu", () => {
     openBoard(0);
-    const scene = gunAD().pinQiangScene as { btnCallBack(e: null, tag: string): void };
+    const scene = legacy.AD.pinQiangScene as { btnCallBack(e: null, tag: string): void };
     scene.btnCallBack(null, "分享新枪");
     scene.btnCallBack(null, "别的");
     h.frames(2);

@@ -1,14 +1,13 @@
 import { createHarness, type Harness, type HarnessOptions } from "../../../src/engine/headless";
 import { beginGameRun } from "../../../src/game/GameRegistry";
-import { gunAD } from "../../../src/legacy/guns/host/gunFacade";
-import type { GunStore } from "../../../src/legacy/guns/host/GunStore";
+import type { LegacyGlobalData } from "../../../src/legacy/host/LegacyGlobalData";
 import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
 import { collisionManager, type Node } from "../../../src/engine";
 import type { gunRange } from "../../../src/legacy/guns/range/gunRange";
 
 export interface GunRun {
   h: Harness;
-  store: GunStore;
+  store: LegacyGlobalData;
   range: gunRange;
   /** The gun's root node. */
   gun: Node;
@@ -30,7 +29,7 @@ export function startRange(gunNumber: number, options: HarnessOptions & { saved?
   const h = createHarness({ design: GUN_DESIGN, ...rest, storage: { gunRange_globalData: JSON.stringify({ ...saved, gunType: gunNumber - 1 }), ...rest.storage } });
   beginGameRun();
   collisionManager.clear();
-  const store = setUpGunPage();
+  const store = setUpGunPage().globalData;
   h.loadScene("gameScene");
   const range = h.find("Canvas").getComponent("gunRange") as gunRange;
   const gun = h.find("Canvas/gunHolder").children[0]!;
@@ -67,4 +66,4 @@ export function alive(root: Node, name: string): number {
   return root.children.filter((c) => c.name === name && c.isValid).length;
 }
 
-export { gunAD };
+

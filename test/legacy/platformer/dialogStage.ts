@@ -5,14 +5,14 @@ import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/game/modules";
-import { installDemoHosts, type DemoHosts } from "../../../src/legacy/platformer/demo/installDemoHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
 import { platformerDialogStage } from "../../../src/legacy/platformer/demo/platformerDialogStage";
 import { platformerLevelScene } from "../../../src/legacy/platformer/demo/platformerLevelScene";
 import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../content/legacy/platformer/dialogs/DialogScenes";
 
 export interface DialogStage {
   h: Harness;
-  hosts: DemoHosts;
+  hosts: InstalledLegacyHosts;
   stage: platformerDialogStage;
   /** Opens a dialog by the stage's name for it and waits out its opening tweens. */
   open(name: string): Node;
@@ -21,11 +21,11 @@ export interface DialogStage {
 }
 
 /** One of the two dialog stages at 60 frames a second with a seeded random; `prepare` runs on the hosts first. */
-export function dialogStage(side: "level" | "play", prepare: (hosts: DemoHosts) => void = () => undefined, seed = 5): DialogStage {
+export function dialogStage(side: "level" | "play", prepare: (hosts: InstalledLegacyHosts) => void = () => undefined, seed = 5): DialogStage {
   const h = createHarness({ random: seed });
   actionManager.clear();
   PhysicsWorld.current.clear();
-  const hosts = installDemoHosts(0);
+  const hosts = installLegacyHosts(0);
   prepare(hosts);
   director.registerScene(LEVEL_DIALOGS_SCENE, buildLevelDialogsScene);
   director.registerScene(PLAY_DIALOGS_SCENE, buildPlayDialogsScene);

@@ -7,7 +7,7 @@ import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
 import { AVATAR_FRAMES } from "../../../content/legacy/platformer/art";
 import "../../../src/engine/ui";
 import "../../../src/game/modules";
-import { installDemoHosts, type DemoHosts } from "../../../src/legacy/platformer/demo/installDemoHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
 import { IconManager } from "../../../src/legacy/platformer/duel/IconManager";
 import { LoadingSmall } from "../../../src/legacy/platformer/duel/LoadingSmall";
 import { Match } from "../../../src/legacy/platformer/duel/Match";
@@ -17,10 +17,10 @@ import { buildDuelGameScene, buildDuelLoadingScene, buildDuelMenuScene, buildMat
  * The duel scenes with a scripted random. Tools.random(a, b) takes one fraction u as
  * floor(u·(b − a + 1)) + a, so `draws` lists the fractions in the order the screen draws.
  */
-function duel(draws: number[], prepare: (hosts: DemoHosts) => void = () => undefined) {
+function duel(draws: number[], prepare: (hosts: InstalledLegacyHosts) => void = () => undefined) {
   const h = createHarness({ random: [...draws, ...Array(200).fill(0.5)] });
   actionManager.clear();
-  const hosts = installDemoHosts(0);
+  const hosts = installLegacyHosts(0);
   prepare(hosts);
   director.registerScene(DUEL_MENU, buildDuelMenuScene);
   director.registerScene(MATCH, buildMatchScene);

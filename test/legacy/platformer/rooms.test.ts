@@ -9,7 +9,7 @@ import "../../../src/game/modules";
 import { boot } from "../../../src/legacy/platformer/demo/boot";
 import { ROOMS, selectRoom } from "../../../content/legacy/platformer/sandbox/rooms";
 import { SANDBOX_SCENE } from "../../../content/legacy/platformer/sandbox/SandboxScene";
-import { legacy } from "../../../src/legacy/platformer/host/legacy";
+import { legacy } from "../../../src/legacy/host/legacy";
 
 describe("the sandbox rooms", () => {
   it.each(ROOMS.map((r) => [r.key]))("%s builds and runs for 3 s with the player running right, without an engine error", (key) => {
@@ -49,7 +49,7 @@ describe("the sandbox rooms", () => {
 });
 
 describe("the sandbox attempts", () => {
-  it("after a loss the room starts again at the checkpoint reached, without the star taken; a new room starts afresh", () => {
+  it("a loss opens the lose dialog, which clears the attempt's stars; 再玩一次 starts again at the checkpoint reached with every star back; a new room starts afresh", () => {
     const h = createHarness();
     actionManager.clear();
     PhysicsWorld.current.clear();
@@ -59,14 +59,42 @@ describe("the sandbox attempts", () => {
     hosts.globalData.starNum[0] = 1;
     hosts.globalData.playerCreatePosNodeIndex = 1;
     hosts.AD.gameScene.lose();
-    keyboard.press("KeyR");
+    hosts.AD.gameScene.lose();
+    h.frames(1);
+    expect(h.find("Canvas/Hud").children.filter((c) => c.name === "dialog_lose")).toHaveLength(1);
+    expect(hosts.globalData.starNum).toEqual([0, 0, 0]);
+    h.click("Canvas/Hud/dialog_lose/bg/btnPlayAgain");
     h.frames(2);
-    keyboard.clear();
     expect(h.find("Canvas/Level/Player").x).toBe(670);
-    expect(h.tryFind("Canvas/Level/Star0")).toBeNull();
+    expect(h.tryFind("Canvas/Level/Star0")?.isValid).toBe(true);
+    expect(h.tryFind("Canvas/Hud/dialog_lose")).toBeNull();
     h.click("Canvas/Hud/RoomBar/Next");
     h.frames(2);
     expect(hosts.globalData.starNum).toEqual([0, 0, 0]);
     expect(h.find("Canvas/Level/Player").x).toBe(60);
+  });
+
+  it("a win opens the win dialog, which records the attempt's stars and drops them in; 下一关 opens the next room", () => {
+    const h = createHarness();
+    actionManager.clear();
+    PhysicsWorld.current.clear();
+    selectRoom("pickups");
+    boot("?room=pickups");
+    h.frames(1);
+    const g = legacy.globalData;
+    const index = ROOMS.findIndex((r) => r.key === "pickups");
+    expect(g.levelNow).toBe(index);
+    g.starNum = [1, 0, 1];
+    legacy.AD.gameScene.win();
+    legacy.AD.gameScene.lose();
+    h.advance(1.5);
+    expect(h.tryFind("Canvas/Hud/dialog_lose")).toBeNull();
+    expect(g.data0426.starsNumOfLevel).toEqual({ [index]: 2 });
+    expect([0, 1, 2].map((i) => h.find(`Canvas/Hud/dialog_win/bg/star${i}`).opacity)).toEqual([255, 255, 0]);
+    h.click("Canvas/Hud/dialog_win/bg/btnNext");
+    h.frames(2);
+    const next = ROOMS[index + 1]!;
+    expect(h.label("Canvas/Hud/RoomBar/Title")).toContain(next.title);
+    expect(g.starNum).toEqual([0, 0, 0]);
   });
 });

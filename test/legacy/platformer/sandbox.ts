@@ -5,7 +5,7 @@ import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld, RigidBody } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/game/modules";
-import { installDemoHosts, type DemoHosts } from "../../../src/legacy/platformer/demo/installDemoHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
 import { GROUND_TOP, makeLevelScene, type LevelKit } from "../../../content/legacy/platformer/sandbox/levelKit";
 
 /** Centre y of the player standing on the sandbox ground. */
@@ -14,7 +14,7 @@ export const STANDING_Y = GROUND_TOP + 30;
 export interface Sandbox {
   h: Harness;
   kit: LevelKit;
-  hosts: DemoHosts;
+  hosts: InstalledLegacyHosts;
   /** The host calls so far, in order. */
   journal: () => string[];
   place(x: number, y: number, vx?: number, vy?: number): void;
@@ -34,7 +34,7 @@ export function sandbox(build: (kit: LevelKit) => void, options: { start?: { x: 
   actionManager.clear();
   keyboard.clear();
   PhysicsWorld.current.clear();
-  const hosts = installDemoHosts(options.coins ?? 0);
+  const hosts = installLegacyHosts(options.coins ?? 0);
   const kit = makeLevelScene("PlatformerTest", options.start ?? { x: 100, y: STANDING_Y });
   build(kit);
   director.registerScene("PlatformerTest", () => kit.scene);

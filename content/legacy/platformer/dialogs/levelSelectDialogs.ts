@@ -10,7 +10,7 @@ import { dilog_role } from "../../../../src/legacy/platformer/dialogs/dilog_role
 import { tips } from "../../../../src/legacy/platformer/dialogs/tips";
 import { achievementTipsPrefab } from "../../../../src/legacy/platformer/dialogs/achievementTipsPrefab";
 import { tipsAchievementParent } from "../../../../src/legacy/platformer/dialogs/tipsAchievementParent";
-import { ACHIEVEMENT_NAMES } from "../../../../src/legacy/platformer/demo/DemoGlobalData";
+import { ACHIEVEMENT_NAMES } from "../../../../src/legacy/host/LegacyGlobalData";
 import { AVATAR_FRAMES, BAR_FRAME, ROLE_FRAMES, STAR_FRAME } from "../art";
 import { addLabel, addNode, addPanel } from "../sandbox/levelKit";
 import { ACCENT, addButton, addDialogFrame, GREEN, INK } from "./ui";

@@ -13,8 +13,22 @@ import { addButton, addDialogFrame, GREEN, INK } from "./ui";
 
 const GREY = color(222, 226, 230);
 
+/** Who a play dialog's buttons call: a component on the target node and its methods. */
+export interface PlayDialogHandlers {
+  component: string;
+  /** The win dialog's "下一关". */
+  next: string;
+  /** The lose dialog's "再玩一次". */
+  again: string;
+  /** The lottery and more-games buttons. */
+  other: string;
+}
+
+/** The dialog stage's handlers: every button closes the dialog. */
+const STAGE_HANDLERS: PlayDialogHandlers = { component: "platformerDialogStage", next: "closeDialog", again: "closeDialog", other: "closeDialog" };
+
 /** The win dialog: three star nodes, a lottery button and a more-games button. */
-export function buildWinDialog(parent: Node, stage: Node): Node {
+export function buildWinDialog(parent: Node, target: Node, on: PlayDialogHandlers = STAGE_HANDLERS): Node {
   const { root, card } = addDialogFrame(parent, "dialog_win", 560, 640, "过关啦!");
   const d = root.addComponent(dialog_win);
   d.star = [-130, 0, 130].map((x, i) => {
@@ -22,22 +36,22 @@ export function buildWinDialog(parent: Node, stage: Node): Node {
     s.addComponent(Sprite).spriteFrame = STAR_FRAME;
     return s;
   });
-  d.btnChouJiang = addButton(card, "btnChouJiang", 0, -40, 240, 60, "抽奖", stage, "platformerDialogStage", "closeDialog").node;
-  d.moreGameBtns = [addButton(card, "btnMoreGame", 0, -230, 200, 50, "更多游戏", stage, "platformerDialogStage", "closeDialog", "", GREY).node];
-  addButton(card, "btnNext", 0, -140, 260, 70, "下一关", stage, "platformerDialogStage", "closeDialog", "", GREEN);
+  d.btnChouJiang = addButton(card, "btnChouJiang", 0, -40, 240, 60, "抽奖", target, on.component, on.other).node;
+  d.moreGameBtns = [addButton(card, "btnMoreGame", 0, -230, 200, 50, "更多游戏", target, on.component, on.other, "", GREY).node];
+  addButton(card, "btnNext", 0, -140, 260, 70, "下一关", target, on.component, on.next, "", GREEN);
   return root;
 }
 
 /** The lose dialog: the play-again button with its video badge, the lottery and more-games buttons. */
-export function buildLoseDialog(parent: Node, stage: Node): Node {
+export function buildLoseDialog(parent: Node, target: Node, on: PlayDialogHandlers = STAGE_HANDLERS): Node {
   const { root, card } = addDialogFrame(parent, "dialog_lose", 560, 560, "失败了…");
   const d = root.addComponent(dialog_lose);
-  const again = addButton(card, "btnPlayAgain", 0, 60, 280, 80, "再玩一次", stage, "platformerDialogStage", "closeDialog", "", GREEN).node;
+  const again = addButton(card, "btnPlayAgain", 0, 60, 280, 80, "再玩一次", target, on.component, on.again, "", GREEN).node;
   const badge = addNode(again, "videoIcon", 120, 30, 42, 30);
   badge.addComponent(Sprite).spriteFrame = VIDEO_BADGE_FRAME;
   d.videoIconOfBtnPlayAgain = badge;
-  d.btnChouJiang = addButton(card, "btnChouJiang", 0, -50, 240, 60, "抽奖", stage, "platformerDialogStage", "closeDialog").node;
-  d.moreGameBtns = [addButton(card, "btnMoreGame", 0, -160, 200, 50, "更多游戏", stage, "platformerDialogStage", "closeDialog", "", GREY).node];
+  d.btnChouJiang = addButton(card, "btnChouJiang", 0, -50, 240, 60, "抽奖", target, on.component, on.other).node;
+  d.moreGameBtns = [addButton(card, "btnMoreGame", 0, -160, 200, 50, "更多游戏", target, on.component, on.other, "", GREY).node];
   return root;
 }
 

@@ -10,7 +10,7 @@ import { IconManager } from "../../../../src/legacy/platformer/duel/IconManager"
 import { LoadingSmall } from "../../../../src/legacy/platformer/duel/LoadingSmall";
 import { Match } from "../../../../src/legacy/platformer/duel/Match";
 import { Menu_GuideForDuiZhan } from "../../../../src/legacy/platformer/duel/Menu_GuideForDuiZhan";
-import { legacy } from "../../../../src/legacy/platformer/host/legacy";
+import { legacy } from "../../../../src/legacy/host/legacy";
 import { AVATAR_FRAMES, BAR_FRAME, COIN_FRAME, GUN_FRAMES, TIER_FRAMES } from "../art";
 import { addBackButton } from "../backButton";
 import { addButton, GREEN } from "../dialogs/ui";

@@ -4,9 +4,11 @@ import { player as PlayerComponent } from "../../../../src/legacy/platformer/dem
 import { holdButton, platformerSandboxControls, tapButton } from "../../../../src/legacy/platformer/demo/sandboxControls";
 import { addLabel, addNode, addPanel, makeLevelScene } from "./levelKit";
 import { currentRoom, ROOMS, startOf, stepRoom } from "./rooms";
-import { legacy } from "../../../../src/legacy/platformer/host/legacy";
+import { legacy } from "../../../../src/legacy/host/legacy";
 import { addBackButton } from "../backButton";
 import { addAdOverlay } from "../dialogs/DialogScenes";
+import { buildLoseDialog, buildWinDialog } from "../dialogs/playDialogs";
+import { Node } from "../../../../src/engine/core/Node";
 
 export const SANDBOX_SCENE = "PlatformerSandbox";
 
@@ -15,6 +17,8 @@ const BUTTON = color(255, 255, 255, 200);
 /** The sandbox: the chosen room with the room bar, the hint and the on-screen controls. */
 export function buildSandboxScene(): Scene {
   const room = currentRoom();
+  // Each room is a level of its own: the win dialog records its stars under the room's index.
+  legacy.globalData.levelNow = ROOMS.indexOf(room);
   const kit = makeLevelScene(SANDBOX_SCENE, startOf(room, legacy.globalData.playerCreatePosNodeIndex));
   room.build(kit);
   const hud = kit.canvas.getChildByName("Hud")!;
@@ -38,7 +42,14 @@ export function buildSandboxScene(): Scene {
   const restart = addPanel(hud, "Restart", 300, 590, 70, 60, BUTTON, 30);
   addLabel(restart, "Text", 0, 0, "↻", 34);
   tapButton(restart, () => controls.restart());
-  tapButton(hud.getChildByName("Result")!, () => controls.restart());
+  // An attempt ends in the win dialog (下一关: the next room) or the lose dialog (再玩一次: again
+  // from the checkpoint reached).
+  const handlers = { component: "platformerSandboxControls", next: "nextRoom", again: "restart", other: "moreGames" };
+  kit.host.dialogLayer = hud;
+  kit.host.dialogBuilders = {
+    win: () => buildWinDialog(new Node("building"), kit.canvas, handlers),
+    lose: () => buildLoseDialog(new Node("building"), kit.canvas, handlers),
+  };
 
   const pad = addNode(hud, "Controls", 0, 0);
   const buttons = kit.player.getComponent(PlayerComponent)!.buttons;

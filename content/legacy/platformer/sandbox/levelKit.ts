@@ -105,7 +105,7 @@ export interface LevelKit {
 /**
  * A level scene: a Canvas, a level node whose origin is the bottom-left of the design area,
  * ground and side walls, the player at `start`, the play-scene host with its coin, star and
- * journal lines and its result banner. The HUD goes on the Canvas, above the level.
+ * journal lines. The HUD goes on the Canvas, above the level.
  */
 export function makeLevelScene(name: string, start: { x: number; y: number }): LevelKit {
   const scene = new Scene(name);
@@ -146,10 +146,6 @@ export function makeLevelScene(name: string, start: { x: number; y: number }): L
     return s;
   });
   host.journalLabel = addLabel(hud, "Journal", 0, 385, "", 22, color(73, 80, 87));
-  const result = addPanel(hud, "Result", 0, 120, 460, 200, color(255, 255, 255, 235), 24);
-  host.resultNode = result;
-  host.resultLabel = addLabel(result, "Text", 0, 40, "", 48);
-  addLabel(result, "Hint", 0, -40, "点 ↻ 或按 R 再来一次", 26, color(108, 117, 125));
   return {
     scene,
     canvas,

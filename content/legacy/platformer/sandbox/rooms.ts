@@ -7,6 +7,9 @@ import { baoXiang } from "../../../../src/legacy/platformer/units/baoXiang";
 import { brick_upUp } from "../../../../src/legacy/platformer/units/brick_upUp";
 import { circleUnit } from "../../../../src/legacy/platformer/units/circleUnit";
 import { clock } from "../../../../src/legacy/platformer/units/clock";
+import { BoxCollider } from "../../../../src/engine/collision/BoxCollider";
+import { CLOCK_GROUP } from "../../../../src/legacy/platformer/demo/platformerPlayScene";
+import { pelletLauncher } from "../../../../src/legacy/platformer/demo/pelletLauncher";
 import { coin } from "../../../../src/legacy/platformer/units/coin";
 import { flower } from "../../../../src/legacy/platformer/units/flower";
 import { magicGate } from "../../../../src/legacy/platformer/units/magicGate";
@@ -21,7 +24,7 @@ import { unit_magicPotion } from "../../../../src/legacy/platformer/units/unit_m
 import { RigidBody } from "../../../../src/engine/physics/RigidBody";
 import { Label } from "../../../../src/engine/ui/Label";
 import { Sprite } from "../../../../src/engine/ui/Sprite";
-import { BALL_FRAME, CHEST_FRAME, CLOCK_FRAMES, FAKE_PRINCESS_FRAME, FLAG_FRAME, FLOWER_FRAME, GATE_FRAMES, PORTAL_FRAME, PORTAL_LIGHT_FRAME, POTION_FRAME, STAR_FRAME, VIDEO_BADGE_FRAME, MISSILE_FRAME, PLATFORM_FRAME, PRINCESS_FRAME, WALKER_FRAME, BRICK_FRAME, QUESTION_FRAME, SPIKE_FRAME, SWITCH_BROKEN_FRAME, SWITCH_FRAMES, USED_FRAME, COIN_FRAME } from "../art";
+import { BALL_FRAME, CHEST_FRAME, CLOCK_FRAMES, FAKE_PRINCESS_FRAME, FLAG_FRAME, FLOWER_FRAME, GATE_FRAMES, PORTAL_FRAME, PORTAL_LIGHT_FRAME, POTION_FRAME, STAR_FRAME, VIDEO_BADGE_FRAME, MISSILE_FRAME, PLATFORM_FRAME, PRINCESS_FRAME, WALKER_FRAME, BRICK_FRAME, QUESTION_FRAME, LAUNCHER_FRAME, PELLET_FRAME, SPIKE_FRAME, SWITCH_BROKEN_FRAME, SWITCH_FRAMES, USED_FRAME, COIN_FRAME } from "../art";
 import { addLabel, addNode, GROUND_TOP, type LevelKit } from "./levelKit";
 
 /** One layout of the sandbox: what it shows and how to play it. */
@@ -167,7 +170,7 @@ export const ROOMS: Room[] = [
   {
     key: "traps",
     title: "花、球和闹钟",
-    hint: "顶砖块会冒出食人花; 推着球走; 闹钟走完 12 秒就输了",
+    hint: "顶砖块冒出食人花; 推球走; 12 秒闹钟走完就输, 点发射台打它",
     start: { x: 60, y: STAND },
     build(kit) {
       const f = kit.unit("Flower", flower, { x: 330, y: G + 30, width: 50, height: 60, frame: FLOWER_FRAME, colliders: [{ width: 36, height: 50 }] }).node;
@@ -179,9 +182,13 @@ export const ROOMS: Room[] = [
       ballBody.fixedRotation = false;
       ballBody.linearDamping = 1;
       kit.unit("Spike", onlyForKillPlayer, { x: 690, y: G + 30, ...block, frame: SPIKE_FRAME });
-      const c = kit.unit("Clock", clock, { x: 560, y: G + 420, width: 70, height: 70, frame: CLOCK_FRAMES[0]!, colliders: [{ sensor: true }] }, { clockStateFrame: CLOCK_FRAMES });
+      const c = kit.unit("Clock", clock, { x: 560, y: G + 420, width: 70, height: 70, frame: CLOCK_FRAMES[0]!, colliders: [] }, { clockStateFrame: CLOCK_FRAMES });
+      const box = c.node.addComponent(BoxCollider);
+      box.group = CLOCK_GROUP;
+      box.size = { width: 70, height: 70 };
       const digits = addLabel(c.node, "seconds", 0, -2, "12", 26);
       c.unit.labelSecondNum = digits.getComponent(Label);
+      kit.unit("Launcher", pelletLauncher, { x: 560, y: G + 150, ...block, frame: LAUNCHER_FRAME }, { pelletFrame: PELLET_FRAME });
     },
   },
 ];

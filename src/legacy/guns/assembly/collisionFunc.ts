@@ -1,12 +1,12 @@
 import { Component, registerComponent, type BoxCollider, type CollisionListener } from "../../../engine";
 import { platform } from "../../../engine/platform";
-import { gunAD } from "../host/gunFacade";
+import { legacy } from "../../host/legacy";
 import type { pinQiang } from "./pinQiang";
 
 /** Tells the assembly board when a collider meets or leaves one of its own tag; other tags are ignored. */
 export class collisionFunc extends Component implements CollisionListener {
   private board(): pinQiang | null {
-    return gunAD().pinQiang as pinQiang | null;
+    return legacy.AD.pinQiang as pinQiang | null;
   }
 
   onCollisionEnter(other: BoxCollider, self: BoxCollider): void {

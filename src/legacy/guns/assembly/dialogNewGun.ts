@@ -1,7 +1,6 @@
 import { Component, registerComponent, tween, type Node, type Vec2 } from "../../../engine";
 import { platform } from "../../../engine/platform";
-import { gunAD } from "../host/gunFacade";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import { fireEffect } from "../parts/fireEffect";
 import { cw } from "../parts/rotation";
 
@@ -36,13 +35,13 @@ export class dialogNewGun extends Component {
 
   onDestroy(): void {
     // The rotary gun's loop must not outlive the dialog that started it.
-    const audio = gunAD().audioMng;
+    const audio = legacy.AD.audioMng;
     audio.stopGunSfx(ROTARY, "开火");
     audio.stopGunSfx(ROTARY, "开火中空");
   }
 
   reset(): void {
-    const type = globalData().gunType;
+    const type = legacy.globalData.gunType;
     const gun = this.gunsArr[type];
     const row = FIRING[type];
     if (!gun || !row) return;
@@ -51,11 +50,11 @@ export class dialogNewGun extends Component {
   }
 
   fireNow(): void {
-    const type = globalData().gunType;
+    const type = legacy.globalData.gunType;
     const gun = this.gunsArr[type];
     const row = FIRING[type];
     if (!gun || !row) return;
-    const audio = gunAD().audioMng;
+    const audio = legacy.AD.audioMng;
     if (type !== ROTARY) audio.playGunSfx(type, "开火");
     else if (!this.hadPlayGun8FireSfx) {
       this.hadPlayGun8FireSfx = true;

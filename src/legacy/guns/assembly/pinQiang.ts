@@ -1,6 +1,6 @@
 import { BoxCollider, collisionManager, Component, Node, registerComponent, tween, type Touch, type Vec2 } from "../../../engine";
 import { platform } from "../../../engine/platform";
-import { gunAD } from "../host/gunFacade";
+import { legacy } from "../../host/legacy";
 import type { pinQiangScene } from "./pinQiangScene";
 
 /**
@@ -34,7 +34,7 @@ export class pinQiang extends Component {
   private holding: { id: number; part: number } | null = null;
 
   onLoad(): void {
-    gunAD().pinQiang = this;
+    legacy.AD.pinQiang = this;
     this.content.children.forEach((slot, i) => {
       const part = slot.children[0];
       if (!part) return;
@@ -65,12 +65,12 @@ export class pinQiang extends Component {
   }
 
   onDestroy(): void {
-    const ad = gunAD();
+    const ad = legacy.AD;
     if (ad.pinQiang === this) ad.pinQiang = null;
   }
 
   private scene(): pinQiangScene | null {
-    return gunAD().pinQiangScene as pinQiangScene | null;
+    return legacy.AD.pinQiangScene as pinQiangScene | null;
   }
 
   initCollision(): void {
@@ -131,7 +131,7 @@ export class pinQiang extends Component {
     tween(part).to(0.1, { scale: this.buJianShowParent.scale }).start();
     const world = part.worldPosition;
     part.setParent(this.node);
-    gunAD().audioMng.playSfx("选中零件");
+    legacy.AD.audioMng.playSfx("选中零件");
     part.setPosition(this.boardPos(world));
     tween(part).by(0.1, { y: 70 }).start();
   }
@@ -166,7 +166,7 @@ export class pinQiang extends Component {
           part.active = false;
           if (target) target.active = true;
           this.checkBuJianShengYu();
-          gunAD().audioMng.playSfx("零件拼成功");
+          legacy.AD.audioMng.playSfx("零件拼成功");
         })
         .start();
       return;

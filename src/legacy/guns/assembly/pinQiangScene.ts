@@ -1,8 +1,7 @@
 import { Component, director, registerComponent, tween, type Node, type Touch } from "../../../engine";
 import { platform } from "../../../engine/platform";
 import type { Label, ProgressBar } from "../../../engine/ui";
-import { gunAD } from "../host/gunFacade";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import type { dialogNewGun } from "./dialogNewGun";
 
 /**
@@ -26,15 +25,15 @@ export class pinQiangScene extends Component {
   private lastShengYu: number | null = null;
 
   onLoad(): void {
-    const ad = gunAD();
+    const ad = legacy.AD;
     ad.hideTTBanner();
     ad.lupingOver();
-    this.scheduleOnce(() => gunAD().luPingBegin(), 0.5);
+    this.scheduleOnce(() => legacy.AD.luPingBegin(), 0.5);
     ad.audioMng.playBgMusic();
     ad.pinQiangScene = this;
     this.buJianNumZong = 6;
     this.buJianNumShengYu = 6;
-    const gunType = globalData().gunType;
+    const gunType = legacy.globalData.gunType;
     this.gunsArr = this.gunsParent.children.slice();
     this.gunsNameArr = this.gunsNameParent.children.slice();
     this.gunsArr.forEach((n, i) => {
@@ -43,18 +42,18 @@ export class pinQiangScene extends Component {
       if (name) name.active = i === gunType;
     });
     this.dialogNewGun.active = false;
-    this.btnJump.active = globalData().getGunUnlockMode_Pin(gunType) === 1;
+    this.btnJump.active = legacy.globalData.getGunUnlockMode_Pin(gunType) === 1;
     this.heiZheZhao.opacity = 255;
     tween(this.heiZheZhao).to(1, { opacity: 0 }).start();
   }
 
   onDestroy(): void {
-    const ad = gunAD();
+    const ad = legacy.AD;
     if (ad.pinQiangScene === this) ad.pinQiangScene = null;
   }
 
   btnCallBack(_event: Touch | null, data: string): void {
-    const ad = gunAD();
+    const ad = legacy.AD;
     ad.audioMng.playSfx("按钮");
     switch (data) {
       case "返回":
@@ -92,7 +91,7 @@ export class pinQiangScene extends Component {
       else dialog.active = false;
       return;
     }
-    const ad = gunAD();
+    const ad = legacy.AD;
     ad.lupingOver();
     ad.audioMng.playSfx("枪全部拼成功");
     dialog.active = true;
@@ -102,7 +101,7 @@ export class pinQiangScene extends Component {
     }
     if (dialog === this.dialogNewGun) {
       (dialog.getComponent("dialogNewGun") as dialogNewGun | null)?.reset();
-      globalData().setGunUnlockMode_Pin(globalData().gunType);
+      legacy.globalData.setGunUnlockMode_Pin(legacy.globalData.gunType);
     }
   }
 }

@@ -1,8 +1,7 @@
 import { Component, instantiatePrefab, Node, tween, type Prefab, type Touch, type Vec2 } from "../../../engine";
 import { platform } from "../../../engine/platform";
-import { gunAD } from "../host/gunFacade";
-import { globalData } from "../host/GunStore";
-import type { RangeHost } from "../host/hostTypes";
+import { legacy } from "../../host/legacy";
+import type { RangeHost } from "../../host/hostTypes";
 import { cw, rotationOf, setRotation } from "../parts/rotation";
 
 /** Handlers of one touchable part; `end` serves touch end and touch cancel alike. */
@@ -67,11 +66,11 @@ export abstract class OperableGun extends Component {
   // ---- host ----------------------------------------------------------------
 
   protected get range(): RangeHost {
-    return globalData().gameScene;
+    return legacy.globalData.gameScene;
   }
 
   protected sfx(table: number, name: string): void {
-    gunAD().audioMng.playGunSfx(table, name);
+    legacy.AD.audioMng.playGunSfx(table, name);
   }
 
   protected log(line: string): void {
@@ -121,7 +120,7 @@ export abstract class OperableGun extends Component {
 
   /** Every frame: the round count goes to the store, the second bolt node follows the bolt. */
   protected reportAndFollow(): void {
-    globalData().bulletNum = this.bulletNum;
+    legacy.globalData.bulletNum = this.bulletNum;
     this.dingZhenNode1.setPosition(this.dingZhenNode.x, this.dingZhenNode.y);
   }
 

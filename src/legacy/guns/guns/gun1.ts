@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import { GUN_PROPS } from "./gunProps";
 import { SlideHandgun } from "./SlideHandgun";
 
@@ -23,7 +23,7 @@ export class gun1 extends SlideHandgun {
 
   protected selector(): void {
     this.leverSound();
-    const mode = globalData().baoXianType;
+    const mode = legacy.globalData.baoXianType;
     if (mode !== 1 && mode !== 2) return;
     this.baoXianOn = true;
     this.lianFaOK = mode === 2;

@@ -1,5 +1,5 @@
 import { registerComponent, tween, type Node } from "../../../engine";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import { rotationOf, cw } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
 import { SlideHandgun } from "./SlideHandgun";
@@ -84,7 +84,7 @@ export class gun2 extends SlideHandgun {
 
   protected selector(): void {
     this.leverSound();
-    const mode = globalData().baoXianType;
+    const mode = legacy.globalData.baoXianType;
     if (mode === 0) {
       this.baoXianOn = false;
       this.lianFaOK = false;
@@ -101,7 +101,7 @@ export class gun2 extends SlideHandgun {
     if (!this.pullTrigger()) return;
     if (this.lianFaOK) this.shootBegin();
     else this.dryFire();
-    if (globalData().baoXianType === 0) this.showSafetyHint();
+    if (legacy.globalData.baoXianType === 0) this.showSafetyHint();
   }
 
   shootBegin(): void {

@@ -1,7 +1,7 @@
 import { registerComponent, tween, type Node, type Vec2 } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import { cw, setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
 import { RifleBase, type BoltRules } from "./RifleBase";
@@ -41,7 +41,7 @@ export class gun4 extends RifleBase {
 
   protected selector(): void {
     this.sfx(6, "保险");
-    const mode = globalData().baoXianType;
+    const mode = legacy.globalData.baoXianType;
     if (mode !== 0 && mode !== 1 && mode !== 2) return;
     this.baoXianOn = mode !== 0;
     this.lianFaOK = mode === 2;
@@ -54,7 +54,7 @@ export class gun4 extends RifleBase {
     setRotation(this.banJiNode, this.banJiAngleOff);
     tween(this.banJiNode).to(0.1, { position: { x: 84, y: 18 } }).start();
     this.hadPlayBTNull = false;
-    const mode = globalData().baoXianType;
+    const mode = legacy.globalData.baoXianType;
     if (mode === 0) this.playDry(0, "开火空", false);
     else if (mode === 1) this.shootBegin();
     else if (mode === 2) this.fire(true, 0.08);

@@ -1,7 +1,7 @@
 import { registerComponent, tween, type Node, type Touch, type Vec2 } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import { cw, rotationOf, setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
 import { OperableGun } from "./OperableGun";
@@ -313,7 +313,7 @@ export class gun8 extends OperableGun {
 
   private selector(): void {
     this.sfx(T, "保险");
-    const mode = globalData().baoXianType;
+    const mode = legacy.globalData.baoXianType;
     if (mode === 0) {
       this.baoXianOn = false;
       this.takePose(this.baoXianNodeSafe, 0.15);
@@ -330,7 +330,7 @@ export class gun8 extends OperableGun {
     if (!this.pullTrigger()) return;
     if (this.lianFaOK) this.shootBegin();
     else this.sfx(T, "扳机空");
-    if (globalData().baoXianType === 0) this.showSafetyHint();
+    if (legacy.globalData.baoXianType === 0) this.showSafetyHint();
   }
 
   shootBegin(): void {

@@ -1,8 +1,7 @@
 import { instantiatePrefab, registerComponent, tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
-import { gunAD } from "../host/gunFacade";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 import { setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
 import { OperableGun } from "./OperableGun";
@@ -67,7 +66,7 @@ export class gun9 extends OperableGun {
 
   onDestroy(): void {
     // A loop left running would go on after the gun is gone.
-    const audio = gunAD().audioMng;
+    const audio = legacy.AD.audioMng;
     audio.stopGunSfx(T, "开火");
     audio.stopGunSfx(T, "开火中空");
   }
@@ -111,7 +110,7 @@ export class gun9 extends OperableGun {
   }
 
   private get audio() {
-    return gunAD().audioMng;
+    return legacy.AD.audioMng;
   }
 
   private playing(entry: number): boolean {
@@ -126,7 +125,7 @@ export class gun9 extends OperableGun {
     this.banJiNode.x = -343;
     this.sfx(T, "开火空扳机");
     this.sfx(T, "开火开始");
-    if (globalData().baoXianType === 0) this.showSafetyHint();
+    if (legacy.globalData.baoXianType === 0) this.showSafetyHint();
   }
 
   private triggerUp(): void {
@@ -302,7 +301,7 @@ export class gun9 extends OperableGun {
 
   private selector(): void {
     this.sfx(T, "开火空扳机");
-    const mode = globalData().baoXianType;
+    const mode = legacy.globalData.baoXianType;
     if (mode === 0) {
       this.baoXianOn = false;
       this.baoXianNode.opacity = 255;

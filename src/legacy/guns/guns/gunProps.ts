@@ -1,6 +1,6 @@
 import type { Node, PropertyInfo } from "../../../engine";
 import { platform } from "../../../engine/platform";
-import { globalData } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
 
 /** The editor properties every magazine gun starts with, in their order. */
 const BASE = [
@@ -73,7 +73,7 @@ export const GUN_PROPS = {
  * as seen); the flag is then set and saved. Gives true when the guide shows.
  */
 export function showFirstTimeGuide(root: Node, withLogs: boolean): boolean {
-  const store = globalData();
+  const store = legacy.globalData;
   const guide = root.getChildByName("zhiYin");
   if (guide) guide.active = false;
   const flag: unknown = store.data.hadZhiYin;

@@ -1,7 +1,7 @@
 import { Component, director, registerComponent, type Node, type Touch } from "../../../engine";
 import type { Label } from "../../../engine/ui";
-import { gunAD } from "../host/gunFacade";
-import { globalData, isGunType } from "../host/GunStore";
+import { legacy } from "../../host/legacy";
+import { isGunType } from "../../host/gunRecord";
 
 /**
  * The gun demo's menu ("menuScene"): pick one of the nine guns, then open the
@@ -18,17 +18,17 @@ export class gunMenu extends Component {
   assemblyScene = "";
 
   start(): void {
-    this.show(globalData().gunType);
+    this.show(legacy.globalData.gunType);
   }
 
   onMenuButton(_touch: Touch | null, tag: string): void {
-    gunAD().audioMng.playSfx("按钮");
+    legacy.AD.audioMng.playSfx("按钮");
     if (tag === "靶场") director.loadScene("gameScene");
     else if (tag === "组装" && this.assemblyScene) director.loadScene(this.assemblyScene);
     else if (tag.startsWith("枪")) {
       const t = Number(tag.slice(1)) - 1;
       if (!isGunType(t)) return;
-      globalData().gunType = t;
+      legacy.globalData.gunType = t;
       this.show(t);
     }
   }

@@ -1,9 +1,8 @@
 import { Component, director, instantiatePrefab, registerComponent, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
 import type { Label } from "../../../engine/ui";
 import { platform } from "../../../engine/platform";
-import { gunAD } from "../host/gunFacade";
-import { globalData } from "../host/GunStore";
-import type { RangeHost } from "../host/hostTypes";
+import { legacy } from "../../host/legacy";
+import type { RangeHost } from "../../host/hostTypes";
 import type { OperableGun } from "../guns/OperableGun";
 import { fireEffect } from "../parts/fireEffect";
 import { initialMode, MODE_CYCLES, MODE_WORDS, nextMode, RANGE_SENDS_LEVER } from "./modeCycles";
@@ -36,20 +35,20 @@ export class gunRange extends Component implements RangeHost {
   private suppressed = false;
 
   onLoad(): void {
-    globalData().gameScene = this;
+    legacy.globalData.gameScene = this;
     this.tiShiBaoXian.active = false;
   }
 
   start(): void {
-    this.putGun(globalData().gunType);
+    this.putGun(legacy.globalData.gunType);
   }
 
   onDestroy(): void {
-    gunAD().audioMng.stopGunLoops();
+    legacy.AD.audioMng.stopGunLoops();
   }
 
   update(): void {
-    if (this.bulletLabel) this.bulletLabel.string = `子弹 ${globalData().bulletNum}`;
+    if (this.bulletLabel) this.bulletLabel.string = `子弹 ${legacy.globalData.bulletNum}`;
   }
 
   /** The gun on the range, for the host buttons. */
@@ -60,7 +59,7 @@ export class gunRange extends Component implements RangeHost {
   // ---- what the guns call --------------------------------------------------------
 
   btnBaoXianClick(label: string): void {
-    const store = globalData();
+    const store = legacy.globalData;
     const type = store.gunType;
     if (MODE_CYCLES[type]) {
       store.baoXianType = nextMode(type, store.baoXianType);
@@ -88,12 +87,12 @@ export class gunRange extends Component implements RangeHost {
     if (tag.startsWith("枪")) {
       const n = Number(tag.slice(1));
       if (Number.isInteger(n) && n >= 1 && n <= this.gunPrefabs.length) {
-        globalData().gunType = n - 1;
+        legacy.globalData.gunType = n - 1;
         this.putGun(n - 1);
       }
       return;
     }
-    if (tag === "重置") return this.putGun(globalData().gunType);
+    if (tag === "重置") return this.putGun(legacy.globalData.gunType);
     if (!gun) return;
     if (ACTION_WORDS.has(tag)) gun.touchendFunc(tag);
     else if (tag === "上膛") gun.beginShangTang = true;
@@ -114,7 +113,7 @@ export class gunRange extends Component implements RangeHost {
       platform.log.warn(`gunRange: no gun prefab for gunType ${gunType}`);
       return;
     }
-    const store = globalData();
+    const store = legacy.globalData;
     store.baoXianType = initialMode(gunType);
     store.bulletNum = 0;
     this.suppressed = false;
@@ -130,7 +129,7 @@ export class gunRange extends Component implements RangeHost {
     this.flashNode.setParent(this.node);
     this.flashNode.getComponent(fireEffect)?.hideAll();
     this.tiShiBaoXian.active = false;
-    gunAD().audioMng.stopGunLoops();
+    legacy.AD.audioMng.stopGunLoops();
     for (const old of this.gunHolder.children.slice()) old.destroy();
     this.gun = null;
   }

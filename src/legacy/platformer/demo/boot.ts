@@ -4,7 +4,8 @@ import { selectRoom } from "../../../../content/legacy/platformer/sandbox/rooms"
 import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../../content/legacy/platformer/dialogs/DialogScenes";
 import { buildMenuScene, MENU_SCENE } from "../../../../content/legacy/platformer/MenuScene";
 import { buildDuelGameScene, buildDuelLoadingScene, buildDuelMenuScene, buildMatchScene, DUEL_GAME, DUEL_LOADING, DUEL_MENU, MATCH } from "../../../../content/legacy/platformer/duel/DuelScenes";
-import { installDemoHosts } from "./installDemoHosts";
+import { buildEffectsScene, EFFECTS_SCENE } from "../../../../content/legacy/platformer/EffectsScene";
+import { installLegacyHosts } from "../../host/installLegacyHosts";
 
 /** The demo's scenes by name, so a query can open one directly. */
 const SCENES: Record<string, () => import("../../../engine/core/Scene").Scene> = {
@@ -16,6 +17,7 @@ const SCENES: Record<string, () => import("../../../engine/core/Scene").Scene> =
   [MATCH]: buildMatchScene,
   [DUEL_GAME]: buildDuelGameScene,
   [DUEL_LOADING]: buildDuelLoadingScene,
+  [EFFECTS_SCENE]: buildEffectsScene,
 };
 
 /**
@@ -23,7 +25,7 @@ const SCENES: Record<string, () => import("../../../engine/core/Scene").Scene> =
  * a room of the sandbox, "?scene=<name>" another demo scene.
  */
 export function boot(query = ""): void {
-  installDemoHosts(0);
+  installLegacyHosts(0);
   for (const [name, build] of Object.entries(SCENES)) director.registerScene(name, build);
   const params = new URLSearchParams(query);
   const room = params.get("room");

@@ -3,8 +3,8 @@ import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import type { Label } from "../../../engine/ui/Label";
-import { legacy } from "../host/legacy";
-import { AD_SHOWN_EVENT, type DemoAD } from "./DemoAD";
+import { legacy } from "../../host/legacy";
+import { AD_SHOWN_EVENT, type LegacyAD } from "../../host/LegacyAD";
 
 /** The demo's stand-in for an advertisement: a card that pays when watched to the end, nothing when closed. */
 export class platformerAdOverlay extends Component {
@@ -42,8 +42,8 @@ export class platformerAdOverlay extends Component {
     if (this.panel) this.panel.active = !!ad && ad.waiting.length > 0;
   }
 
-  private demoAD(): DemoAD | null {
-    const ad = legacy.AD as unknown as DemoAD;
+  private demoAD(): LegacyAD | null {
+    const ad = legacy.AD as unknown as LegacyAD;
     return typeof ad.payOut === "function" ? ad : null;
   }
 }

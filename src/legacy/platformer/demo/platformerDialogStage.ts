@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** What the stage calls on a dialog it just opened (the win and lose dialogs' `reset`). */
 interface Resettable {

@@ -3,10 +3,10 @@ import { instantiate } from "../../../engine/core/instantiate";
 import { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import type { Label } from "../../../engine/ui/Label";
-import type { LevelSceneHost } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
+import type { LevelSceneHost } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
 import { tips } from "../dialogs/tips";
-import { DemoGlobalData } from "./DemoGlobalData";
+import { LegacyGlobalData } from "../../host/LegacyGlobalData";
 
 /**
  * The demo's level-select scene: it opens and closes the dialogs, shows the coins and the red point
@@ -29,7 +29,7 @@ export class platformerLevelScene extends Component implements LevelSceneHost {
 
   createCoin(): void {
     const g = legacy.globalData;
-    if (this.coinLabel && g instanceof DemoGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
+    if (this.coinLabel && g instanceof LegacyGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
   }
 
   resetRedPoint(): void {

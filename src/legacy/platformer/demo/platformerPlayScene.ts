@@ -8,19 +8,28 @@ import { platform } from "../../../engine/platform/platform";
 import { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
 import { COIN_FRAME } from "../../../../content/legacy/platformer/art";
-import type { PlaySceneHost } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
-import { DemoGlobalData } from "./DemoGlobalData";
+import type { PlaySceneHost } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
+import { LegacyGlobalData } from "../../host/LegacyGlobalData";
 import { player as PlayerComponent } from "./player";
-import { spawnEffect } from "./spawnEffect";
+import { collisionManager } from "../../../engine/collision/CollisionManager";
+import { brickBreakEffect, coinEffect, starEffect } from "../../../../content/legacy/platformer/effects";
 
 /** Below this y (level space) the player has fallen out of the level. */
 const FALL_OUT_Y = -300;
+/** Seconds the brick-break effect stays before the host takes it away (its pieces are gone by then). */
+const BRICK_BREAK_LIFE = 1;
+
+/** Collision-service groups of the sandbox: the clock is hit by thrown pellets, by nothing else. */
+export const CLOCK_GROUP = "clock";
+export const PROJECTILE_GROUP = "projectile";
 
 /**
  * The demo's play scene: it ends an attempt once (the first of `win` and `lose` counts), pops the
- * coins a block gives, asks the effects module for its effects, shows coins and stars, switches the
- * player's button modes and restores the player when the potion's time runs out. Every call from a
+ * coins a block gives, shows the coin, brick-break and star effects, switches the collision
+ * service on for the clock (whose group meets only the pellets), shows coins and stars, switches the
+ * player's button modes, restores the player when the potion's time runs out and ends an attempt
+ * with the win or the lose dialog. Every call from a
  * unit is written to `journal` (shown on screen, read by tests).
  */
 export class platformerPlayScene extends Component implements PlaySceneHost {
@@ -34,9 +43,10 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
   coinLabel: Label | null = null;
   starNodes: Node[] = [];
   journalLabel: Label | null = null;
-  /** Shown with the outcome when the attempt ends. */
-  resultNode: Node | null = null;
-  resultLabel: Label | null = null;
+  /** Build the win and the lose dialog, detached, so their options land before they load; without one the end shows nothing. */
+  dialogBuilders: Partial<Record<"win" | "lose", () => Node>> = {};
+  /** Where the dialogs open. */
+  dialogLayer: Node | null = null;
   leftRightLabel: Label | null = null;
   jumpLabel: Label | null = null;
   readonly journal: string[] = [];
@@ -48,31 +58,33 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
   onLoad(): void {
     legacy.AD.gameScene = this;
     PhysicsWorld.current.setGravity(0, this.gravity);
-    if (this.resultNode) this.resultNode.active = false;
+    collisionManager.setGroupTable({ [CLOCK_GROUP]: [PROJECTILE_GROUP] });
+    collisionManager.enabled = true;
   }
 
   win(): void {
     this.note("win");
     if (this.isWin || this.isDie) return;
     this.isWin = true;
-    this.showResult("过关啦!");
+    this.openDialog("win");
   }
 
   lose(): void {
     this.note("lose");
     if (this.isWin || this.isDie) return;
     this.isDie = true;
-    this.showResult("失败了…");
+    this.openDialog("lose");
   }
 
   createEffectCoin(count: number, node: Node): void {
     this.note(`createEffectCoin ${count}`);
-    for (let i = 0; i < count; i++) spawnEffect("effect_coin", this.layer(), node.position);
+    for (let i = 0; i < count; i++) coinEffect(this.layer(), this.inLayer(node));
   }
 
   createEffectBrickBreak(node: Node, position: Vec2): void {
     this.note(`createEffectBrickBreak ${node.name}`);
-    spawnEffect("effect_brickBreak", this.layer(), position);
+    const effect = brickBreakEffect(this.layer(), this.layer().convertToNodeSpaceAR(node.parent ? node.parent.convertToWorldSpaceAR(position) : position));
+    this.scheduleOnce(() => effect.isValid && effect.destroy(), BRICK_BREAK_LIFE);
   }
 
   /** A coin jumps out of the block and is paid at once. */
@@ -89,9 +101,12 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
 
   createStarEffect(node: Node): void {
     this.note(`createStarEffect ${node.name}`);
-    const effect = spawnEffect("flowerprefab", this.layer(), node.position);
-    const reset = (effect?.getComponent("flowerprefab") as { reset?: (a: Vec2, b: Vec2) => void } | null)?.reset;
-    if (effect && reset) reset.call(effect.getComponent("flowerprefab"), node.position, { x: node.x, y: node.y + 120 });
+    const from = this.inLayer(node);
+    // It flies to the star's place at the top, or straight up when that place is not shown.
+    const id = (node.getComponent("stars") as { id?: number } | null)?.id ?? 0;
+    const slot = this.starNodes[id];
+    const target = slot ? this.layer().convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: from.x, y: from.y + 120 };
+    starEffect(this.layer(), from, target);
   }
 
   resetStar(): void {
@@ -119,7 +134,7 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
 
   update(dt: number): void {
     const g = legacy.globalData;
-    if (this.coinLabel && g instanceof DemoGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
+    if (this.coinLabel && g instanceof LegacyGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
     if (this.player?.isValid && this.player.y < FALL_OUT_Y) this.lose();
     if (g.magicPotionTime > 0) {
       this.potionRunning = true;
@@ -131,13 +146,22 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
     }
   }
 
-  private showResult(text: string): void {
-    if (this.resultLabel) this.resultLabel.string = text;
-    if (this.resultNode) this.resultNode.active = true;
+  /** The end of an attempt: the dialog opens and its `reset` records (win) or clears (lose) the stars of the attempt. */
+  private openDialog(kind: "win" | "lose"): void {
+    const build = this.dialogBuilders[kind];
+    if (!build) return;
+    const dialog = build();
+    (this.dialogLayer ?? this.node).addChild(dialog);
+    (dialog.getComponent(kind === "win" ? "dialog_win" : "dialog_lose") as unknown as { reset(): void } | null)?.reset();
   }
 
   private layer(): Node {
     return this.effectLayer ?? this.node;
+  }
+
+  /** Where a unit's node sits, in the effect layer's space. */
+  private inLayer(node: Node): Vec2 {
+    return this.layer().convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
   }
 
   private note(line: string): void {

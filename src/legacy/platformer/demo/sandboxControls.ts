@@ -3,7 +3,8 @@ import { director } from "../../../engine/core/Director";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { keyboard } from "../../../engine/events/Keyboard";
-import { legacy } from "../host/legacy";
+import { platform } from "../../../engine/platform/platform";
+import { legacy } from "../../host/legacy";
 import type { PlayerControls } from "./player";
 
 /** Makes a node a held button: down while a finger rests on it. */
@@ -33,10 +34,23 @@ export class platformerSandboxControls extends Component {
     if (keyboard.takePress("BracketLeft") || keyboard.takePress("PageUp")) this.goRoom(-1);
   }
 
-  /** Plays the room again: after a loss from the checkpoint reached, with the stars taken kept; else afresh. */
+  /**
+   * Plays the room again: after a loss from the checkpoint reached (the lose dialog has cleared the
+   * stars of the attempt, so they are all back in their places), else afresh.
+   */
   restart(): void {
     if (!legacy.AD.gameScene.isDie) this.freshAttempt();
     director.loadScene(this.sceneName);
+  }
+
+  /** The win dialog's button. */
+  nextRoom(): void {
+    this.goRoom(1);
+  }
+
+  /** The dialogs' more-games and lottery buttons: the demo has neither. */
+  moreGames(): void {
+    platform.log.log("[platformer] no more games in the demo");
   }
 
   goRoom(delta: number): void {

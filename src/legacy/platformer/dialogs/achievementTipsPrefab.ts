@@ -4,7 +4,7 @@ import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { platform } from "../../../engine/platform/platform";
 import type { Label } from "../../../engine/ui/Label";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { showOnlyChild } from "./dialogParts";
 
 /** One achievement toast: slides down, stays 2 s, slides up and goes. */

@@ -1,6 +1,6 @@
 import type { Node } from "../../../engine/core/Node";
 import { Label } from "../../../engine/ui/Label";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** Whole numbers written as plain decimal text, nothing else: the custom data of a button. */
 export function parseIndex(data: unknown, length: number): number | null {

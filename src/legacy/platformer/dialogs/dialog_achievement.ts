@@ -3,7 +3,7 @@ import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { Button } from "../../../engine/ui/Button";
 import { ProgressBar } from "../../../engine/ui/ProgressBar";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { parseIndex, setLabel } from "./dialogParts";
 
 /** The achievement list: progress per achievement and its reward, claimed once it is reached. */

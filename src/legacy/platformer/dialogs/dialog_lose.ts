@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { hideMoreGamesOnIos, lotteryStep, misClickSwitchOn } from "./dialogParts";
 
 /** The lose dialog: the stars of the attempt are cleared. */

@@ -4,7 +4,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { setLabel } from "./dialogParts";
 
 const ROWS = 10;

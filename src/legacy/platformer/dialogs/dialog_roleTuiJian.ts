@@ -2,7 +2,7 @@ import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import type { Label } from "../../../engine/ui/Label";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { showRole } from "./dialog_roleTuiJian_level";
 
 /** The play-side role card: the role the play scene offers. */

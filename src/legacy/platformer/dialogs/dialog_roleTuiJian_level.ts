@@ -3,8 +3,8 @@ import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import type { Label } from "../../../engine/ui/Label";
-import type { RoleTuiJianReceiver } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
+import type { RoleTuiJianReceiver } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
 import { misClickSwitchOn, showOnlyChild } from "./dialogParts";
 
 export const PLACEMENT_ROLE = "解锁推荐角色选关";

@@ -3,7 +3,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import { platform } from "../../../engine/platform/platform";
 import type { PageView } from "../../../engine/ui/PageView";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** The hint viewer: the level's hint pictures, one a page, paged by "左" and "右". */
 export class dialog_tips extends Component {

@@ -5,7 +5,7 @@ import type { Vec2 } from "../../../engine/core/math";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import { platform } from "../../../engine/platform/platform";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { hideMoreGamesOnIos, lotteryStep } from "./dialogParts";
 
 /** Levels whose win always shows three stars (the 9th and the 18th). */

@@ -1,8 +1,8 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import type { RoleState } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
+import type { RoleState } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
 import { parseIndex, setLabel } from "./dialogParts";
 import { recordAchievement } from "../units/unitRules";
 

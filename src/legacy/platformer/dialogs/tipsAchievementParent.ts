@@ -3,7 +3,7 @@ import { director } from "../../../engine/core/Director";
 import { instantiate } from "../../../engine/core/instantiate";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { achievementTipsPrefab } from "./achievementTipsPrefab";
 
 /** The layer of achievement toasts: it lives across scenes and toasts each achievement just reached. */

@@ -3,7 +3,7 @@ import { director } from "../../../engine/core/Director";
 import { registerComponent } from "../../../engine/core/registry";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** The store of hint pictures: one child per level, its children's pictures that level's hints. */
 export class tipsArr extends Component {

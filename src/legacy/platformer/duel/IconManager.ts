@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** The pool of opponent avatars (20 are authored). */
 export class IconManager extends Component {

@@ -4,7 +4,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import { platform } from "../../../engine/platform/platform";
 import type { Label } from "../../../engine/ui/Label";
 import type { ProgressBar } from "../../../engine/ui/ProgressBar";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /**
  * A small timed loading bar: a caption every 0.5 s, the next scene preloaded at the first step and

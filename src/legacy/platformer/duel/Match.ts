@@ -9,7 +9,7 @@ import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Label } from "../../../engine/ui/Label";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { IconManager } from "./IconManager";
 
 const COINS = 20;

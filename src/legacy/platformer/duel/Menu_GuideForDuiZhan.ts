@@ -1,7 +1,7 @@
 import { Component } from "../../../engine/core/Component";
 import { director } from "../../../engine/core/Director";
 import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** The menu's duel button. */
 export class Menu_GuideForDuiZhan extends Component {

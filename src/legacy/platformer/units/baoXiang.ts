@@ -1,6 +1,6 @@
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { OneShotUnit } from "./contactUnit";
 
 /** A chest: five coins, or (an ad chest, while the host opens ad chests) an advertisement for more. */

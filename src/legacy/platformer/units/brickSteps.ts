@@ -6,7 +6,7 @@ import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** What the two blocks share for their show list and their head-butt. */
 export interface ShowingBlock extends Component {

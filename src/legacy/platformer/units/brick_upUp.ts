@@ -3,7 +3,7 @@ import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { attemptOver, destroyUnit, isHeadButt, isPlayerCollider } from "./unitRules";
 
 /** A brick that each head-butt pushes up and leaves there; it may break when its moves are used up. */

@@ -3,8 +3,8 @@ import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
-import type { PlatformerPlayer } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
+import type { PlatformerPlayer } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
 import { attemptOver, isPlayerCollider } from "./unitRules";
 
 /** A ball the player pushes by walking into it (not by standing on it); it may kill. */

@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { OneShotUnit } from "./contactUnit";
 
 /** A coin: taken on touch for one coin. */

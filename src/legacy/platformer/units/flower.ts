@@ -3,7 +3,7 @@ import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { isPlayerCollider } from "./unitRules";
 
 /** A flower that pops up out of the ground when it appears; touching it loses. */

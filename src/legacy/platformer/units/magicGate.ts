@@ -2,7 +2,7 @@ import { tween } from "../../../engine/actions/Tween";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { OneShotUnit } from "./contactUnit";
 import { recordAchievement } from "./unitRules";
 

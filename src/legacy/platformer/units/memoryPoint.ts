@@ -3,7 +3,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { platform } from "../../../engine/platform/platform";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { isPlayerCollider } from "./unitRules";
 
 /** A checkpoint: the player comes back here after a loss. */

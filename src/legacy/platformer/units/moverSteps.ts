@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/core/Node";
 import type { Vec2 } from "../../../engine/core/math";
 import { RigidBody } from "../../../engine/physics/RigidBody";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** Unit steps of the direction words; any other word moves nothing. */
 const DIRECTIONS: Record<string, Vec2> = { 左: { x: -1, y: 0 }, 右: { x: 1, y: 0 }, 上: { x: 0, y: 1 }, 下: { x: 0, y: -1 } };

@@ -2,7 +2,7 @@ import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { isPlayerCollider, recordAchievement } from "./unitRules";
 
 /** The princess: reaching her body (collider 0) wins; the spear in front of her (collider 1) may kill. */

@@ -3,7 +3,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { isPlayerCollider, recordAchievement } from "./unitRules";
 
 /** The false princess: per side (collider 0 top, 1 left, 2 right) a touch kills the player or her. */

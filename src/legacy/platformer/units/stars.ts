@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/core/registry";
 import { platform } from "../../../engine/platform/platform";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { OneShotUnit } from "./contactUnit";
 
 /** One of the level's three stars; a star taken earlier in the attempt does not come back. */

@@ -1,7 +1,7 @@
 import type { Node } from "../../../engine/core/Node";
 import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 
 /** The contact is the player's: the other collider carries the player's tag. */
 export function isPlayerCollider(other: PhysicsCollider): boolean {

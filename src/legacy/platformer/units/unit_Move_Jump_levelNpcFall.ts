@@ -2,7 +2,7 @@ import { Component } from "../../../engine/core/Component";
 import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { DELAY_TOLERANCE, directionStep, moversFrozen, runJumps } from "./moverSteps";
 import { destroyUnit, isPlayerCollider, recordAchievement } from "./unitRules";
 

@@ -6,7 +6,7 @@ import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { makeDraggable, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type ShowingBlock } from "./brickSteps";
 import { attemptOver, destroyUnit, isHeadButt, isOnTop, isPlayerCollider, recordAchievement } from "./unitRules";
 

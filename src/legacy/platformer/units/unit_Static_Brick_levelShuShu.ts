@@ -7,7 +7,7 @@ import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { makeDraggable, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type ShowingBlock } from "./brickSteps";
 import { destroyUnit, isHeadButt, isOnTop, isPlayerCollider } from "./unitRules";
 

@@ -7,7 +7,7 @@ import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { legacy } from "../host/legacy";
+import { legacy } from "../../host/legacy";
 import { isPlayerCollider } from "./unitRules";
 
 /**

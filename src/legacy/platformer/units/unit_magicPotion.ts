@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/core/registry";
-import type { PlatformerPlayer } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
+import type { PlatformerPlayer } from "../../host/hostTypes";
+import { legacy } from "../../host/legacy";
 import { OneShotUnit } from "./contactUnit";
 
 const STEP = 0.02;

@@ -1,12 +1,11 @@
-import { platform } from "../../../engine/platform/platform";
-import type { DuanWei, DuelGlobalData } from "../host/hostTypes";
-import { DemoAudio } from "./DemoAD";
+import { platform } from "../../engine/platform/platform";
+import type { DuanWei, DuelGlobalData, LegacyAudio } from "./hostTypes";
 
 export const DUEL_OPPONENT_NAMES = ["神枪手老王", "夜行猫", "一枪一个", "小火箭", "冷面杀手", "铁头娃", "疾风", "狙神阿杰"];
 export const TIER_TITLES = ["青铜射手", "白银射手", "黄金射手", "铂金射手", "钻石射手"];
 
 /** The duel store of the demo: a stake of 100, a few hundred points, one music switch. */
-export class DemoDuelStore implements DuelGlobalData {
+export class DuelStore implements DuelGlobalData {
   pkModeCastCoinNum = 100;
   gunType = 0;
   data = { scoreSum: 260 };
@@ -17,7 +16,9 @@ export class DemoDuelStore implements DuelGlobalData {
   modeType = 0;
   nextSceneName = "Game";
   musicOn = true;
-  private readonly sounds = new DemoAudio();
+
+  constructor(private readonly sounds: LegacyAudio) {}
+
   audioManager = {
     playSfx: (name: string, _loop: number): void => this.sounds.playSfx(name),
     stopMusic: (): void => {
@@ -27,7 +28,7 @@ export class DemoDuelStore implements DuelGlobalData {
 }
 
 /** Tiers by points: one every 200, five in all; the opponent's gun is drawn from the three guns. */
-export class DemoDuanWei implements DuanWei {
+export class DuanWeiTiers implements DuanWei {
   constructor(private readonly store: DuelGlobalData) {}
 
   getLevel(): number {

@@ -1,23 +1,15 @@
-import { director } from "../../../engine/core/Director";
-import { platform } from "../../../engine/platform/platform";
-import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { PLATFORMER_SOUNDS } from "../../../../content/legacy/platformer/sounds";
-import type { LevelSceneHost, PlatformerAD, PlaySceneHost, RoleTuiJianReceiver } from "../host/hostTypes";
-import { legacy } from "../host/legacy";
+import { director } from "../../engine/core/Director";
+import { platform } from "../../engine/platform/platform";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import type { LegacyAudioManager } from "./LegacyAudio";
+import type { LegacyFacade, LevelSceneHost, PlaySceneHost, RoleTuiJianReceiver } from "./hostTypes";
+import { legacy } from "./legacy";
 
 /** Event on the director's bus when an advertisement starts (argument: the placement). */
 export const AD_SHOWN_EVENT = "platformer:ad-shown";
 /** Placements the demo knows how to pay. */
 export const AD_PLACEMENT_CHEST = "50金币宝箱";
 export const AD_PLACEMENT_ROLE = "解锁推荐角色选关";
-
-/** Plays the platformer's generated sounds by name; other names play nothing. */
-export class DemoAudio {
-  playSfx(name: string): void {
-    const clip = PLATFORMER_SOUNDS[name];
-    if (clip) platform.audio.play(clip, false, 1);
-  }
-}
 
 const noScene = new Proxy({} as object, {
   get(_t, key) {
@@ -26,15 +18,19 @@ const noScene = new Proxy({} as object, {
 });
 
 /**
- * The facade members of the platformer in the demo. An advertisement is a placeholder: `showAD`
- * keeps the placement waiting and announces it; `payOut` is what a finished video does, and
+ * The facade `AD` of the older components on the demo pages, apart from the riddle game's: one
+ * audio manager for both halves, the play and level-select scene slots of the platformer, the
+ * assembly slots of the guns. An advertisement is a placeholder: `showAD` keeps the placement
+ * waiting and announces it; `payOut` is what a finished video does, and
  * `dismiss` what a closed one does (nothing paid). A role paid for while no recommendation is
  * registered any more is still recorded as owned.
  */
-export class DemoAD implements PlatformerAD {
+export class LegacyAD implements LegacyFacade {
   gameScene = noScene as PlaySceneHost;
   levelScene = noScene as LevelSceneHost;
-  audioMng = new DemoAudio();
+  /** The assembly scene controller and board put themselves here while they live. */
+  pinQiangScene: unknown = null;
+  pinQiang: unknown = null;
   showADBaoXiang = true;
   /** The platformer mis-click switch stays off in the demo. */
   wuDianWitchRate = 0;
@@ -48,6 +44,14 @@ export class DemoAD implements PlatformerAD {
   /** The role the recommendation offered when its advertisement started. */
   private offeredRole = -1;
   private reopen = false;
+
+  constructor(readonly audioMng: LegacyAudioManager) {}
+
+  // The demo pages have no banner and no screen recorder.
+  hideTTBanner(): void {}
+  luPingBegin(): void {}
+  lupingOver(): void {}
+  luPingShare(): void {}
 
   showAD(placement: string): void {
     if (placement === AD_PLACEMENT_ROLE) {

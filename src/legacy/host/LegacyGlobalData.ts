@@ -1,5 +1,7 @@
-import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import type { AchievementRow, PlatformerGlobalData, RoleState } from "../host/hostTypes";
+import { platform } from "../../engine/platform/platform";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { GUN_COUNT, isGunType, readGunRecord, writeGunRecord } from "./gunRecord";
+import type { AchievementRow, GunRecord, LegacyGlobalDataMembers, RangeHost, RoleState } from "./hostTypes";
 
 /** Achievement names in table order; the index is the achievement id. */
 export const ACHIEVEMENT_NAMES = ["我好害怕", "伤透了心", "拯救公主", "幸福生活", "坑爹天团", "撞头大王"] as const;
@@ -18,11 +20,23 @@ export const ROLE_DESCRIBES = ["普普通通的冒险家", "跑得快一点点",
 export const PLAYER_NAMES = ["风一样的男子", "小小冒险家", "坑王之王", "跳跳糖", "不服来战", "砖块杀手", "公主骑士", "星星猎人", "慢慢走", "一路向前", "老司机", "通关达人"];
 
 /**
- * The global store of the demo: coins, achievements, stars, roles and the leaderboard record, kept
- * in memory for the run. Unknown achievement names give -1, and indices outside the table are
- * ignored, so a misnamed achievement never writes a stray record.
+ * The global store `globalData` of the older components. The gun members (the gun in hand, the
+ * range's fire mode and round count, the guide flag, the guns assembled) are saved as one JSON
+ * record under the gun key; the platformer members (coins, achievements, stars, roles, the
+ * leaderboard record) are kept in memory for the run. Unknown achievement names give -1, and
+ * indices outside the table are ignored, so a misnamed achievement never writes a stray record.
  */
-export class DemoGlobalData implements PlatformerGlobalData {
+export class LegacyGlobalData implements LegacyGlobalDataMembers {
+  // --- gun members
+  private _gunType = 0;
+  bulletNum = 0;
+  baoXianType = 0;
+  data: GunRecord;
+  /** Set by the range scene when it loads; the guns need it before their first shot. */
+  gameScene!: RangeHost;
+  private assembled: number[];
+
+  // --- platformer members
   objId = { player: 99 };
   achievementJson: AchievementRow[] = ACHIEVEMENT_ROWS.map((r) => ({ ...r }));
   getNewAchievement = "";
@@ -50,6 +64,38 @@ export class DemoGlobalData implements PlatformerGlobalData {
 
   constructor(coins = 0) {
     this.coins = coins;
+    const rec = readGunRecord();
+    this.data = { hadZhiYin: rec.hadZhiYin };
+    this._gunType = rec.gunType;
+    this.assembled = rec.assembled;
+  }
+
+  /** The gun picked last; anything but a gun number is refused, so every lookup by it finds a gun. */
+  get gunType(): number {
+    return this._gunType;
+  }
+
+  set gunType(v: number) {
+    if (!isGunType(v)) {
+      platform.log.warn(`globalData.gunType: ${String(v)} is not a gun number (0 to ${GUN_COUNT - 1}), kept ${this._gunType}`);
+      return;
+    }
+    this._gunType = v;
+    this.saveData();
+  }
+
+  saveData(): void {
+    writeGunRecord({ hadZhiYin: this.data.hadZhiYin, gunType: this._gunType, assembled: this.assembled });
+  }
+
+  getGunUnlockMode_Pin(gunType: number): number {
+    return this.assembled.includes(gunType) ? 1 : 0;
+  }
+
+  setGunUnlockMode_Pin(gunType: number): void {
+    if (!isGunType(gunType) || this.assembled.includes(gunType)) return;
+    this.assembled.push(gunType);
+    this.saveData();
   }
 
   getAchievementID(name: string): number {

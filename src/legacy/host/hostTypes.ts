@@ -1,6 +1,6 @@
-import type { Vec2 } from "../../../engine/core/math";
-import type { Node } from "../../../engine/core/Node";
-import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
+import type { Vec2 } from "../../engine/core/math";
+import type { Node } from "../../engine/core/Node";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 
 /** One row of the achievement table. */
 export interface AchievementRow {
@@ -92,11 +92,11 @@ export interface RoleTuiJianReceiver {
   unlockRoleTuiJianSucess(): void;
 }
 
-/** Members of the channel facade that only the platformer uses. */
+/** Members of the facade that the platformer components use. */
 export interface PlatformerAD {
   gameScene: PlaySceneHost;
   levelScene: LevelSceneHost;
-  audioMng: { playSfx(name: string): void };
+  audioMng: LegacyAudio;
   showAD(placement: string): void;
   showADBaoXiang: boolean;
   wuDianWitchRate: number;
@@ -139,3 +139,66 @@ export interface DuanWei {
   getChengHao(): string;
   getPiPeiGunID(): number;
 }
+
+/** What the guns call on the range scene that carries them. */
+export interface RangeHost {
+  /** A lever was touched; the scene sets `baoXianType` of the store during the call. */
+  btnBaoXianClick(label: string): void;
+  /** A gun with a selector of its own reports its new mode ("安全", "单发", "连发"). */
+  resetBaoXianBtnState(label: string): void;
+  /** One muzzle flash at `pos` in `parent`'s space, at `scale`. */
+  createFireEffect(pos: Vec2, parent: Node, scale: number): void;
+  /** The safety hint: a gun shows it for 2 s when a press finds the gun on safe. */
+  tiShiBaoXian: Node;
+}
+
+/** The persisted record of the gun store. */
+export interface GunRecord {
+  /** 0 or false: the first-time guide has not been seen yet. */
+  hadZhiYin: boolean | number;
+}
+
+/** The global store the gun components read and write (`globalData`). */
+export interface GunGlobalData {
+  /** The gun in hand minus 1: 0 is gun1, 8 is gun9. */
+  gunType: number;
+  /** Written every frame by the gun on show. */
+  bulletNum: number;
+  /** 0 safe, 1 single, 2 automatic; set by the range during `btnBaoXianClick`. */
+  baoXianType: number;
+  data: GunRecord;
+  gameScene: RangeHost;
+  saveData(): void;
+  getGunUnlockMode_Pin(gunType: number): number;
+  setGunUnlockMode_Pin(gunType: number): void;
+}
+
+/** The sounds of the older components: gun tables by index and one-shot sounds by name. */
+export interface LegacyAudio {
+  gunSfxArr: { name: string; isPlaying: boolean }[][];
+  playGunSfx(table: number, name: string): void;
+  stopGunSfx(table: number, name: string): void;
+  playSfx(name: string): void;
+  playBgMusic(): void;
+  /** Stops every looping gun sound (a gun is put away). */
+  stopGunLoops(): void;
+}
+
+/** Members of the facade that the gun components use. */
+export interface GunFacadeMembers {
+  audioMng: LegacyAudio;
+  hideTTBanner(): void;
+  /** Screen recording of the host: started, ended and shared by the assembly scene. */
+  luPingBegin(): void;
+  lupingOver(): void;
+  luPingShare(): void;
+  /** The assembly scene controller and board put themselves here while they live. */
+  pinQiangScene: unknown;
+  pinQiang: unknown;
+}
+
+/** The one global store both halves read: the gun members and the platformer members do not overlap. */
+export type LegacyGlobalDataMembers = GunGlobalData & PlatformerGlobalData;
+
+/** The facade of the older components, apart from the riddle game's own. */
+export type LegacyFacade = GunFacadeMembers & PlatformerAD;

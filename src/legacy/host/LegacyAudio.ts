@@ -1,6 +1,8 @@
-import { director } from "../../../engine";
-import type { AudioClip } from "../../../engine/audio";
-import { platform } from "../../../engine/platform";
+import { director } from "../../engine";
+import type { AudioClip } from "../../engine/audio";
+import { platform } from "../../engine/platform";
+
+import type { LegacyAudio } from "./hostTypes";
 
 /** One sound of a gun sound table. */
 export interface GunSfxEntry {
@@ -11,21 +13,22 @@ export interface GunSfxEntry {
   isPlaying: boolean;
 }
 
-export interface GunSoundTables {
+export interface LegacySoundTables {
   /** Nine tables, by gun number minus 1; an entry's index in its table is fixed. */
   gunTables: readonly (readonly { name: string; clip: AudioClip; loop?: boolean }[])[];
-  /** One-shot sounds by name ("按钮", "选中零件" ...). */
+  /** One-shot sounds by name: the gun page's ("按钮", "选中零件" ...) and the platformer's ("金币", "砖块破碎" ...). */
   sfx: Readonly<Record<string, AudioClip>>;
   bgMusic: AudioClip;
 }
 
 /**
  * The audio manager of the older components (`AD.audioMng`): gun sounds by
- * table and name, one-shot sounds by name and the background music. A looping
+ * table and name, the one-shot sounds of both halves by name and the
+ * background music. A looping
  * entry that is playing is never started a second time, and a stop ends every
  * play of the entry, so a loop cannot be left running unseen.
  */
-export class GunAudioManager {
+export class LegacyAudioManager implements LegacyAudio {
   readonly gunSfxArr: GunSfxEntry[][];
   private readonly sfx: Readonly<Record<string, AudioClip>>;
   private readonly bgMusic: AudioClip;
@@ -34,7 +37,7 @@ export class GunAudioManager {
   /** Timer target of the one-shot ends; a plain object, so they outlive scene switches. */
   private readonly timers = {};
 
-  constructor(tables: GunSoundTables) {
+  constructor(tables: LegacySoundTables) {
     this.gunSfxArr = tables.gunTables.map((t) => t.map((e) => ({ name: e.name, clip: e.clip, loop: e.loop === true, isPlaying: false })));
     this.sfx = tables.sfx;
     this.bgMusic = tables.bgMusic;

@@ -1,0 +1,33 @@
+import { LEGACY_SOUND_TABLES } from "../../../content/legacy/sounds";
+import { DuanWeiTiers, DuelStore } from "./DuelStore";
+import { fillLegacySlots } from "./legacy";
+import { LegacyAD } from "./LegacyAD";
+import { LegacyAudioManager } from "./LegacyAudio";
+import { LegacyGlobalData } from "./LegacyGlobalData";
+import { Tools } from "./Tools";
+
+export interface InstalledLegacyHosts {
+  globalData: LegacyGlobalData;
+  AD: LegacyAD;
+  Tools: typeof Tools;
+  GlobalData: DuelStore;
+  duanWei: DuanWeiTiers;
+}
+
+/**
+ * Fresh host objects in every slot, the gun members of the store read from what is saved: what a
+ * page of the older components (or a test) starts from. `coins` are the platformer's start coins.
+ */
+export function installLegacyHosts(coins = 0): InstalledLegacyHosts {
+  const audioMng = new LegacyAudioManager(LEGACY_SOUND_TABLES);
+  const GlobalData = new DuelStore(audioMng);
+  const hosts: InstalledLegacyHosts = {
+    globalData: new LegacyGlobalData(coins),
+    AD: new LegacyAD(audioMng),
+    Tools,
+    GlobalData,
+    duanWei: new DuanWeiTiers(GlobalData),
+  };
+  fillLegacySlots(hosts);
+  return hosts;
+}
