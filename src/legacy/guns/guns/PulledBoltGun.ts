@@ -21,15 +21,6 @@ export abstract class PulledBoltGun extends OperableGun {
     this.onTouch(this.dingZhenNode, { start: (t) => (this.boltLoc = t.getLocation()), move: (t) => this.boltDrag(t), end: () => this.boltRelease() });
   }
 
-  /** A chambered round is pulled out unfired. */
-  private extract(clearFlag: boolean): boolean {
-    if (!(this.bulletNum > 0 && this.qiangShuangOK)) return false;
-    if (clearFlag) this.qiangShuangOK = false;
-    this.createShell(false);
-    this.bulletNum--;
-    return true;
-  }
-
   private boltDrag(t: Touch): void {
     const bolt = this.dingZhenNode;
     const loc = t.getLocation();
