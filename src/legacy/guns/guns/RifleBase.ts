@@ -133,6 +133,23 @@ export abstract class RifleBase extends MagazineGun {
     this.recoil(...recoil);
   }
 
+  /** A silencer is fitted: the second attachment is on. */
+  protected get suppressed(): boolean {
+    return this.zuJianArr[1]?.active === true;
+  }
+
+  /** The shot of a rifle that takes a silencer: with it fitted, the quiet sound of `table` and no flash. */
+  protected suppressibleShot(table: number, flashScale: number, recoil: [number, number, number, number]): void {
+    this.shot(
+      () => {
+        this.sfx(table, this.suppressed ? "开火消音" : "开火");
+        return this.suppressed;
+      },
+      flashScale,
+      recoil,
+    );
+  }
+
   createShell(spent: boolean): void {
     const { parent, pos } = this.casePlace();
     this.throwCase(spent ? this.bulletShell : this.bulletShell_2, parent, pos);

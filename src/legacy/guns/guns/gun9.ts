@@ -263,16 +263,21 @@ export class gun9 extends PulledBoltGun {
 
   // ---- timed fire commands, for a host that drives the gun by timers ---------------------
 
-  actFire(): void {
+  /** The sharp barrels turn frame by frame, one every 0.01 s, through the spin-up; then `done` runs. */
+  private spinUp(done: () => void): void {
     this.fireFireQingChuFrame = 0;
     const spin = (): void => {
       this.sharp(++this.fireFireQingChuFrame);
       if (this.fireFireQingChuFrame >= SPIN_UP) {
         this.unschedule(spin);
-        this.actFireMoHu();
+        done();
       }
     };
     this.schedule(spin, 0.01);
+  }
+
+  actFire(): void {
+    this.spinUp(() => this.actFireMoHu());
   }
 
   actFireMoHu(): void {
@@ -287,17 +292,11 @@ export class gun9 extends PulledBoltGun {
   }
 
   actStopFire2(): void {
-    this.fireFireQingChuFrame = 0;
-    const spin = (): void => {
-      this.sharp(++this.fireFireQingChuFrame);
-      if (this.fireFireQingChuFrame >= SPIN_UP) {
-        this.unschedule(spin);
-        this.fireFireQingChuFrame = 0;
-        this.couldFire = true;
-        this.couldStopFire = true;
-      }
-    };
-    this.schedule(spin, 0.01);
+    this.spinUp(() => {
+      this.fireFireQingChuFrame = 0;
+      this.couldFire = true;
+      this.couldStopFire = true;
+    });
   }
 }
 
