@@ -3,6 +3,7 @@ import { defineGlobal, platform } from "../../engine/platform/index";
 import { AdHandlers, onOwnChannel, hostPromise, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
+import { QuickGameAdapter, type QuickGameAdapterOptions } from "./QuickGameAdapter";
 import { hostErrorMessage, jsonText } from "./jsonText";
 import type { UCBannerAd, UCError, UCHost, UCRewardedVideoAd, UCVideoCloseResult } from "./uc/UCHost";
 
@@ -11,11 +12,7 @@ export interface UCFacade extends ChannelNames {
   TTBanner?: unknown;
 }
 
-export interface UCAdapterOptions {
-  host?: UCHost | null;
-  /** The facade to act for; by default the global `AD`, looked up at each call. */
-  facade?: () => UCFacade | null;
-}
+export type UCAdapterOptions = QuickGameAdapterOptions<UCHost, UCFacade>;
 
 declare module "../../engine/platform/globals" {
   interface GlobalEntries {
@@ -85,36 +82,21 @@ function isBanner(value: unknown): value is UCBannerAd {
 }
 
 /** The adapter for the UC mini-game host: rewarded video, banner, interstitial and a share. */
-export class UCAdapter {
+export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
   /** An interstitial has loaded and not yet closed or failed; no new one is asked for meanwhile. */
   chaPingBoo = false;
 
-  private host: UCHost | null;
-  private readonly facade: () => UCFacade | null;
   private video: VideoRequest | null = null;
   private interstitial: AdHandlers | null = null;
 
   constructor(options: UCAdapterOptions = {}) {
-    this.host = options.host ?? null;
-    this.facade = options.facade ?? (() => facadeSettings(NAME));
-  }
-
-  /** A UC build hands in its host at boot. Without one every host operation writes a line and stops. */
-  setHost(host: UCHost | null): void {
-    this.host = host;
+    super(NAME, "UC", options, () => facadeSettings(NAME));
   }
 
   showVideo(success: ChannelCallback, failure: ChannelCallback | null | undefined, caller: unknown, ...extra: unknown[]): void {
-    const ad = this.facade();
-    if (ad === null) return;
     const value = extra.slice(0, 1);
-    if (!onOwnChannel(ad)) {
-      callBound("rewarded video success", success, caller, value);
-      return;
-    }
-    const host = this.needHost("showVideo");
+    const host = this.videoHost(success, caller, value);
     if (host === null) return;
-    this.endVideo();
     guarded("AD_UC.showVideo", () => {
       const video = host.createRewardedVideoAd();
       const request: VideoRequest = { handlers: new AdHandlers(), retries: 0, musicStopped: false };
@@ -276,11 +258,6 @@ export class UCAdapter {
     return false;
   }
 
-  private needHost(operation: string): UCHost | null {
-    if (this.host === null) log(`${NAME}.${operation}: no UC host`);
-    return this.host;
-  }
-
   /** Loads the video and shows it once loaded; the first showing silences the menu music. */
   private loadAndShow(video: UCRewardedVideoAd, request: VideoRequest, first: boolean): void {
     try {
@@ -301,8 +278,7 @@ export class UCAdapter {
     }
   }
 
-  /** Takes the request in progress off its video object. */
-  private endVideo(): void {
+  protected endVideo(): void {
     const request = this.video;
     this.video = null;
     request?.handlers.removeAll();

@@ -4,6 +4,7 @@ import { AudioManager } from "../Audio/AudioManager";
 import { AdHandlers, onOwnChannel, hostPromise, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
+import { QuickGameAdapter, type QuickGameAdapterOptions } from "./QuickGameAdapter";
 import { jsonText } from "./jsonText";
 import { VIVO_SETTINGS } from "./settings";
 import type { VivoError, VivoHost, VivoNativeAd, VivoNativeAdItem, VivoNativeAdLoadResult, VivoVideoCloseResult } from "./vivo/VivoHost";
@@ -16,10 +17,7 @@ export interface VivoSounds {
   stopAll(): void;
 }
 
-export interface VivoAdapterOptions {
-  host?: VivoHost | null;
-  /** The facade whose channel names the adapter tests; by default the global `AD`, looked up at each call. */
-  facade?: () => ChannelNames | null;
+export interface VivoAdapterOptions extends QuickGameAdapterOptions<VivoHost, ChannelNames> {
   sounds?: VivoSounds;
 }
 
@@ -66,7 +64,7 @@ function lastAd(res: VivoNativeAdLoadResult | null | undefined): VivoNativeAdIte
  * The adapter for the vivo quick-game host: a native ad asked for at launch, a rewarded video,
  * the home-screen shortcut and a share; its banner operations are bus events.
  */
-export class VivoAdapter {
+export class VivoAdapter extends QuickGameAdapter<VivoHost> {
   bannerID_TT: string = VIVO_SETTINGS.bannerID_TT;
   videoID_TT: string = VIVO_SETTINGS.videoID_TT;
   chaPing_TT: string[] = [...VIVO_SETTINGS.chaPing_TT];
@@ -84,20 +82,12 @@ export class VivoAdapter {
   /** The last ad of the last ad list that arrived. */
   result: VivoNativeAdItem | null = null;
 
-  private host: VivoHost | null;
-  private readonly facade: () => ChannelNames | null;
   private readonly sounds: VivoSounds;
   private video: AdHandlers | null = null;
 
   constructor(options: VivoAdapterOptions = {}) {
-    this.host = options.host ?? null;
-    this.facade = options.facade ?? (() => facadeSettings(NAME));
+    super(NAME, "vivo", options, () => facadeSettings(NAME));
     this.sounds = options.sounds ?? gameSounds;
-  }
-
-  /** A vivo build hands in its host at boot. Without one every host operation writes a line and stops. */
-  setHost(host: VivoHost | null): void {
-    this.host = host;
   }
 
   getLaunchOptionsSync(): void {
@@ -120,16 +110,9 @@ export class VivoAdapter {
   }
 
   showVideo(success: ChannelCallback, failure: ChannelCallback | null | undefined, caller: unknown, ...extra: unknown[]): void {
-    const names = this.facade();
-    if (names === null) return;
     const value = extra.slice(0, 1);
-    if (!onOwnChannel(names)) {
-      callBound("rewarded video success", success, caller, value);
-      return;
-    }
-    const host = this.needHost("showVideo");
+    const host = this.videoHost(success, caller, value);
     if (host === null) return;
-    this.endVideo();
     guarded("Vivo_AD.showVideo", () => {
       const video = host.createRewardedVideoAd({ posId: this.videoID_TT });
       const handlers = new AdHandlers();
@@ -253,11 +236,6 @@ export class VivoAdapter {
     // No analytics on this host.
   }
 
-  private needHost(operation: string): VivoHost | null {
-    if (this.host === null) log(`${NAME}.${operation}: no vivo host`);
-    return this.host;
-  }
-
   /** The native ad of the next unit in turn, with its one load handler. */
   private createNativeAd(host: VivoHost): VivoNativeAd {
     this.chaPingNum += 1;
@@ -284,7 +262,7 @@ export class VivoAdapter {
     else log(line, err);
   }
 
-  private endVideo(): void {
+  protected endVideo(): void {
     const handlers = this.video;
     this.video = null;
     handlers?.removeAll();

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, setErrorSink } from "../../../src/engine";
-import { CapturingLogger, describeError, getGlobal, installPlatform, type Platform } from "../../../src/engine/platform";
+import { director } from "../../../src/engine";
+import { getGlobal, type CapturingLogger } from "../../../src/engine/platform";
 import { AD_UC, UCAdapter, versionAtLeast, type UCFacade } from "../../../src/game/channel/AD_UC";
 import type { UCSystemInfo } from "../../../src/game/channel/uc/UCHost";
-import { recorder } from "./channelFixture";
+import { adapterRun, recorder } from "./channelFixture";
 import { FakeUCHost, type FakeUCHostOptions } from "./fakeUCHost";
 import { settle } from "./fakeTTHost";
 
 let log: CapturingLogger;
-let previous: Partial<Platform>;
+let restore: () => void;
 let facade: UCFacade;
 let host: FakeUCHost;
 let uc: UCAdapter;
@@ -16,19 +16,14 @@ let uc: UCAdapter;
 let music: string[];
 
 beforeEach(() => {
-  director.reset();
-  log = new CapturingLogger();
-  previous = installPlatform({ log });
-  setErrorSink((context, err) => log.warn(`${context}: ${describeError(err)}`));
+  ({ log, restore } = adapterRun());
   music = [];
   const listener = {};
   director.on("musicStop", (name: unknown) => music.push(`stop ${String(name)}`), listener);
   director.on("musicPlay", (name: unknown) => music.push(`play ${String(name)}`), listener);
 });
 
-afterEach(() => {
-  installPlatform(previous);
-});
+afterEach(() => restore());
 
 /** A UC build: both channel names agree, with a fake host. */
 function ucBuild(options: FakeUCHostOptions = {}): void {

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, setErrorSink } from "../../../src/engine";
-import { CapturingLogger, describeError, getGlobal, installPlatform, type Platform } from "../../../src/engine/platform";
+import { director } from "../../../src/engine";
+import { getGlobal, type CapturingLogger } from "../../../src/engine/platform";
 import type { ChannelNames } from "../../../src/game/channel/adHandlers";
 import { VIVO_SETTINGS } from "../../../src/game/channel/settings";
 import { Vivo_AD, VivoAdapter } from "../../../src/game/channel/Vivo_AD";
-import { recorder } from "./channelFixture";
+import { adapterRun, recorder } from "./channelFixture";
 import { settle } from "./fakeTTHost";
 import { FakeVivoHost, type FakeVivoHostOptions } from "./fakeVivoHost";
 
 let log: CapturingLogger;
-let previous: Partial<Platform>;
+let restore: () => void;
 let names: ChannelNames;
 let host: FakeVivoHost;
 let vivo: VivoAdapter;
@@ -17,19 +17,14 @@ let vivo: VivoAdapter;
 let out: string[];
 
 beforeEach(() => {
-  director.reset();
-  log = new CapturingLogger();
-  previous = installPlatform({ log });
-  setErrorSink((context, err) => log.warn(`${context}: ${describeError(err)}`));
+  ({ log, restore } = adapterRun());
   out = [];
   for (const event of ["ChaPingShuaXin", "ChaPingZuiXiaJiaoShow", "ChaPingZuiXiaJiaoClose"]) {
     director.on(event, () => out.push(event), out);
   }
 });
 
-afterEach(() => {
-  installPlatform(previous);
-});
+afterEach(() => restore());
 
 /** A vivo build: both channel names agree, with a fake host and recorded sounds. */
 function vivoBuild(options: FakeVivoHostOptions = {}): void {

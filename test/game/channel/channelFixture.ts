@@ -1,5 +1,5 @@
-import { director } from "../../../src/engine";
-import { CapturingLogger, FakeClock, installPlatform, MemoryStorage } from "../../../src/engine/platform";
+import { director, setErrorSink } from "../../../src/engine";
+import { CapturingLogger, describeError, FakeClock, installPlatform, MemoryStorage, type Platform } from "../../../src/engine/platform";
 import { FakeNativeHost } from "./FakeNativeHost";
 import { beginGameRun } from "../../../src/game/GameRegistry";
 
@@ -24,6 +24,18 @@ export function freshChannel(): ChannelFixture {
   installPlatform({ log: fixture.log, storage: fixture.storage, clock: fixture.clock, bridge: fixture.host });
   beginGameRun();
   return fixture;
+}
+
+/**
+ * A fresh run for an adapter on a fake host: empty frame loop, a captured log that the engine's
+ * caught faults reach as warnings too. `restore` puts the platform back.
+ */
+export function adapterRun(): { log: CapturingLogger; restore: () => void } {
+  director.reset();
+  const log = new CapturingLogger();
+  const previous: Partial<Platform> = installPlatform({ log });
+  setErrorSink((context, err) => log.warn(`${context}: ${describeError(err)}`));
+  return { log, restore: () => installPlatform(previous) };
 }
 
 /** Success and failure functions that note how they were called: on which object, with which values. */

@@ -71,16 +71,16 @@ export class FakeFullScreenAd {
   }
 }
 
-/** A full-screen ad with load, error and close events that can each be taken off again; `C` is what a close passes. */
-export class FakeEventedAd<C extends unknown[]> extends FakeFullScreenAd {
-  readonly loads = new Handlers<[]>();
+/** A full-screen ad with load, error and close events that can each be taken off again; `C` is what a close passes, `L` what a load does. */
+export class FakeEventedAd<C extends unknown[], L extends unknown[] = []> extends FakeFullScreenAd {
+  readonly loads = new Handlers<L>();
   readonly errors = new Handlers<[TTError]>();
   readonly closes = new Handlers<C>();
 
-  onLoad(fn: () => void): void {
+  onLoad(fn: (...res: L) => void): void {
     this.loads.add(fn);
   }
-  offLoad(fn: () => void): void {
+  offLoad(fn: (...res: L) => void): void {
     this.loads.remove(fn);
   }
   onError(fn: (err: TTError) => void): void {
@@ -98,8 +98,8 @@ export class FakeEventedAd<C extends unknown[]> extends FakeFullScreenAd {
   get handlerCount(): number {
     return this.loads.size + this.errors.size + this.closes.size;
   }
-  emitLoad(): void {
-    this.loads.fire();
+  emitLoad(...res: L): void {
+    this.loads.fire(...res);
   }
   emitError(err: TTError): void {
     this.errors.fire(err);

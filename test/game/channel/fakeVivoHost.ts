@@ -1,12 +1,11 @@
 import type {
-  VivoError,
   VivoHost,
   VivoNativeAd,
   VivoNativeAdLoadResult,
   VivoRewardedVideoAd,
   VivoVideoCloseResult,
 } from "../../../src/game/channel/vivo/VivoHost";
-import { Handlers, Outcomes, type HostCall } from "./fakeTTHost";
+import { FakeEventedAd, Handlers, Outcomes, type HostCall } from "./fakeTTHost";
 
 export class FakeNativeAd implements VivoNativeAd {
   loadCalls = 0;
@@ -32,50 +31,17 @@ export class FakeNativeAd implements VivoNativeAd {
   }
 }
 
-export class FakeVivoVideo implements VivoRewardedVideoAd {
-  showCalls = 0;
-  readonly loads = new Handlers<[unknown]>();
-  readonly errors = new Handlers<[VivoError]>();
-  readonly closes = new Handlers<[VivoVideoCloseResult]>();
-
+/** The vivo video: its load event passes what was loaded (an empty object unless a test says). */
+export class FakeVivoVideo extends FakeEventedAd<[VivoVideoCloseResult], [res?: unknown]> implements VivoRewardedVideoAd {
   constructor(
     readonly posId: string,
-    private readonly showResults: Outcomes,
-  ) {}
+    showResults: Outcomes,
+  ) {
+    super(new Outcomes(), showResults);
+  }
 
-  show(): Promise<unknown> {
-    this.showCalls += 1;
-    return this.showResults.next();
-  }
-  onLoad(fn: (res: unknown) => void): void {
-    this.loads.add(fn);
-  }
-  offLoad(fn: (res: unknown) => void): void {
-    this.loads.remove(fn);
-  }
-  onError(fn: (err: VivoError) => void): void {
-    this.errors.add(fn);
-  }
-  offError(fn: (err: VivoError) => void): void {
-    this.errors.remove(fn);
-  }
-  onClose(fn: (res: VivoVideoCloseResult) => void): void {
-    this.closes.add(fn);
-  }
-  offClose(fn: (res: VivoVideoCloseResult) => void): void {
-    this.closes.remove(fn);
-  }
-  get handlerCount(): number {
-    return this.loads.size + this.errors.size + this.closes.size;
-  }
   emitLoad(res: unknown = {}): void {
-    this.loads.fire(res);
-  }
-  emitError(err: VivoError): void {
-    this.errors.fire(err);
-  }
-  emitClose(res: VivoVideoCloseResult): void {
-    this.closes.fire(res);
+    super.emitLoad(res);
   }
 }
 

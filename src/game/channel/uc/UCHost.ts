@@ -24,14 +24,18 @@ export interface UCVideoCloseResult {
   isEnded: boolean;
 }
 
-/** The host's default rewarded-video unit. */
-export interface UCRewardedVideoAd {
+/** What the full-screen units share: loaded, then shown, each step reporting its errors. */
+export interface UCLoadedAd {
   load(): Promise<unknown>;
   show(): Promise<unknown>;
   onLoad(handler: () => void): void;
   offLoad(handler: () => void): void;
   onError(handler: (err: UCError) => void): void;
   offError(handler: (err: UCError) => void): void;
+}
+
+/** The host's default rewarded-video unit. */
+export interface UCRewardedVideoAd extends UCLoadedAd {
   onClose(handler: (res: UCVideoCloseResult) => void): void;
   offClose(handler: (res: UCVideoCloseResult) => void): void;
 }
@@ -51,13 +55,7 @@ export interface UCBannerAd {
   onError(handler: (err: UCError) => void): void;
 }
 
-export interface UCInterstitialAd {
-  load(): Promise<unknown>;
-  show(): Promise<unknown>;
-  onLoad(handler: () => void): void;
-  offLoad(handler: () => void): void;
-  onError(handler: (err: UCError) => void): void;
-  offError(handler: (err: UCError) => void): void;
+export interface UCInterstitialAd extends UCLoadedAd {
   onClose(handler: () => void): void;
   offClose(handler: () => void): void;
 }

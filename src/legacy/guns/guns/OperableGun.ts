@@ -129,6 +129,15 @@ export abstract class OperableGun extends Component {
     this.scheduleOnce(() => this.touchendFunc("换弹夹"), 0.5);
   }
 
+  /** A chambered round is pulled out and thrown, unfired; `clearFlag` false leaves the chamber flag for the caller. */
+  protected extract(clearFlag = true): boolean {
+    if (!(this.bulletNum > 0 && this.qiangShuangOK)) return false;
+    if (clearFlag) this.qiangShuangOK = false;
+    this.createShell(false);
+    this.bulletNum--;
+    return true;
+  }
+
   /** A case or round from `prefab`, under `parent` at `pos`; its own component throws it. */
   protected throwCase(prefab: Prefab, parent: Node, pos: Vec2): Node {
     const n = instantiatePrefab(prefab);

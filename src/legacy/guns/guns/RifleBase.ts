@@ -1,6 +1,6 @@
 import { tween, type Node, type Touch, type Vec2 } from "../../../engine";
 import { cw, setRotation } from "../parts/rotation";
-import { OperableGun } from "./OperableGun";
+import { MagazineGun } from "./MagazineGun";
 
 /** Most rounds the cartridge strip can show. */
 const STRIP_MAX = 50;
@@ -25,7 +25,7 @@ export interface BoltRules {
  * once-a-stroke sound, and an automatic bolt cycle that always goes back.
  * Each rifle supplies its selector, trigger, magazine path, kick and stock.
  */
-export abstract class RifleBase extends OperableGun {
+export abstract class RifleBase extends MagazineGun {
   abstract ziDanPai: Node;
 
   ziDanPaiPos0: Vec2 = { x: -25, y: 1.4 };
@@ -42,8 +42,6 @@ export abstract class RifleBase extends OperableGun {
 
   protected abstract insertMagazine(done: () => void): void;
   protected abstract ejectMagazine(done: () => void): void;
-  protected abstract selector(): void;
-  protected abstract triggerDown(): void;
   protected abstract kick(): void;
   /** The parent and place of a thrown case. */
   protected abstract casePlace(): { parent: Node; pos: Vec2 };
@@ -91,21 +89,7 @@ export abstract class RifleBase extends OperableGun {
 
   touchendFunc(word: string): void {
     this.log("touchNodeName  " + word);
-    switch (word) {
-      case "换弹夹":
-        return this.changeMagazine();
-      case "保险":
-        return this.selector();
-      case "扳机按下":
-        return this.triggerDown();
-      case "扳机抬起":
-        return this.triggerUp();
-    }
-  }
-
-  protected triggerUp(): void {
-    setRotation(this.banJiNode, this.banJiAngleOn);
-    this.unschedule(this.lianFaFunc);
+    super.touchendFunc(word);
   }
 
   /** One shot attempt now and, in automatic fire, one every `repeat` seconds until the release. */
@@ -116,7 +100,7 @@ export abstract class RifleBase extends OperableGun {
 
   // ---- magazine ------------------------------------------------------------------
 
-  private changeMagazine(): void {
+  protected changeMagazine(): void {
     this.log("couldChangeDanJia " + String(this.couldChangeDanJia));
     if (!this.couldChangeDanJia) return;
     this.couldChangeDanJia = false;
@@ -147,6 +131,23 @@ export abstract class RifleBase extends OperableGun {
     this.kick();
     if (this.bulletNum <= 0) this.qiangShuangOK = false;
     this.recoil(...recoil);
+  }
+
+  /** A silencer is fitted: the second attachment is on. */
+  protected get suppressed(): boolean {
+    return this.zuJianArr[1]?.active === true;
+  }
+
+  /** The shot of a rifle that takes a silencer: with it fitted, the quiet sound of `table` and no flash. */
+  protected suppressibleShot(table: number, flashScale: number, recoil: [number, number, number, number]): void {
+    this.shot(
+      () => {
+        this.sfx(table, this.suppressed ? "开火消音" : "开火");
+        return this.suppressed;
+      },
+      flashScale,
+      recoil,
+    );
   }
 
   createShell(spent: boolean): void {
@@ -198,15 +199,6 @@ export abstract class RifleBase extends OperableGun {
       if (!deep) this.sfx(this.bolt.table, "枪栓进");
       if (racked && this.bulletNum > 0) this.qiangShuangOK = true;
     });
-  }
-
-  /** Pulls a chambered round out and throws it, unfired. */
-  protected extract(clearFlag = true): boolean {
-    if (!(this.bulletNum > 0 && this.qiangShuangOK)) return false;
-    if (clearFlag) this.qiangShuangOK = false;
-    this.createShell(false);
-    this.bulletNum--;
-    return true;
   }
 
   /** The first frame of an automatic cycle. */

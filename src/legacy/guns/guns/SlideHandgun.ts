@@ -1,7 +1,7 @@
 import { tween, type Touch, type Vec2 } from "../../../engine";
 import { setRotation, cw } from "../parts/rotation";
 import { showFirstTimeGuide } from "./gunProps";
-import { OperableGun } from "./OperableGun";
+import { MagazineGun } from "./MagazineGun";
 
 /** The magazine, dry-fire and past-home sounds come from table 0, the lever sound from table 6. */
 const T = 0;
@@ -12,7 +12,7 @@ const LEVER_TABLE = 6;
  * dragging, a selector owned by the range, a trigger, and the first-time
  * guide. Each gun fills in its own sounds, rack rule and selector.
  */
-export abstract class SlideHandgun extends OperableGun {
+export abstract class SlideHandgun extends MagazineGun {
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
 
@@ -30,8 +30,6 @@ export abstract class SlideHandgun extends OperableGun {
   protected abstract readonly rackDepth: number;
   /** The label the lever reports to the range before "保险". */
   protected abstract leverLabel(): string;
-  protected abstract selector(): void;
-  protected abstract triggerDown(): void;
 
   onLoad(): void {
     this.keepHomes();
@@ -105,21 +103,6 @@ export abstract class SlideHandgun extends OperableGun {
       },
       end: () => this.touchendFunc("扳机抬起"),
     });
-  }
-
-  touchendFunc(word: string): void {
-    switch (word) {
-      case "换弹夹":
-        return this.changeMagazine();
-      case "保险":
-        return this.selector();
-      case "扳机按下":
-        return this.triggerDown();
-      case "扳机抬起":
-        setRotation(this.banJiNode, this.banJiAngleOn);
-        this.unschedule(this.lianFaFunc);
-        return;
-    }
   }
 
   protected get rearStop(): number {
@@ -209,15 +192,6 @@ export abstract class SlideHandgun extends OperableGun {
     this.boltHome(0.15, () => {
       if (this.bulletNum > 0 && this.couldPlayQiangShuanInSfx) this.qiangShuangOK = true;
     });
-  }
-
-  /** A chambered round is pulled out and thrown, unfired. */
-  protected extract(): boolean {
-    if (!(this.bulletNum > 0 && this.qiangShuangOK)) return false;
-    this.qiangShuangOK = false;
-    this.createShell(false);
-    this.bulletNum--;
-    return true;
   }
 
   /** An automatic bolt cycle has chosen its way: forward from a locked-back slide, else back. */

@@ -3,7 +3,7 @@ import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
 import { cw, rotationOf, setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
-import { OperableGun } from "./OperableGun";
+import { PulledBoltGun } from "./PulledBoltGun";
 
 const T = 2;
 const HOOK_OPEN = 6;
@@ -19,7 +19,7 @@ const LOADER_LOAD = { x: -134, y: 75 };
  * and a trigger that turns the cylinder on. Six rounds at the start, the
  * cylinder open; it closes by itself half a second in.
  */
-export class gun3 extends OperableGun {
+export class gun3 extends PulledBoltGun {
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
   gouNode!: Node;
@@ -42,7 +42,6 @@ export class gun3 extends OperableGun {
   private tuiKe: Node | null = null;
   private faceLoc: Vec2 = { x: 0, y: 0 };
   private rodLoc: Vec2 = { x: 0, y: 0 };
-  private boltLoc: Vec2 = { x: 0, y: 0 };
   /** The blurred spin: one function, so a touch on the face can stop it. */
   private readonly blurSpin = (): void => {
     this.lunZiMoHuFrameID = this.lunZiMoHuFrameID >= 3 ? 0 : this.lunZiMoHuFrameID + 1;
@@ -98,7 +97,7 @@ export class gun3 extends OperableGun {
         tween(this.btnChangeDanJia).by(0.1, { x: 15 }).by(0.1, { x: -15 }).start();
       },
     });
-    this.onTouch(this.dingZhenNode, { start: (t) => (this.boltLoc = t.getLocation()), move: (t) => this.boltDrag(t), end: () => this.boltRelease() });
+    this.touchBolt();
     this.onTouch(this.baoXianNode, {
       start: () => {
         this.range.btnBaoXianClick(this.baoXianOn ? "单发" : "安全");
@@ -409,7 +408,8 @@ export class gun3 extends OperableGun {
     else if (r === -15) tween(part).to(0.1, { angle: cw(-70) }).start();
   }
 
-  private turnPart(): void {
+  /** The flip part swings shut as the bolt comes back. */
+  protected override onBoltBack(): void {
     if (this.gun3Part) tween(this.gun3Part).to(0.1, { angle: cw(-70) }).start();
   }
 
@@ -432,59 +432,6 @@ export class gun3 extends OperableGun {
 
   /** The revolver throws no cases. */
   createShell(_spent: boolean): void {}
-
-  // ---- bolt -------------------------------------------------------------------------------
-
-  private get rearStop(): number {
-    return this.dingZhenTargetPos.x - 50;
-  }
-
-  private takeRound(clearFlag: boolean): boolean {
-    if (!(this.bulletNum > 0 && this.qiangShuangOK)) return false;
-    if (clearFlag) this.qiangShuangOK = false;
-    this.bulletNum--;
-    return true;
-  }
-
-  private boltDrag(t: Touch): void {
-    const bolt = this.dingZhenNode;
-    const loc = t.getLocation();
-    const dx = loc.x - this.boltLoc.x;
-    bolt.x += dx;
-    this.boltLoc = loc;
-    if (dx < 0) this.turnPart();
-    if (bolt.x > this.dingZhenYuanPos.x) bolt.x = this.dingZhenYuanPos.x;
-    else if (bolt.x <= this.rearStop) {
-      bolt.x = this.rearStop;
-      this.takeRound(true);
-    }
-    if (bolt.x <= this.dingZhenYuanPos.x - 150) this.takeRound(true);
-  }
-
-  private boltRelease(): void {
-    this.boltHome(0.15, () => {
-      if (this.bulletNum > 0) this.qiangShuangOK = true;
-    });
-  }
-
-  actQiangShuangBegin(): void {
-    if (!this.beginShangTang) return;
-    const bolt = this.dingZhenNode;
-    bolt.x -= 10;
-    this.turnPart();
-    let took = false;
-    if (bolt.x > this.dingZhenYuanPos.x) bolt.x = this.dingZhenYuanPos.x;
-    else if (bolt.x <= this.rearStop) {
-      bolt.x = this.rearStop;
-      this.beginShangTang = false;
-      took = this.takeRound(false);
-      this.boltHome(0.15, () => {
-        if (this.bulletNum > 0) this.qiangShuangOK = true;
-      });
-    }
-    // One round a frame at most, as on the other guns.
-    if (!took && bolt.x <= this.dingZhenYuanPos.x - 150) this.takeRound(true);
-  }
 }
 
 registerComponent("gun3", gun3, GUN_PROPS.gun3);

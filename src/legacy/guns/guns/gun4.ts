@@ -66,23 +66,12 @@ export class gun4 extends RifleBase {
     this.unschedule(this.lianFaFunc);
   }
 
-  private get suppressed(): boolean {
-    return this.zuJianArr[1]?.active === true;
-  }
-
   shootBegin(): void {
     if (!(this.baoXianOn && this.qiangShuangOK && this.bulletNum > 0)) {
       this.playDry(0, "开火空", false);
       return;
     }
-    this.shot(
-      () => {
-        this.sfx(T, this.suppressed ? "开火消音" : "开火");
-        return this.suppressed;
-      },
-      1,
-      [-2, 20, 0.03, 0.09],
-    );
+    this.suppressibleShot(T, 1, [-2, 20, 0.03, 0.09]);
   }
 
   protected kick(): void {

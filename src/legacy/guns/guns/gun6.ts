@@ -29,20 +29,9 @@ export class gun6 extends SlidingStockRifle {
     this.playDry(T, "开火空", false);
   }
 
-  private get suppressed(): boolean {
-    return this.zuJianArr[1]?.active === true;
-  }
-
   shootBegin(): void {
     if (!this.canFire()) return this.dry();
-    this.shot(
-      () => {
-        this.sfx(T, this.suppressed ? "开火消音" : "开火");
-        return this.suppressed;
-      },
-      1,
-      [-1, 20, 0.02, 0.1],
-    );
+    this.suppressibleShot(T, 1, [-1, 20, 0.02, 0.1]);
   }
 
   /** The bolt stays; its carrier snaps back and forward. */

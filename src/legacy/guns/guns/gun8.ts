@@ -4,7 +4,7 @@ import type { Sprite } from "../../../engine/ui";
 import { legacy } from "../../host/legacy";
 import { cw, rotationOf, setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
-import { OperableGun } from "./OperableGun";
+import { MagazineGun } from "./MagazineGun";
 
 const T = 7;
 const HANDLE_UP = 7;
@@ -15,7 +15,7 @@ const HANDLE_UP = 7;
  * does it fire. A shot leaves its case in the chamber for the next cycle to
  * throw out. The range may also run a whole cycle by itself.
  */
-export class gun8 extends OperableGun {
+export class gun8 extends MagazineGun {
   btnBaoXian!: Node;
   dingZhenBa!: Node;
   dingZhenBaArr: SpriteFrame[] = [];
@@ -84,21 +84,6 @@ export class gun8 extends OperableGun {
     this.onTouch(this.btnBaoXian, { start: () => this.range.btnBaoXianClick(this.baoXianOn ? "单发" : "安全") });
     this.onTouch(this.banJiNode, { start: () => this.touchendFunc("扳机按下"), end: () => this.touchendFunc("扳机抬起") });
     this.onTouch(this.dingZhenBa, { start: (t) => this.handleGrab(t), move: (t) => this.handleStroke(t) });
-  }
-
-  touchendFunc(word: string): void {
-    switch (word) {
-      case "换弹夹":
-        return this.changeMagazine();
-      case "保险":
-        return this.selector();
-      case "扳机按下":
-        return this.triggerDown();
-      case "扳机抬起":
-        setRotation(this.banJiNode, this.banJiAngleOn);
-        this.unschedule(this.lianFaFunc);
-        return;
-    }
   }
 
   /** Does nothing; kept for hosts that call it. */
@@ -268,7 +253,7 @@ export class gun8 extends OperableGun {
 
   // ---- magazine, selector, trigger -----------------------------------------------------
 
-  private changeMagazine(): void {
+  protected changeMagazine(): void {
     if (!this.couldChangeDanJia) return;
     this.couldChangeDanJia = false;
     if (!this.danJiaIn) {
@@ -311,7 +296,7 @@ export class gun8 extends OperableGun {
       .start();
   }
 
-  private selector(): void {
+  protected selector(): void {
     this.sfx(T, "保险");
     const mode = legacy.globalData.baoXianType;
     if (mode === 0) {
@@ -326,7 +311,7 @@ export class gun8 extends OperableGun {
     this.log("baoxian " + String(this.baoXianOn));
   }
 
-  private triggerDown(): void {
+  protected triggerDown(): void {
     if (!this.pullTrigger()) return;
     if (this.lianFaOK) this.shootBegin();
     else this.sfx(T, "扳机空");

@@ -1,10 +1,10 @@
-import { instantiatePrefab, registerComponent, tween, type Node, type Prefab, type Touch, type Vec2 } from "../../../engine";
+import { instantiatePrefab, registerComponent, tween, type Node, type Prefab } from "../../../engine";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import type { Sprite } from "../../../engine/ui";
 import { legacy } from "../../host/legacy";
 import { setRotation } from "../parts/rotation";
 import { GUN_PROPS } from "./gunProps";
-import { OperableGun } from "./OperableGun";
+import { PulledBoltGun } from "./PulledBoltGun";
 
 const T = 8;
 /** Entries of table 8 that loop: the fire rattle and the empty barrels' whirr. */
@@ -20,7 +20,7 @@ const BELT_PITCH = 12;
  * the release spins them down. The last round drops the box and the empty
  * barrels whirr until the release. Counted in frames, not seconds.
  */
-export class gun9 extends OperableGun {
+export class gun9 extends PulledBoltGun {
   qiangGuan!: Node;
   baoXianAngleOn = 45;
   baoXianAngleOff = 10;
@@ -35,7 +35,6 @@ export class gun9 extends OperableGun {
   couldStopFire = true;
   bulletS: Node[] = [];
   bulletNumInDanJia = 500;
-  private boltLoc: Vec2 = { x: 0, y: 0 };
 
   onLoad(): void {
     this.keepHomes();
@@ -81,7 +80,7 @@ export class gun9 extends OperableGun {
   private initTouches(): void {
     this.onTouch(this.danJiaNode, { start: () => this.touchendFunc("换弹夹") });
     this.onTouch(this.btnChangeDanJia, { start: () => this.touchendFunc("换弹夹") });
-    this.onTouch(this.dingZhenNode, { start: (t) => (this.boltLoc = t.getLocation()), move: (t) => this.boltDrag(t), end: () => this.boltRelease() });
+    this.touchBolt();
     this.onTouch(this.baoXianNode, {
       start: () => {
         this.range.btnBaoXianClick(this.baoXianOn ? "连发" : "单发");
@@ -214,58 +213,6 @@ export class gun9 extends OperableGun {
     this.effectZhaZhaParent.addChild(instantiatePrefab(this.effectZhaZha));
   }
 
-  // ---- bolt --------------------------------------------------------------------------
-
-  private get rearStop(): number {
-    return this.dingZhenTargetPos.x - 50;
-  }
-
-  /** A chambered round is pulled out unfired, with a piece of debris. */
-  private extract(clearFlag: boolean): boolean {
-    if (!(this.bulletNum > 0 && this.qiangShuangOK)) return false;
-    if (clearFlag) this.qiangShuangOK = false;
-    this.createShell(false);
-    this.bulletNum--;
-    return true;
-  }
-
-  private boltDrag(t: Touch): void {
-    const bolt = this.dingZhenNode;
-    const loc = t.getLocation();
-    bolt.x += loc.x - this.boltLoc.x;
-    this.boltLoc = loc;
-    if (bolt.x > this.dingZhenYuanPos.x) bolt.x = this.dingZhenYuanPos.x;
-    else if (bolt.x <= this.rearStop) {
-      bolt.x = this.rearStop;
-      this.extract(true);
-    }
-    if (bolt.x <= this.dingZhenYuanPos.x - 150) this.extract(true);
-  }
-
-  private boltRelease(): void {
-    this.boltHome(0.15, () => {
-      if (this.bulletNum > 0) this.qiangShuangOK = true;
-    });
-  }
-
-  actQiangShuangBegin(): void {
-    if (!this.beginShangTang) return;
-    const bolt = this.dingZhenNode;
-    bolt.x -= 10;
-    let extracted = false;
-    if (bolt.x > this.dingZhenYuanPos.x) bolt.x = this.dingZhenYuanPos.x;
-    else if (bolt.x <= this.rearStop) {
-      bolt.x = this.rearStop;
-      this.beginShangTang = false;
-      extracted = this.extract(false);
-      this.boltHome(0.15, () => {
-        if (this.bulletNum > 0) this.qiangShuangOK = true;
-      });
-    }
-    // One extraction a frame at most, as on the other guns.
-    if (!extracted && bolt.x <= this.dingZhenYuanPos.x - 150) this.extract(true);
-  }
-
   // ---- box and selector --------------------------------------------------------------
 
   private changeBox(): void {
@@ -316,16 +263,21 @@ export class gun9 extends OperableGun {
 
   // ---- timed fire commands, for a host that drives the gun by timers ---------------------
 
-  actFire(): void {
+  /** The sharp barrels turn frame by frame, one every 0.01 s, through the spin-up; then `done` runs. */
+  private spinUp(done: () => void): void {
     this.fireFireQingChuFrame = 0;
     const spin = (): void => {
       this.sharp(++this.fireFireQingChuFrame);
       if (this.fireFireQingChuFrame >= SPIN_UP) {
         this.unschedule(spin);
-        this.actFireMoHu();
+        done();
       }
     };
     this.schedule(spin, 0.01);
+  }
+
+  actFire(): void {
+    this.spinUp(() => this.actFireMoHu());
   }
 
   actFireMoHu(): void {
@@ -340,17 +292,11 @@ export class gun9 extends OperableGun {
   }
 
   actStopFire2(): void {
-    this.fireFireQingChuFrame = 0;
-    const spin = (): void => {
-      this.sharp(++this.fireFireQingChuFrame);
-      if (this.fireFireQingChuFrame >= SPIN_UP) {
-        this.unschedule(spin);
-        this.fireFireQingChuFrame = 0;
-        this.couldFire = true;
-        this.couldStopFire = true;
-      }
-    };
-    this.schedule(spin, 0.01);
+    this.spinUp(() => {
+      this.fireFireQingChuFrame = 0;
+      this.couldFire = true;
+      this.couldStopFire = true;
+    });
   }
 }
 

@@ -18,6 +18,33 @@ export interface ShowingBlock extends Component {
   showHideNodesFunc: () => void;
 }
 
+/** What a block's editor sets for the state it starts in. */
+export interface LoadingBlock extends ShowingBlock {
+  active_first: boolean;
+  opacityNum: number;
+  fallSelfNeedCollision: boolean;
+  couldFallSelf: boolean;
+  couldTouchMove: boolean;
+}
+
+/**
+ * The state a block starts in: shown or not, its opacity (a see-through block lets the player
+ * pass), its show list hidden, falling armed unless a contact must arm it, dragging if asked.
+ * Gives the block's box collider, when it has one.
+ */
+export function loadBlock(block: LoadingBlock): PhysicsBoxCollider | undefined {
+  const node = block.node;
+  node.active = block.active_first;
+  node.opacity = block.opacityNum;
+  const body = block.getComponents(PhysicsBoxCollider)[0];
+  if (body) body.enabled = block.opacityNum !== 0;
+  setNodesActive(block.showHideNodes, false);
+  block.showHideNodeNum = 0;
+  block.couldFallSelf = !block.fallSelfNeedCollision;
+  if (block.couldTouchMove) makeDraggable(node);
+  return body;
+}
+
 /** Moves the block by every touch-move's delta: a block the finger drags. */
 export function makeDraggable(node: Node): void {
   node.on(

@@ -19,6 +19,37 @@ export function moversFrozen(): boolean {
   return !!scene.isDie || !!scene.isWin || !!legacy.globalData.stopMove;
 }
 
+/** Whether a mover acts this frame: not while movers are frozen, and never again once it has fallen below the level (it is destroyed then). */
+export function moverAwake(node: Node): boolean {
+  if (moversFrozen()) return false;
+  if (node.y <= -1000) {
+    node.destroy();
+    return false;
+  }
+  return true;
+}
+
+/** What a travelling mover keeps: its way, its speed, its wait and the distance it has come. */
+export interface TravellingMover {
+  node: Node;
+  direction: string;
+  speed: number;
+  moveDelay: number;
+  dieLengthTemp: number;
+}
+
+/** One frame of travel, forward or back: the wait counts down first; the frame where it runs out does not move. */
+export function travelStep(unit: TravellingMover, dt: number, sense: 1 | -1 = 1): void {
+  if (unit.moveDelay > DELAY_TOLERANCE) {
+    unit.moveDelay -= dt;
+    return;
+  }
+  const step = directionStep(unit.direction);
+  unit.node.x += step.x * unit.speed * sense;
+  unit.node.y += step.y * unit.speed * sense;
+  unit.dieLengthTemp += unit.speed * sense;
+}
+
 /** An upward impulse at the body's centre of mass. */
 export function jumpUp(node: Node, force: number): void {
   const body = node.getComponent(RigidBody);

@@ -3,7 +3,7 @@ import { registerComponent } from "../../../engine/core/registry";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { legacy } from "../../host/legacy";
-import { DELAY_TOLERANCE, directionStep, moversFrozen, runJumps } from "./moverSteps";
+import { moverAwake, runJumps, travelStep } from "./moverSteps";
 import { destroyUnit, isPlayerCollider, recordAchievement } from "./unitRules";
 
 /** The one-way mover of the falling-NPC levels: it kills ("我好害怕"), and a tap on it wins the level. */
@@ -26,24 +26,13 @@ export class unit_Move_Jump_levelNpcFall extends Component {
   }
 
   update(dt: number): void {
-    if (moversFrozen()) return;
-    if (this.node.y <= -1000) {
-      this.node.destroy();
-      return;
-    }
+    if (!moverAwake(this.node)) return;
     runJumps(this, (unit, player) => legacy.Tools.getDistance(unit.position, player.position));
     if (this.dieLengthTemp >= this.dieLength) {
       if (this.willDie) destroyUnit(this.node, false);
       return;
     }
-    if (this.moveDelay > DELAY_TOLERANCE) {
-      this.moveDelay -= dt;
-      return;
-    }
-    const step = directionStep(this.direction);
-    this.node.x += step.x * this.speed;
-    this.node.y += step.y * this.speed;
-    this.dieLengthTemp += this.speed;
+    travelStep(this, dt);
   }
 
   onBeginContact(_contact: PhysicsContact, _self: PhysicsCollider, other: PhysicsCollider): void {

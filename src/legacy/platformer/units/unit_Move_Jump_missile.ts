@@ -4,7 +4,7 @@ import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import { legacy } from "../../host/legacy";
-import { DELAY_TOLERANCE, directionStep, moversFrozen, runJumps } from "./moverSteps";
+import { moverAwake, runJumps, travelStep } from "./moverSteps";
 import { destroyUnit, isPlayerCollider, recordAchievement } from "./unitRules";
 
 /**
@@ -53,11 +53,7 @@ export class unit_Move_Jump_missile extends Component {
   }
 
   update(dt: number): void {
-    if (moversFrozen()) return;
-    if (this.node.y <= -1000) {
-      this.node.destroy();
-      return;
-    }
+    if (!moverAwake(this.node)) return;
     runJumps(this, (unit, player) => legacy.Tools.getDistance({ x: unit.x, y: 0 }, { x: player.x, y: 0 }));
     if (this.moveState === 0) {
       if (this.dieLengthTemp >= this.dieLength) {
@@ -92,17 +88,9 @@ export class unit_Move_Jump_missile extends Component {
     }
   }
 
-  /** One frame of travel: the wait counts down first; the frame where it runs out does not move. */
+  /** One frame of travel, unless it waits for the player's touch. */
   private travel(dt: number, sense: 1 | -1): void {
-    if (this.moveByCollision) return;
-    if (this.moveDelay > DELAY_TOLERANCE) {
-      this.moveDelay -= dt;
-      return;
-    }
-    const step = directionStep(this.direction);
-    this.node.x += step.x * this.speed * sense;
-    this.node.y += step.y * this.speed * sense;
-    this.dieLengthTemp += this.speed * sense;
+    if (!this.moveByCollision) travelStep(this, dt, sense);
   }
 
   private destroySelf(): void {

@@ -1,13 +1,12 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { legacy } from "../../host/legacy";
-import { makeDraggable, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type ShowingBlock } from "./brickSteps";
+import { loadBlock, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type LoadingBlock } from "./brickSteps";
 import { attemptOver, destroyUnit, isHeadButt, isOnTop, isPlayerCollider, recordAchievement } from "./unitRules";
 
 /** The switch commands and the host call each one makes. */
@@ -23,7 +22,7 @@ const SWITCH_COMMANDS: Record<string, () => void> = {
  * block that a head-butt reveals, a coin block that bumps, a block that changes its picture,
  * shows or hides other nodes, falls, kills, breaks, bounces, is dragged, or rewires the buttons.
  */
-export class unit_Static_Brick extends Component implements ShowingBlock {
+export class unit_Static_Brick extends Component implements LoadingBlock {
   opacityNum = 255;
   active_first = true;
   act_moveUpTimes = 0;
@@ -61,14 +60,7 @@ export class unit_Static_Brick extends Component implements ShowingBlock {
   private dying = false;
 
   onLoad(): void {
-    this.node.active = this.active_first;
-    this.node.opacity = this.opacityNum;
-    const body = this.colliders()[0];
-    if (body) body.enabled = this.opacityNum !== 0;
-    setNodesActive(this.showHideNodes, false);
-    this.showHideNodeNum = 0;
-    this.couldFallSelf = !this.fallSelfNeedCollision;
-    if (this.couldTouchMove) makeDraggable(this.node);
+    const body = loadBlock(this);
     this.switchOn = true;
     this.switchOnFuncID = 0;
     this.switchBtnFramesID = 0;
@@ -174,10 +166,6 @@ export class unit_Static_Brick extends Component implements ShowingBlock {
     const die = (): void => destroyUnit(this.node, this.isDieEffectBrickBreak);
     if (this.isDieAfterCollisionDelay > 0) this.scheduleOnce(die, this.isDieAfterCollisionDelay);
     else die();
-  }
-
-  private colliders(): PhysicsBoxCollider[] {
-    return this.getComponents(PhysicsBoxCollider);
   }
 
   private showFrame(frame: SpriteFrame): void {

@@ -1,14 +1,13 @@
 import { Component } from "../../../engine/core/Component";
 import type { Node } from "../../../engine/core/Node";
 import { registerComponent } from "../../../engine/core/registry";
-import { PhysicsBoxCollider } from "../../../engine/physics/PhysicsBoxCollider";
 import type { PhysicsCollider } from "../../../engine/physics/PhysicsCollider";
 import type { PhysicsContact } from "../../../engine/physics/PhysicsContact";
 import { RigidBody } from "../../../engine/physics/RigidBody";
 import { platform } from "../../../engine/platform/platform";
 import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
 import { legacy } from "../../host/legacy";
-import { makeDraggable, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type ShowingBlock } from "./brickSteps";
+import { loadBlock, playBump, revealAndPopCoin, setNodesActive, showFrame, showNextOfList, triggerShowHide, type LoadingBlock } from "./brickSteps";
 import { destroyUnit, isHeadButt, isOnTop, isPlayerCollider } from "./unitRules";
 
 /** What a counting component on the block's parent offers. */
@@ -22,7 +21,7 @@ interface Counter {
  * 0.05 s of a counted one are not counted. It acts whatever the state of the attempt, and its
  * bounciness is an impulse on the player.
  */
-export class unit_Static_Brick_levelShuShu extends Component implements ShowingBlock {
+export class unit_Static_Brick_levelShuShu extends Component implements LoadingBlock {
   opacityNum = 255;
   active_first = true;
   act_moveUpTimes = 1;
@@ -49,14 +48,7 @@ export class unit_Static_Brick_levelShuShu extends Component implements ShowingB
   private dying = false;
 
   onLoad(): void {
-    this.node.active = this.active_first;
-    this.node.opacity = this.opacityNum;
-    const body = this.getComponents(PhysicsBoxCollider)[0];
-    if (body) body.enabled = this.opacityNum !== 0;
-    setNodesActive(this.showHideNodes, false);
-    this.showHideNodeNum = 0;
-    this.couldFallSelf = !this.fallSelfNeedCollision;
-    if (this.couldTouchMove) makeDraggable(this.node);
+    loadBlock(this);
     this.timmerAddScore = 0;
   }
 

@@ -48,6 +48,18 @@ function strictlyInside(p: Vec2, r: Rect): boolean {
   return p.x > r.x && p.x < r.x + r.width && p.y > r.y && p.y < r.y + r.height;
 }
 
+/** The line a progress label shows for a rubbed share. */
+export function rubbedText(share: number): string {
+  return "已经刮开了 " + share + "%";
+}
+
+/** A rubbed surface made untouched again: its stencil and debug drawing cleared; gives a fresh grid for its size. */
+export function freshRub(surface: Node, mask: Mask | null): EraseCell[] {
+  mask?.clearStencil();
+  surface.getComponent(Graphics)?.clear();
+  return buildHitGrid(surface.width, surface.height);
+}
+
 /** The rubbed share of a grid now, in whole percent. */
 export function gridShare(cells: readonly EraseCell[]): number {
   let hit = 0;
@@ -176,12 +188,9 @@ export class Erase extends Component {
   }
 
   reset(): void {
-    this.mask()?.clearStencil();
     this.tempDrawPoints = [];
-    this.polygonPointsList = [];
-    this.writeLabel("已经刮开了 0%");
-    this.getComponent(Graphics)?.clear();
-    this.polygonPointsList = buildHitGrid(this.node.width, this.node.height);
+    this.polygonPointsList = freshRub(this.node, this.mask());
+    this.writeLabel(rubbedText(0));
     if (this.polygonPointsList.length === 0 && !this._warnedEmpty) {
       this._warnedEmpty = true;
       platform.log.warn(`Erase "${this.node.path}": ${this.node.width} x ${this.node.height} has no cells; its share stays 0`);
@@ -197,7 +206,7 @@ export class Erase extends Component {
   touchMoveEvent(touch: Touch): void {
     this.paint(this.toLayer(touch));
     if (this.calcDebugger) this.paintHitCells();
-    this.writeLabel("已经刮开了 " + this.share + "%");
+    this.writeLabel(rubbedText(this.share));
   }
 
   touchEndEvent(_touch?: Touch): void {

@@ -1,8 +1,7 @@
 import { Component, Node, registerComponent, type Touch, type Vec2 } from "../../../../../engine";
-import { Graphics } from "../../../../../engine/ui/Graphics";
 import type { Label } from "../../../../../engine/ui/Label";
 import type { Mask } from "../../../../../engine/ui/Mask";
-import { buildHitGrid, gridShare, rubStroke, type EraseCell } from "./Erase";
+import { freshRub, gridShare, rubbedText, rubStroke, type EraseCell } from "./Erase";
 import { wiredMask, writeWiredLabel } from "./rubWiring";
 
 /**
@@ -41,13 +40,9 @@ export class Scratch_ticket extends Component {
   }
 
   reset(): void {
-    this.mask()?.clearStencil();
     this.tempDrawPoints = [];
-    this.polygonPointsList = [];
-    this.writeLabel("已经刮开了 0%");
-    const card = this.card();
-    card.getComponent(Graphics)?.clear();
-    this.polygonPointsList = buildHitGrid(card.width, card.height);
+    this.polygonPointsList = freshRub(this.card(), this.mask());
+    this.writeLabel(rubbedText(0));
   }
 
   /** A touch that only lands scratches a spot too. */
@@ -67,7 +62,7 @@ export class Scratch_ticket extends Component {
   }
 
   private showShare(): void {
-    this.writeLabel("已经刮开了 " + this.share + "%");
+    this.writeLabel(rubbedText(this.share));
   }
 
   private card(): Node {
