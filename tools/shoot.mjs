@@ -9,7 +9,8 @@
 //   node tools/shoot.mjs --size 390x844   another viewport (default 390x844, a tall phone)
 //   node tools/shoot.mjs --no-build       use dist/ as it is
 import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -62,10 +63,12 @@ async function main() {
   const opts = parseArgs(process.argv.slice(2));
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error("Chromium was not found on PATH (apt-get install -y chromium) and CHROMIUM_PATH is not set");
-  if (opts.build) execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: REPO, stdio: "inherit" });
+  // A build of its own, so shots taken side by side never share one output folder.
+  const dist = opts.build ? mkdtempSync(join(tmpdir(), "shoot-")) : join(REPO, "dist");
+  if (opts.build) execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir", "--sourcemap", "false"], { cwd: REPO, stdio: "inherit" });
   mkdirSync(OUT, { recursive: true });
   const { chromium } = await import("playwright-core");
-  const server = await startServer({ root: join(REPO, "dist"), port: 0 });
+  const server = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: opts.width, height: opts.height }, deviceScaleFactor: 1 });
@@ -96,6 +99,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    if (opts.build) rmSync(dist, { recursive: true, force: true });
   }
 }
 
