@@ -27,9 +27,9 @@ export function doormat(color = "#d9a066"): string {
 /** A potted plant, 160 by 240: a round pot (lower 110) with a leafy plant above it. */
 export function pottedPlant(pot = "#e07a4f", leaf = "#7cc46a"): string {
   return `<g ${ink()}>
-      <path d="M0 20 Q-10 -40 -40 -90" fill="none"/><path d="M0 20 Q6 -50 30 -110" fill="none"/>
-      <ellipse cx="-48" cy="-84" rx="34" ry="20" fill="${leaf}" transform="rotate(-30 -48 -84)"/>
-      <ellipse cx="34" cy="-100" rx="36" ry="20" fill="${leaf}" transform="rotate(40 34 -100)"/>
+      <path d="M0 20 Q-10 -40 -40 -80" fill="none"/><path d="M0 20 Q6 -50 26 -90" fill="none"/>
+      <ellipse cx="-44" cy="-76" rx="32" ry="19" fill="${leaf}" transform="rotate(-30 -44 -76)"/>
+      <ellipse cx="28" cy="-88" rx="32" ry="19" fill="${leaf}" transform="rotate(40 28 -88)"/>
       <ellipse cx="-30" cy="-30" rx="32" ry="18" fill="${leaf}" transform="rotate(20 -30 -30)"/>
       <ellipse cx="36" cy="-40" rx="32" ry="18" fill="${leaf}" transform="rotate(-25 36 -40)"/>
       <path d="M-70 10 H70 L56 116 Q0 126 -56 116 Z" fill="${pot}"/>

@@ -1,0 +1,15 @@
+import { expect } from "vitest";
+import { defineCase, shown } from "../levelCase";
+
+export default defineCase({
+  display: 112,
+  prefab: "Level26",
+  winTipDelay: 0.3,
+  // Down the pot's left column: 3 of its 6 cells.
+  win: [{ on: "eraseNode1", path: [{ x: -40, y: 110 }, { x: -40, y: 0 }, { x: -40, y: -110 }] }],
+  // Across the doormat, the first place anyone looks.
+  wrong: { on: "eraseNode2", path: [{ x: -150, y: 20 }, { x: 150, y: 20 }] },
+  revealed: (root) => {
+    expect(shown(root, "eraseNode1", "eraseNode2", "spareKey")).toEqual([false, true, true]);
+  },
+});
