@@ -8,7 +8,7 @@ import { Tool } from "../../../src/game/Util/Tool";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 import { child } from "./levelCase";
 import { caseOf, LEVEL_CASES } from "./levelCases";
-import { LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
+import { below, LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
 
 let open: OpenLevel | null = null;
 afterEach(() => {
@@ -20,8 +20,9 @@ function layers(root: Node): Erase[] {
   return root.getComponentsInChildren(Erase);
 }
 
-function shareLabels(root: Node): string[] {
-  return layers(root).map((e) => e.progerss!.string);
+/** The target layers shown now. */
+function shownTargets(root: Node): Erase[] {
+  return layers(root).filter((e) => e.eraseBoo && e.node.active);
 }
 
 describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
@@ -31,8 +32,12 @@ describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
     const data = OperationData.instance;
     c.win.forEach((s, i) => {
       if (i > 0) h.advance(1);
+      const before = shownTargets(root);
       play(h, root, s);
-      expect(data.isWinBoo, `won after stroke ${i + 1} of ${c.win.length}`).toBe(i === c.win.length - 1);
+      const last = i === c.win.length - 1;
+      expect(data.isWinBoo, `won after stroke ${i + 1} of ${c.win.length}`).toBe(last);
+      // A step made shows in the picture: a target rubbed out is gone, so the next one is findable.
+      if (!last) expect(before.some((e) => !e.node.active), `a target gone after stroke ${i + 1}`).toBe(true);
     });
     const liftAt = h.time;
     expect([data.isWinBoo, data.finishBoo]).toEqual([true, true]);
@@ -58,14 +63,43 @@ describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
     play(h, root, c.wrong);
-    expect(shareLabels(root)).toEqual(layers(root).map(() => "已经刮开了 0%"));
-    expect(layers(root).every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
+    const keeps = (c.wrongKeeps ?? []).map((p) => below(root, p).getComponent(Erase));
+    const started = layers(root).filter((e) => !keeps.includes(e));
+    expect(started.map((e) => e.progerss!.string)).toEqual(started.map(() => "已经刮开了 0%"));
+    expect(started.every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
     const data = OperationData.instance;
     expect([data.isWinBoo, data.finishBoo]).toEqual([false, false]);
     h.advance(4);
     expect(open.victoryAt).toEqual([]);
   });
 });
+
+describe.each(LEVEL_CASES.flatMap((c) => (c.laterWrong ?? []).map((wrong, i) => ({ ...c, step: i + 2, wrong }))))(
+  "display $display ($prefab), step $step",
+  (c) => {
+    it("is not won by a wrong stroke there, which undoes no step already made; the rest of the solution still wins", async () => {
+      open = await openLevel(c.display, c.prefab);
+      const { h, root } = open;
+      const data = OperationData.instance;
+      for (const s of c.win.slice(0, c.step - 1)) {
+        play(h, root, s);
+        h.advance(1);
+      }
+      const picture = layers(root).map((e) => e.node.active);
+      play(h, root, c.wrong);
+      expect([data.isWinBoo, data.finishBoo]).toEqual([false, false]);
+      expect(layers(root).map((e) => e.node.active)).toEqual(picture);
+      for (const s of c.win.slice(c.step - 1)) {
+        h.advance(1);
+        play(h, root, s);
+      }
+      expect(data.isWinBoo).toBe(true);
+      h.advance(c.winTipDelay + 2.6);
+      expect(open.victoryAt).toHaveLength(1);
+      expect(h.warnings).toEqual([]);
+    });
+  },
+);
 
 describe.each(LEVEL_CASES.slice(0, 3))("display $display ($prefab), banner", (c) => {
   it('shows "关卡 " and its number and slides its goal line in', async () => {
