@@ -1,0 +1,147 @@
+import { INK, svgDoc } from "../style";
+import { faceFeatures, place, type Expression } from "./people";
+
+/**
+ * Outdoor things of the level pictures: sky, ground, sun, moon, stars, clouds, bushes, trees and
+ * leaves. Each is drawn centred on (0, 0) of its own frame (a tree stands on it) at the size
+ * given, so a level places it with `place(x, y, scale, ...)`.
+ */
+
+const line = (w = 6): string => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** A level background's sky with the ground from svg height `groundY` down, its edge gently rolling. */
+export function skyAndGround(groundY: number, sky = "#dff1ff", ground = "#bfe6a8", edge = "#a9d98f"): string {
+  const g = groundY;
+  return `<rect width="720" height="1680" fill="${sky}"/>
+    <path d="M0 ${g} Q180 ${g - 40} 360 ${g - 4} Q540 ${g + 30} 720 ${g - 14} V1680 H0 Z" fill="${ground}"/>
+    <path d="M0 ${g} Q180 ${g - 40} 360 ${g - 4} Q540 ${g + 30} 720 ${g - 14} V${g + 30} Q540 ${g + 56} 360 ${g + 24} Q180 ${g - 12} 0 ${g + 26} Z" fill="${edge}"/>
+    <path d="M0 ${g} Q180 ${g - 40} 360 ${g - 4} Q540 ${g + 30} 720 ${g - 14}" fill="none" stroke="${INK}" stroke-width="5"/>`;
+}
+
+/** Soft clouds: a rounded puff `w` wide. */
+export function cloud(w = 200, fill = "#ffffff"): string {
+  const s = w / 200;
+  return `<g transform="scale(${s})"><path d="M-90 30 Q-110 -10 -70 -20 Q-60 -60 -10 -50 Q20 -80 60 -40 Q100 -44 96 0 Q112 30 80 36 Z" fill="${fill}" ${line(5 / s)}/></g>`;
+}
+
+/** The sun with a face, radius `r` (rays beyond it). */
+export function sun(r = 70, e: Expression = "smile"): string {
+  const rays = Array.from({ length: 10 }, (_, i) => {
+    const a = (i * Math.PI) / 5;
+    return `M${(Math.cos(a) * r * 1.2).toFixed(1)} ${(Math.sin(a) * r * 1.2).toFixed(1)} L${(Math.cos(a) * r * 1.5).toFixed(1)} ${(Math.sin(a) * r * 1.5).toFixed(1)}`;
+  }).join(" ");
+  return `<path d="${rays}" stroke="${INK}" stroke-width="${Math.max(6, r / 8)}" stroke-linecap="round"/>
+    <path d="${rays}" stroke="#ffb938" stroke-width="${Math.max(3, r / 14)}" stroke-linecap="round"/>
+    <circle r="${r}" fill="#ffd23f" ${line()}/>${place(0, 4, r / 170, faceFeatures(e))}`;
+}
+
+/** The moon, radius `r`: a crescent, or full with a sleepy or happy face. */
+export function moon(r = 80, kind: "crescent" | "full" = "crescent", e: Expression = "sleep"): string {
+  if (kind === "crescent") {
+    const x = r * 0.3;
+    const y = r * 0.954;
+    return `<path d="M${x} ${-y} A${r} ${r} 0 1 0 ${x} ${y} A${r} ${r} 0 0 1 ${x} ${-y} Z" fill="#fff1a8" ${line()}/>
+      ${place(-r * 0.68, 0, r / 330, faceFeatures(e))}`;
+  }
+  return `<circle r="${r}" fill="#fff1a8" ${line()}/><g fill="#f2dd84"><circle cx="${-r * 0.4}" cy="${-r * 0.35}" r="${r * 0.16}"/><circle cx="${r * 0.45}" cy="${r * 0.4}" r="${r * 0.12}"/></g>
+    ${place(0, 6, r / 190, faceFeatures(e))}`;
+}
+
+/** A five-pointed star of outer radius `r`. */
+export function star(r = 30, fill = "#ffe066", outline = true): string {
+  const pts = Array.from({ length: 10 }, (_, i) => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const k = i % 2 === 0 ? r : r * 0.45;
+    return `${(Math.cos(a) * k).toFixed(1)},${(Math.sin(a) * k).toFixed(1)}`;
+  }).join(" ");
+  return `<polygon points="${pts}" fill="${fill}" ${outline ? line(Math.max(3, r / 8)) : ""}/>`;
+}
+
+/** A round bush `w` wide and `h` tall, with a few lighter leaves. */
+export function bush(w = 240, h = 160, fill = "#7cc46a", light = "#9fd98a"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<path d="M${-x} ${y} Q${-x - 10} ${y * 0.1} ${-x * 0.6} ${-y * 0.2} Q${-x * 0.6} ${-y} ${-x * 0.1} ${-y * 0.8} Q${x * 0.3} ${-y * 1.1} ${x * 0.6} ${-y * 0.4} Q${x + 10} ${-y * 0.2} ${x} ${y} Z" fill="${fill}" ${line()}/>
+    <g fill="${light}"><ellipse cx="${-x * 0.45}" cy="${-y * 0.1}" rx="${w * 0.09}" ry="${h * 0.08}"/><ellipse cx="${x * 0.1}" cy="${-y * 0.5}" rx="${w * 0.1}" ry="${h * 0.09}"/><ellipse cx="${x * 0.5}" cy="${y * 0.2}" rx="${w * 0.08}" ry="${h * 0.08}"/></g>`;
+}
+
+/** A tree standing on (0, 0), `h` tall. */
+export function tree(h = 420, crown = "#8fd07a"): string {
+  const s = h / 420;
+  return `<g transform="scale(${s})"><rect x="-22" y="-200" width="44" height="200" rx="10" fill="#9b6a43" ${line(6 / s)}/>
+    <circle cx="0" cy="-300" r="120" fill="${crown}" ${line(6 / s)}/><circle cx="-80" cy="-230" r="70" fill="${crown}" ${line(6 / s)}/><circle cx="80" cy="-230" r="70" fill="${crown}" ${line(6 / s)}/>
+    <path d="M-80 -230 Q0 -210 80 -230" fill="none" stroke="${crown}" stroke-width="30"/></g>`;
+}
+
+/** One leaf, `len` long, pointing right (turn it with `place`). */
+export function leaf(len = 80, fill = "#ffa94d"): string {
+  const l = len / 2;
+  return `<path d="M${-l} 0 Q0 ${-l * 0.7} ${l} 0 Q0 ${l * 0.7} ${-l} 0 Z" fill="${fill}" ${line(4)}/><path d="M${-l} 0 H${l * 0.7}" stroke="${INK}" stroke-width="3" stroke-linecap="round"/>`;
+}
+
+const LEAF_COLOURS = ["#ffa94d", "#ff6b6b", "#ffd23f", "#e07b39", "#c9a227"];
+
+/** A heap of leaves `w` wide and `h` tall, its base on y = h/2. */
+export function leafPile(w = 400, h = 240, colours: readonly string[] = LEAF_COLOURS): string {
+  const x = w / 2;
+  const y = h / 2;
+  let leaves = "";
+  let i = 0;
+  for (let row = 0; row < 4; row++) {
+    const yy = y - 30 - row * (h - 60) / 4;
+    const span = x * (1 - row * 0.2) - 30;
+    for (let c = 0; c < 5 - row; c++) {
+      const xx = -span + (2 * span * (c + 0.5)) / (5 - row);
+      leaves += place(xx, yy, 1, leaf(Math.min(90, w / 5), colours[i % colours.length]!), (i * 47) % 180 - 90);
+      i++;
+    }
+  }
+  return `<path d="M${-x} ${y} Q${-x * 0.9} ${-y * 0.4} ${-x * 0.3} ${-y * 0.8} Q0 ${-y * 1.05} ${x * 0.3} ${-y * 0.8} Q${x * 0.9} ${-y * 0.4} ${x} ${y} Z" fill="#d9823b" ${line()}/>${leaves}`;
+}
+
+/** An open flower of radius `r` on (0, 0): round petals around a golden centre with a smile. */
+export function flower(r = 100, petal = "#ff8fb8"): string {
+  const petals = Array.from({ length: 6 }, (_, i) => {
+    const a = (i * Math.PI) / 3;
+    return `<circle cx="${(Math.cos(a) * r * 0.6).toFixed(1)}" cy="${(Math.sin(a) * r * 0.6).toFixed(1)}" r="${(r * 0.42).toFixed(1)}" fill="${petal}" ${line()}/>`;
+  }).join("");
+  return `${petals}<circle r="${(r * 0.42).toFixed(1)}" fill="#ffd23f" ${line()}/>${place(0, 0, r / 520, faceFeatures("smile"))}`;
+}
+
+/** A closed bud `h` tall on (0, 0) (its base), petals folded in a drop shape over two green sepals. */
+export function bud(h = 120, petal = "#ff8fb8"): string {
+  const w = h * 0.36;
+  return `<path d="M0 0 Q${-w * 1.3} ${-h * 0.45} 0 ${-h} Q${w * 1.3} ${-h * 0.45} 0 0 Z" fill="${petal}" ${line()}/>
+    <path d="M0 ${-h * 0.9} Q${w * 0.3} ${-h * 0.5} 0 0" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>
+    <path d="M0 0 Q${-w * 1.2} ${-h * 0.1} ${-w * 0.9} ${-h * 0.42} Q${-w * 0.3} ${-h * 0.2} 0 0 Z M0 0 Q${w * 1.2} ${-h * 0.1} ${w * 0.9} ${-h * 0.42} Q${w * 0.3} ${-h * 0.2} 0 0 Z" fill="#7cc46a" ${line(5)}/>`;
+}
+
+/** A green stem from (0, 0) up to (0, -h), with a leaf on each side. */
+export function stem(h = 300): string {
+  return `<path d="M0 0 Q-14 ${-h * 0.5} 0 ${-h}" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/>
+    <path d="M0 0 Q-14 ${-h * 0.5} 0 ${-h}" fill="none" stroke="#6cbf5a" stroke-width="11" stroke-linecap="round"/>
+    ${place(-50, -h * 0.35, 1, leaf(100, "#7cc46a"), -150)}${place(48, -h * 0.55, 1, leaf(90, "#7cc46a"), -30)}`;
+}
+
+/** A heap of snow `w` wide and `h` tall, centred on (0, 0), lumpy on top with blue shade below. */
+export function snowHeap(w = 240, h = 200): string {
+  const x = w / 2 - 6;
+  const y = h / 2 - 6;
+  return `<path d="M${-x} ${y} Q${-x - 4} ${y * 0.1} ${-x * 0.62} ${-y * 0.1} Q${-x * 0.7} ${-y * 0.8} ${-x * 0.15} ${-y * 0.75} Q${x * 0.05} ${-y * 1.05} ${x * 0.4} ${-y * 0.7} Q${x * 0.95} ${-y * 0.65} ${x * 0.8} ${-y * 0.05} Q${x + 4} ${y * 0.2} ${x} ${y} Z" fill="#ffffff" ${line()}/>
+    <path d="M${-x * 0.9} ${y * 0.72} Q0 ${y * 0.4} ${x * 0.9} ${y * 0.72} L${x * 0.95} ${y - 3} H${-x * 0.95} Z" fill="#d8ecff"/>
+    <g fill="#e3f1ff"><ellipse cx="${-x * 0.3}" cy="${-y * 0.2}" rx="${w * 0.1}" ry="${h * 0.05}"/><ellipse cx="${x * 0.35}" cy="${y * 0.1}" rx="${w * 0.08}" ry="${h * 0.04}"/></g>`;
+}
+
+/** Examples for the parts sheet (tools/gallery.ts). */
+export const samples: Record<string, string> = {
+  sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
+  moons: svgDoc(400, 220, place(110, 110, 1, moon(80)) + place(290, 110, 1, moon(80, "full", "smile"))),
+  stars: svgDoc(220, 120, place(60, 60, 1, star(40)) + place(160, 60, 1, star(30, "#ffffff"))),
+  cloud: svgDoc(260, 140, place(130, 70, 1, cloud(220))),
+  bush: svgDoc(280, 200, place(140, 100, 1, bush())),
+  tree: svgDoc(320, 460, place(160, 440, 1, tree())),
+  leafPile: svgDoc(440, 280, place(220, 140, 1, leafPile())),
+  ground: svgDoc(720, 1680, skyAndGround(1100)),
+  flowers: svgDoc(420, 380, place(130, 300, 1, stem(160)) + place(130, 150, 1, bud(120)) + place(300, 140, 1, flower(100))),
+  snowHeap: svgDoc(260, 220, place(130, 110, 1, snowHeap())),
+};
