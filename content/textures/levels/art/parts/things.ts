@@ -24,8 +24,127 @@ export function cardboardBox(w = 200, h = 160, color = "#d9a066"): string {
     <path d="M-16 ${-h / 2} V${h / 2} M16 ${-h / 2} V${h / 2}" stroke="${INK}" stroke-width="3" opacity="0.5"/>`;
 }
 
+/** A firework rocket, 60 by 200: cone, striped tube and stick; `color` is the tube's. */
+export function rocket(color = "#ff6b6b"): string {
+  return `<path d="M0 40 V100" stroke="#9b6a43" stroke-width="8" stroke-linecap="round"/>
+    <g ${ink(5)}><path d="M-22 -50 L0 -100 L22 -50 Z" fill="#ffd23f"/>
+    <rect x="-22" y="-50" width="44" height="96" rx="6" fill="${color}"/></g>
+    <path d="M-22 -18 H22 M-22 14 H22" stroke="#ffffff" stroke-width="8" opacity="0.8"/>`;
+}
+
+/** A lit candle on a saucer, 100 by 160; the flame's tip at (0, -80). */
+export function candle(color = "#fff6e8"): string {
+  return `<path d="M0 -80 Q-18 -54 -10 -42 Q0 -34 10 -42 Q18 -54 0 -80 Z" fill="#ffb938" ${ink(4)}/>
+    <path d="M0 -64 Q-7 -52 -3 -46 Q0 -44 3 -46 Q7 -52 0 -64 Z" fill="#fff3a0"/>
+    <path d="M0 -40 V-28" stroke="${INK}" stroke-width="4"/>
+    <g ${ink(5)}><rect x="-22" y="-30" width="44" height="90" rx="6" fill="${color}"/>
+    <ellipse cx="0" cy="64" rx="48" ry="14" fill="#ffa94d"/></g>`;
+}
+
+/** A firework burst of radius `r`: rays, sparks and a bright heart. */
+export function burst(r = 120, color = "#ff6b6b", light = "#ffe066"): string {
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    const c = (k: number): string => `${(Math.cos(a) * r * k).toFixed(1)} ${(Math.sin(a) * r * k).toFixed(1)}`;
+    return `<path d="M${c(0.3)} L${c(0.8)}" stroke="${i % 2 ? light : color}" stroke-width="${r / 9}" stroke-linecap="round"/>
+      <circle cx="${c(0.95).split(" ")[0]}" cy="${c(0.95).split(" ")[1]}" r="${r / 14}" fill="${i % 2 ? color : light}"/>`;
+  }).join("");
+  return `${rays}<circle r="${r / 5}" fill="${light}"/>`;
+}
+
+/** A ball of radius r with two coloured bands. */
+export function ball(r = 60, color = "#ff6b6b", band = "#ffd23f"): string {
+  return `<circle r="${r}" fill="${color}" ${ink()}/>
+    <path d="M${-r * 0.95} ${-r * 0.3} Q0 ${r * 0.1} ${r * 0.95} ${-r * 0.3} M${-r * 0.95} ${r * 0.3} Q0 ${r * 0.7} ${r * 0.95} ${r * 0.3}" fill="none" stroke="${band}" stroke-width="${r * 0.18}"/>
+    <circle r="${r}" fill="none" ${ink()}/><ellipse cx="${-r * 0.4}" cy="${-r * 0.45}" rx="${r * 0.18}" ry="${r * 0.1}" fill="#ffffff" opacity="0.8"/>`;
+}
+
+/** A party balloon, 120 by 150 above (0, 0), its string hanging to y = `string`. */
+export function balloon(color = "#ff6b6b", string = 160): string {
+  return `<path d="M0 70 Q-16 ${70 + string / 3} 6 ${70 + (2 * string) / 3} Q16 ${70 + string * 0.85} 0 ${70 + string}" fill="none" stroke="${INK}" stroke-width="4"/>
+    <path d="M0 70 Q-60 50 -60 -10 Q-58 -80 0 -80 Q58 -80 60 -10 Q60 50 0 70 Z" fill="${color}" ${ink()}/>
+    <path d="M-8 70 L8 70 L0 58 Z" fill="${color}" ${ink(4)}/>
+    <ellipse cx="-26" cy="-40" rx="12" ry="20" fill="#ffffff" opacity="0.7"/>`;
+}
+
+/** A pink blob of chewing gum, w by h. */
+export function gum(w = 160, h = 160): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<path d="M${-x * 0.8} ${-y * 0.3} Q${-x} ${-y} ${-x * 0.2} ${-y * 0.85} Q${x * 0.5} ${-y * 1.05} ${x * 0.8} ${-y * 0.4} Q${x * 1.02} ${y * 0.3} ${x * 0.5} ${y * 0.8} Q0 ${y * 1.02} ${-x * 0.6} ${y * 0.75} Q${-x * 1.02} ${y * 0.3} ${-x * 0.8} ${-y * 0.3} Z" fill="#ff9ec7" ${ink()}/>
+    <g fill="#ffc4dd"><ellipse cx="${-x * 0.3}" cy="${-y * 0.35}" rx="${x * 0.25}" ry="${y * 0.14}"/><circle cx="${x * 0.35}" cy="${y * 0.25}" r="${x * 0.12}"/></g>
+    <path d="M${-x * 0.2} ${y * 0.2} Q0 ${y * 0.4} ${x * 0.1} ${y * 0.1}" fill="none" stroke="#e0709f" stroke-width="6" stroke-linecap="round"/>`;
+}
+
+/** A loudspeaker box, 200 by 280, with two cones. */
+export function speaker(color = "#6b6475"): string {
+  return `<rect x="-100" y="-140" width="200" height="280" rx="20" fill="${color}" ${ink()}/>
+    <circle cx="0" cy="-70" r="40" fill="#3a2e39" stroke="#b3abbd" stroke-width="8"/><circle cx="0" cy="-70" r="12" fill="#b3abbd"/>
+    <circle cx="0" cy="50" r="64" fill="#3a2e39" stroke="#b3abbd" stroke-width="10"/><circle cx="0" cy="50" r="20" fill="#b3abbd"/>`;
+}
+
+/** A school backpack, 220 by 260, straps on top. */
+export function backpack(color = "#ff6b6b", pocket = "#ffd23f"): string {
+  return `<g ${ink()}><path d="M-50 -120 Q-50 -160 0 -160 Q50 -160 50 -120" fill="none" stroke-width="16"/>
+    <rect x="-110" y="-130" width="220" height="260" rx="50" fill="${color}"/>
+    <rect x="-80" y="10" width="160" height="100" rx="24" fill="${pocket}"/>
+    <path d="M-80 40 H80" fill="none"/></g><circle cx="0" cy="-60" r="10" fill="${INK}"/>`;
+}
+
+/** A wide-open newspaper, w by h, with headlines, columns and a photo. */
+export function newspaper(w = 360, h = 280): string {
+  const x = w / 2;
+  const y = h / 2;
+  const col = (cx: number): string =>
+    Array.from({ length: 5 }, (_, i) => `<rect x="${cx}" y="${-y * 0.25 + i * 30}" width="${x * 0.7}" height="10" rx="5"/>`).join("");
+  return `<rect x="${-x}" y="${-y}" width="${w}" height="${h}" rx="6" fill="#f4f1ea" ${ink()}/>
+    <path d="M0 ${-y} V${y}" stroke="${INK}" stroke-width="4" opacity="0.5"/>
+    <g fill="${INK}"><rect x="${-x * 0.85}" y="${-y * 0.75}" width="${x * 0.7}" height="24" rx="6"/><rect x="${x * 0.15}" y="${-y * 0.75}" width="${x * 0.5}" height="24" rx="6"/></g>
+    <g fill="#b7b0a8">${col(-x * 0.85)}${col(x * 0.15)}</g>
+    <rect x="${x * 0.2}" y="${-y * 0.35}" width="${x * 0.6}" height="${y * 0.45}" fill="#cdeeff" ${ink(4)}/>`;
+}
+
+/** A toy car, 260 by 150 (wheels at y 45), facing right. */
+export function toyCar(color = "#ffd23f", windowColor = "#cdeeff"): string {
+  return `<g ${ink()}>
+      <path d="M-120 40 V0 Q-118 -16 -100 -18 L-70 -20 L-40 -60 Q-34 -66 -24 -66 H40 Q52 -66 58 -58 L84 -20 Q116 -16 120 10 V40 Z" fill="${color}"/>
+      <path d="M-30 -52 L-52 -20 H0 V-52 Z M12 -52 V-20 H66 L46 -52 Z" fill="${windowColor}"/>
+      <circle cx="-66" cy="46" r="28" fill="${INK}"/><circle cx="66" cy="46" r="28" fill="${INK}"/>
+    </g><circle cx="-66" cy="46" r="10" fill="#d9d9d9"/><circle cx="66" cy="46" r="10" fill="#d9d9d9"/>`;
+}
+
+/** A pepper shaker, 120 by 200; `lid` false leaves its top open with pepper rising. */
+export function pepperShaker(lid = true): string {
+  return `<path d="M-50 100 L-56 -30 Q-56 -60 -30 -60 H30 Q56 -60 56 -30 L50 100 Z" fill="#f4f1ea" ${ink()}/>
+    <rect x="-40" y="0" width="80" height="60" rx="10" fill="#d9623b" ${ink(4)}/>
+    <text x="0" y="44" font-size="40" font-weight="bold" text-anchor="middle" fill="#ffffff" font-family="sans-serif">P</text>
+    ${lid
+      ? `<path d="M-46 -60 Q-46 -100 0 -100 Q46 -100 46 -60 Z" fill="#9aa3ad" ${ink()}/><g fill="${INK}"><circle cx="-16" cy="-80" r="5"/><circle cx="0" cy="-86" r="5"/><circle cx="16" cy="-80" r="5"/></g>`
+      : `<rect x="-36" y="-74" width="72" height="18" rx="6" fill="#f4f1ea" ${ink(4)}/>`}`;
+}
+
+/** A cloud of pepper or dust, w by h. */
+export function dustCloud(w = 200, h = 120, color = "#8a7a6e"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g fill="${color}" opacity="0.85">${Array.from({ length: 14 }, (_, i) => `<circle cx="${(((i * 37) % 100) / 100 - 0.5) * w}" cy="${(((i * 53) % 100) / 100 - 0.5) * h}" r="${6 + (i % 3) * 3}"/>`).join("")}</g>
+    <path d="M${-x * 0.6} ${y * 0.6} Q${-x * 0.2} 0 ${-x * 0.5} ${-y * 0.7} M${x * 0.1} ${y * 0.7} Q${x * 0.4} 0 ${x * 0.2} ${-y * 0.8}" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round" opacity="0.6"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
   cardboardBox: svgDoc(220, 180, place(110, 90, 1, cardboardBox())),
+  rocket: svgDoc(80, 220, place(40, 110, 1, rocket())),
+  candle: svgDoc(120, 180, place(60, 90, 1, candle())),
+  burst: svgDoc(260, 260, `<rect width="260" height="260" fill="#2d3561"/>${place(130, 130, 1, burst())}`),
+  ball: svgDoc(140, 140, place(70, 70, 1, ball())),
+  balloon: svgDoc(140, 320, place(70, 90, 1, balloon())),
+  gum: svgDoc(180, 180, place(90, 90, 1, gum())),
+  speaker: svgDoc(220, 300, place(110, 150, 1, speaker())),
+  backpack: svgDoc(240, 320, place(120, 170, 1, backpack())),
+  newspaper: svgDoc(380, 300, place(190, 150, 1, newspaper())),
+  toyCar: svgDoc(280, 170, place(140, 90, 1, toyCar())),
+  pepperShakers: svgDoc(300, 240, place(80, 130, 1, pepperShaker()) + place(220, 130, 1, pepperShaker(false))),
+  dustCloud: svgDoc(220, 140, place(110, 70, 1, dustCloud())),
 };
