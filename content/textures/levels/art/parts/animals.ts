@@ -1,0 +1,157 @@
+import { INK, svgDoc } from "../style";
+import { faceFeatures, place, type Expression } from "./people";
+
+/**
+ * Animals of the level pictures, each centred on (0, 0) of its own frame, with a face from the
+ * people's set of expressions so an animal feels the way a person does.
+ */
+
+const line = (w = 6): string => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** A face of the people's set scaled to radius `r` (the people's faces are drawn at 150). */
+const face = (x: number, y: number, r: number, e: Expression): string => place(x, y, r / 150, faceFeatures(e));
+
+/** Beads of sweat, for an animal or a person who is too hot. */
+export function sweat(x: number, y: number, s = 1): string {
+  const drop = (dx: number, dy: number): string =>
+    `<path d="M${dx} ${dy} Q${dx - 12} ${dy + 22} ${dx} ${dy + 30} Q${dx + 12} ${dy + 22} ${dx} ${dy} Z" fill="#8fd3ff" ${line(4)}/>`;
+  return place(x, y, s, drop(0, 0) + drop(26, 30) + drop(-8, 56));
+}
+
+/** A sitting dog, about 300 by 320: head at (0, -70). */
+export function dog(e: Expression = "smile", fur = "#d9a066", patch = "#a8713f"): string {
+  return `<g ${line()}>
+      <path d="M110 130 Q170 120 160 60" fill="none" stroke-width="22"/><path d="M110 130 Q170 120 160 60" fill="none" stroke="${fur}" stroke-width="12"/>
+      <path d="M-90 150 Q-110 40 -50 10 H50 Q110 40 90 150 Z" fill="${fur}"/>
+      <ellipse cx="-50" cy="150" rx="40" ry="18" fill="${fur}"/><ellipse cx="50" cy="150" rx="40" ry="18" fill="${fur}"/>
+      <ellipse cx="0" cy="90" rx="42" ry="50" fill="#fff1dc"/>
+      <path d="M-70 -130 Q-130 -120 -120 -40 Q-110 0 -80 -20 Z" fill="${patch}"/><path d="M70 -130 Q130 -120 120 -40 Q110 0 80 -20 Z" fill="${patch}"/>
+      <circle cx="0" cy="-70" r="96" fill="${fur}"/>
+    </g>
+    <ellipse cx="40" cy="-100" rx="34" ry="28" fill="${patch}"/>
+    ${face(0, -72, 70, e)}
+    <ellipse cx="0" cy="-58" rx="16" ry="11" fill="${INK}"/>`;
+}
+
+/** A round pig, about 320 by 260, lying or standing; `e` "sleep" closes its eyes. */
+export function pig(e: Expression = "smile"): string {
+  return `<g ${line()}>
+      <rect x="-100" y="60" width="40" height="60" rx="14" fill="#ffb3c7"/><rect x="60" y="60" width="40" height="60" rx="14" fill="#ffb3c7"/>
+      <path d="M140 0 Q176 -10 166 20 Q156 40 176 40" fill="none"/>
+      <ellipse cx="0" cy="10" rx="150" ry="100" fill="#ffc2d1"/>
+      <path d="M-90 -80 L-100 -130 L-50 -100 Z" fill="#ffb3c7"/><path d="M90 -80 L100 -130 L50 -100 Z" fill="#ffb3c7"/>
+    </g>
+    ${face(0, -10, 80, e)}
+    <ellipse cx="0" cy="24" rx="36" ry="24" fill="#ff9fb7" ${line(5)}/><g fill="${INK}"><ellipse cx="-12" cy="24" rx="6" ry="9"/><ellipse cx="12" cy="24" rx="6" ry="9"/></g>`;
+}
+
+/** A hedgehog facing right, about 340 by 240. */
+export function hedgehog(e: Expression = "smile"): string {
+  const spikes = Array.from({ length: 11 }, (_, i) => {
+    const a = Math.PI * (1.05 + i * 0.085);
+    const x1 = Math.cos(a) * 150;
+    const y1 = Math.sin(a) * 110;
+    return `${(x1 * 0.8).toFixed(0)},${(y1 * 0.8 + 20).toFixed(0)} ${(x1 * 1.15).toFixed(0)},${(y1 * 1.15 + 20).toFixed(0)}`;
+  }).join(" ");
+  return `<g ${line()}>
+      <polyline points="${spikes}" fill="#7a5136"/>
+      <path d="M-150 90 Q-170 -70 -20 -90 Q90 -96 110 -10 L110 90 Z" fill="#7a5136"/>
+      <path d="M40 90 Q30 -30 110 -40 Q170 -30 170 40 Q166 90 120 96 Z" fill="#f5d3a6"/>
+      <rect x="-100" y="80" width="40" height="30" rx="12" fill="#f5d3a6"/><rect x="30" y="84" width="40" height="30" rx="12" fill="#f5d3a6"/>
+    </g>
+    ${face(104, 20, 56, e)}
+    <circle cx="170" cy="30" r="12" fill="${INK}"/>`;
+}
+
+/** A little dinosaur, about 360 by 400, feet on y = 190. */
+export function dinosaur(e: Expression = "smile", skin = "#8ad07a", belly = "#d9f2b8"): string {
+  return `<g ${line()}>
+      <path d="M-60 120 Q-180 150 -170 40 Q-150 90 -90 70 Z" fill="${skin}"/>
+      <path d="M-20 0 L0 -40 L20 0 Z M-60 30 L-50 -10 L-20 20 Z" fill="#ffd23f"/>
+      <path d="M-90 190 Q-110 40 -30 10 Q40 0 70 40 Q110 120 80 190 Z" fill="${skin}"/>
+      <path d="M-40 190 Q-50 90 0 70 Q50 90 40 190 Z" fill="${belly}"/>
+      <rect x="-80" y="160" width="50" height="40" rx="14" fill="${skin}"/><rect x="20" y="160" width="50" height="40" rx="14" fill="${skin}"/>
+      <path d="M60 70 Q110 80 110 50" fill="none" stroke-width="20"/><path d="M60 70 Q110 80 110 50" fill="none" stroke="${skin}" stroke-width="10"/>
+      <path d="M-90 -60 L-70 -130 L-40 -80 L-10 -160 L20 -96 L60 -150 L70 -80 Z" fill="#ffd23f"/>
+      <ellipse cx="0" cy="-60" rx="120" ry="100" fill="${skin}"/>
+    </g>
+    ${face(0, -58, 74, e)}`;
+}
+
+/** A snake coiled on the ground with its head raised, about 320 by 260. */
+export function snake(e: Expression = "smile", skin = "#8ad07a", spots = "#5fae55"): string {
+  return `<g ${line()}>
+      <ellipse cx="-10" cy="80" rx="150" ry="46" fill="${skin}"/>
+      <ellipse cx="-10" cy="44" rx="110" ry="36" fill="${skin}"/>
+      <path d="M60 40 Q110 -10 60 -70" fill="none" stroke-width="62"/><path d="M60 40 Q110 -10 60 -70" fill="none" stroke="${skin}" stroke-width="50"/>
+      <ellipse cx="50" cy="-96" rx="66" ry="50" fill="${skin}"/>
+      <path d="M112 -90 L150 -90 L164 -104 M150 -90 L164 -78" fill="none" stroke="#ff5c6c" stroke-width="6"/>
+    </g>
+    <g fill="${spots}"><circle cx="-90" cy="84" r="12"/><circle cx="-20" cy="96" r="12"/><circle cx="60" cy="86" r="12"/><circle cx="-60" cy="40" r="10"/><circle cx="20" cy="36" r="10"/></g>
+    ${face(56, -98, 44, e)}`;
+}
+
+/** A caterpillar crawling right, about 320 by 160. */
+export function caterpillar(e: Expression = "smile", skin = "#9ad46a", spot = "#ffd23f"): string {
+  const seg = [-120, -70, -20, 30].map((x, i) => `<circle cx="${x}" cy="${20 - (i % 2) * 14}" r="40" fill="${skin}" ${line()}/><circle cx="${x}" cy="${4 - (i % 2) * 14}" r="9" fill="${spot}"/>`).join("");
+  return `<g ${line(5)}><path d="M-130 56 v14 M-80 48 v14 M-30 56 v14 M20 48 v14" fill="none"/></g>${seg}
+    <g ${line(5)}><path d="M88 -56 Q80 -96 60 -104 M112 -56 Q124 -96 146 -100" fill="none"/><circle cx="60" cy="-104" r="8" fill="${spot}"/><circle cx="146" cy="-100" r="8" fill="${spot}"/></g>
+    <circle cx="100" cy="-10" r="56" fill="${skin}" ${line()}/>${face(100, -8, 40, e)}`;
+}
+
+/** A butterfly, wings open, about 260 by 200. */
+export function butterfly(e: Expression = "laugh", wing = "#ff9ec7", wing2 = "#b39ddb"): string {
+  return `<g ${line()}>
+      <path d="M0 -10 Q-60 -110 -120 -80 Q-150 -20 -10 0 Z" fill="${wing}"/><path d="M0 -10 Q60 -110 120 -80 Q150 -20 10 0 Z" fill="${wing}"/>
+      <path d="M0 0 Q-100 10 -100 70 Q-60 100 -6 20 Z" fill="${wing2}"/><path d="M0 0 Q100 10 100 70 Q60 100 6 20 Z" fill="${wing2}"/>
+      <ellipse cx="0" cy="20" rx="16" ry="56" fill="#9ad46a"/>
+      <path d="M-6 -60 Q-20 -100 -36 -104 M6 -60 Q20 -100 36 -104" fill="none" stroke-width="5"/>
+      <circle cx="0" cy="-50" r="30" fill="#9ad46a"/>
+    </g>
+    <g fill="#ffffff" opacity="0.7"><circle cx="-70" cy="-60" r="14"/><circle cx="70" cy="-60" r="14"/></g>
+    ${face(0, -48, 22, e)}`;
+}
+
+/** A round little bird facing right, about 180 by 160, feet on y = 70; its wing up when `flying`. */
+export function bird(e: Expression = "smile", body = "#ffd23f", wing = "#ffa94d", flying = false): string {
+  const w = flying
+    ? `<path d="M-36 -20 Q-100 -70 -70 -120 Q-20 -100 0 -40 Z" fill="${wing}" ${line(5)}/>`
+    : `<path d="M-58 14 Q-30 60 8 36 Q-20 20 -58 14 Z" fill="${wing}" ${line(5)}/>`;
+  return `<g ${line(5)}>
+      ${flying ? "" : `<path d="M-16 56 V76 M14 56 V76 M-24 76 H-6 M6 76 H24" fill="none" stroke-width="5"/>`}
+      <path d="M-60 10 L-96 -14 L-90 24 Z" fill="${wing}"/>
+      <ellipse cx="0" cy="0" rx="70" ry="62" fill="${body}"/>
+      <path d="M64 -12 L98 0 L64 12 Z" fill="#ff8f3a"/>
+      <path d="M-4 -60 Q6 -86 22 -70 Q26 -90 40 -74" fill="none" stroke-width="5"/>
+    </g>${w}${face(24, -16, 36, e)}`;
+}
+
+/** A sitting rabbit, about 200 by 300: long ears up to y -150, head at (0, -30), feet on y 130. */
+export function rabbit(e: Expression = "smile", fur = "#ffffff", inner = "#ffb3c7"): string {
+  return `<g ${line()}>
+      <ellipse cx="-34" cy="-110" rx="22" ry="56" fill="${fur}" transform="rotate(-10 -34 -110)"/>
+      <ellipse cx="34" cy="-110" rx="22" ry="56" fill="${fur}" transform="rotate(10 34 -110)"/>
+      <circle cx="78" cy="96" r="22" fill="${fur}"/>
+      <ellipse cx="0" cy="70" rx="80" ry="66" fill="${fur}"/>
+      <ellipse cx="-40" cy="130" rx="34" ry="14" fill="${fur}"/><ellipse cx="40" cy="130" rx="34" ry="14" fill="${fur}"/>
+      <circle cx="0" cy="-30" r="66" fill="${fur}"/>
+    </g>
+    <g fill="${inner}"><ellipse cx="-34" cy="-112" rx="9" ry="38" transform="rotate(-10 -34 -112)"/><ellipse cx="34" cy="-112" rx="9" ry="38" transform="rotate(10 34 -112)"/></g>
+    ${face(0, -30, 50, e)}
+    <path d="M-8 -14 L8 -14 L0 -4 Z" fill="${inner}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+}
+
+/** Examples for the parts sheet (tools/gallery.ts). */
+export const samples: Record<string, string> = {
+  dog: svgDoc(340, 360, place(170, 190, 1, dog())),
+  dogWorried: svgDoc(340, 360, place(170, 190, 1, dog("worried", "#f2f2f2", "#3a2e39"))),
+  pig: svgDoc(360, 300, place(180, 150, 1, pig())),
+  pigAsleep: svgDoc(360, 300, place(180, 150, 1, pig("sleep"))),
+  hedgehog: svgDoc(380, 280, place(180, 150, 1, hedgehog("worried") + sweat(-40, -60))),
+  dinosaur: svgDoc(380, 440, place(190, 220, 1, dinosaur("sad"))),
+  snake: svgDoc(360, 300, place(180, 160, 1, snake())),
+  caterpillar: svgDoc(340, 240, place(160, 130, 1, caterpillar("sad"))),
+  butterfly: svgDoc(280, 240, place(140, 120, 1, butterfly())),
+  bird: svgDoc(420, 200, place(110, 100, 1, bird("sad")) + place(310, 110, 1, bird("laugh", "#8fd3ff", "#5aa9e6", true))),
+  rabbit: svgDoc(220, 320, place(110, 170, 1, rabbit())),
+};
