@@ -52,6 +52,115 @@ export function wallLamp(): string {
     <ellipse cx="0" cy="50" rx="16" ry="8" fill="#fff3a0" opacity="0.8"/>`;
 }
 
+export interface RoomLook {
+  wall?: string;
+  stripe?: string;
+  floor?: string;
+  plank?: string;
+  /** Svg height where the wall meets the floor. */
+  floorY?: number;
+}
+
+/** A room as a whole 720 by 1680 level background: striped wallpaper, a skirting board, a plank floor. */
+export function room(look: RoomLook = {}): string {
+  const f = look.floorY ?? 1100;
+  const plank = look.plank ?? "#d99a62";
+  return `<rect width="720" height="1680" fill="${look.wall ?? "#fdebd9"}"/>
+    <g fill="${look.stripe ?? "#f9dcc2"}">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="${f}" rx="10"/>`).join("")}</g>
+    <rect x="0" y="${f}" width="720" height="${1680 - f}" fill="${look.floor ?? "#e9a86f"}"/>
+    <rect x="0" y="${f - 24}" width="720" height="24" fill="#ffffff" ${ink(5)}/>
+    <g fill="${plank}">${Array.from({ length: 12 }, (_, i) => `<rect x="${30 + (i % 4) * 180 + (Math.floor(i / 4) % 2) * 80}" y="${f + 70 + Math.floor(i / 4) * 150}" width="110" height="12" rx="6"/>`).join("")}</g>`;
+}
+
+/** A window w by h with a sill: `view` (drawn centred) is what shows through its panes. */
+export function windowFrame(w = 260, h = 300, view = "", sky = "#cdeeff"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<rect x="${-x}" y="${-y}" width="${w}" height="${h}" rx="10" fill="${sky}" ${ink()}/>
+    <clipPath id="wv${w}x${h}"><rect x="${-x}" y="${-y}" width="${w}" height="${h}" rx="10"/></clipPath><g clip-path="url(#wv${w}x${h})">${view}</g>
+    <rect x="${-x}" y="${-y}" width="${w}" height="${h}" rx="10" fill="none" stroke="#ffffff" stroke-width="16"/>
+    <rect x="${-x - 8}" y="${-y - 8}" width="${w + 16}" height="${h + 16}" rx="14" fill="none" ${ink()}/>
+    <rect x="${-x - 24}" y="${y + 4}" width="${w + 48}" height="22" rx="8" fill="#ffffff" ${ink(5)}/>`;
+}
+
+/** Closed window glass w by h, pale blue with two shines. */
+export function glassPane(w = 240, h = 240): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<rect x="${-x + 6}" y="${-y + 6}" width="${w - 12}" height="${h - 12}" rx="8" fill="#a7dcf5" fill-opacity="0.92" ${ink()}/>
+    <path d="M0 ${-y + 6} V${y - 6}" stroke="${INK}" stroke-width="5"/>
+    <path d="M${-x * 0.7} ${y * 0.3} L${-x * 0.25} ${-y * 0.5} M${x * 0.3} ${y * 0.5} L${x * 0.7} ${-y * 0.3}" stroke="#ffffff" stroke-width="14" stroke-linecap="round" opacity="0.8"/>`;
+}
+
+/** A pleated curtain w by h hanging from a rail at its top. */
+export function curtain(w = 240, h = 400, fill = "#ff9ec7", fold = "#f27fae"): string {
+  const x = w / 2;
+  const y = h / 2;
+  const n = Math.max(3, Math.round(w / 60));
+  const folds = Array.from({ length: n - 1 }, (_, i) => {
+    const fx = -x + (w * (i + 1)) / n;
+    return `<path d="M${fx} ${-y + 24} Q${fx + 12} 0 ${fx} ${y - 24}" fill="none" stroke="${fold}" stroke-width="12" stroke-linecap="round"/>`;
+  }).join("");
+  return `<path d="M${-x + 6} ${-y + 16} H${x - 6} L${x - 4} ${y - 20} Q${x * 0.5} ${y} 0 ${y - 16} Q${-x * 0.5} ${y} ${-x + 4} ${y - 20} Z" fill="${fill}" ${ink()}/>${folds}
+    <rect x="${-x}" y="${-y}" width="${w}" height="18" rx="9" fill="#b98154" ${ink(5)}/>`;
+}
+
+/** A picture frame w by h with `inner` drawn inside it, centred. */
+export function pictureFrame(w = 220, h = 180, inner = "", mat = "#fff6e8", wood = "#c98a4b"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<rect x="${-x}" y="${-y}" width="${w}" height="${h}" rx="8" fill="${wood}" ${ink()}/>
+    <rect x="${-x + 18}" y="${-y + 18}" width="${w - 36}" height="${h - 36}" fill="${mat}" ${ink(4)}/>
+    <clipPath id="pf${w}x${h}"><rect x="${-x + 18}" y="${-y + 18}" width="${w - 36}" height="${h - 36}"/></clipPath><g clip-path="url(#pf${w}x${h})">${inner}</g>`;
+}
+
+/** A sofa w wide and h tall, its seat at about y = 0. */
+export function sofa(w = 460, h = 240, fill = "#7fb5e6", dark = "#5f97cc"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g ${ink()}>
+      <rect x="${-x + 40}" y="${-y}" width="${w - 80}" height="${h * 0.6}" rx="30" fill="${dark}"/>
+      <rect x="${-x + 30}" y="${-y * 0.1}" width="${w - 60}" height="${h * 0.4}" rx="20" fill="${fill}"/>
+      <rect x="${-x}" y="${-y * 0.5}" width="70" height="${h * 0.75}" rx="30" fill="${fill}"/><rect x="${x - 70}" y="${-y * 0.5}" width="70" height="${h * 0.75}" rx="30" fill="${fill}"/>
+      <rect x="${-x + 40}" y="${y - 24}" width="22" height="24" fill="#8a5a3b"/><rect x="${x - 62}" y="${y - 24}" width="22" height="24" fill="#8a5a3b"/>
+    </g>`;
+}
+
+/** A wooden table w wide and h tall, its top at y = -h/2. */
+export function table(w = 360, h = 200, top = "#c98a4b", leg = "#a8713f"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g ${ink()}><rect x="${-x + 30}" y="${-y + 20}" width="24" height="${h - 20}" fill="${leg}"/><rect x="${x - 54}" y="${-y + 20}" width="24" height="${h - 20}" fill="${leg}"/>
+    <rect x="${-x}" y="${-y}" width="${w}" height="30" rx="10" fill="${top}"/></g>`;
+}
+
+/** A bed seen from the side, w by h: headboard on the left, pillow and blanket, legs at y = h/2. */
+export function bed(w = 520, h = 260, blanket = "#b39ddb"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g ${ink()}>
+      <rect x="${-x}" y="${-y}" width="40" height="${h}" rx="14" fill="#c98a4b"/><rect x="${x - 30}" y="${-y * 0.1}" width="30" height="${y * 1.1}" rx="10" fill="#c98a4b"/>
+      <rect x="${-x + 30}" y="${-y * 0.2}" width="${w - 50}" height="${h * 0.3}" rx="16" fill="#ffffff"/>
+      <ellipse cx="${-x + 110}" cy="${-y * 0.3}" rx="70" ry="34" fill="#ffffff"/>
+      <path d="M${-x + 170} ${-y * 0.36} H${x - 20} V${y * 0.35} H${-x + 170} Z" fill="${blanket}"/>
+      <rect x="${-x + 40}" y="${y * 0.35}" width="20" height="${y * 0.65}" fill="#a8713f"/><rect x="${x - 50}" y="${y * 0.35}" width="20" height="${y * 0.65}" fill="#a8713f"/>
+    </g>`;
+}
+
+/** A ceiling lamp hanging on a cord `cord` long, its shade at (0, 0); `on` lights the bulb. */
+export function ceilingLamp(on: boolean, cord = 200): string {
+  return `<path d="M0 ${-cord} V-40" stroke="${INK}" stroke-width="6"/>
+    <circle cx="0" cy="34" r="30" fill="${on ? "#fff6a8" : "#d6d2c8"}" ${ink()}/>
+    <path d="M-90 40 Q-80 -50 0 -50 Q80 -50 90 40 Z" fill="${on ? "#ffd23f" : "#9d97a8"}" ${ink()}/>`;
+}
+
+/** A light switch plate, 80 by 112, the toggle up (and green) when `on`. */
+export function lightSwitch(on: boolean): string {
+  return `<rect x="-40" y="-56" width="80" height="112" rx="14" fill="#ffffff" ${ink()}/>
+    <rect x="-16" y="-34" width="32" height="68" rx="10" fill="#ece7df" ${ink(4)}/>
+    <rect x="-14" y="${on ? -32 : 0}" width="28" height="32" rx="8" fill="${on ? "#7cc46a" : "#b7b0a8"}" ${ink(4)}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -59,4 +168,14 @@ export const samples: Record<string, string> = {
   pottedPlant: svgDoc(180, 260, place(90, 130, 1, pottedPlant())),
   window: svgDoc(250, 240, place(125, 120, 1, window())),
   wallLamp: svgDoc(100, 140, place(50, 70, 1, wallLamp())),
+  room: svgDoc(720, 1680, room()),
+  windowFrame: svgDoc(340, 380, place(170, 180, 1, windowFrame())),
+  glassPane: svgDoc(280, 280, place(140, 140, 1, glassPane())),
+  curtain: svgDoc(280, 440, place(140, 220, 1, curtain())),
+  pictureFrame: svgDoc(260, 220, place(130, 110, 1, pictureFrame())),
+  sofa: svgDoc(500, 280, place(250, 140, 1, sofa())),
+  table: svgDoc(400, 240, place(200, 120, 1, table())),
+  bed: svgDoc(560, 300, place(280, 150, 1, bed())),
+  lamps: svgDoc(420, 300, place(110, 220, 1, ceilingLamp(false)) + place(310, 220, 1, ceilingLamp(true))),
+  switches: svgDoc(240, 160, place(60, 80, 1, lightSwitch(false)) + place(180, 80, 1, lightSwitch(true))),
 };
