@@ -18,10 +18,10 @@ export function sweat(x: number, y: number, s = 1): string {
   return place(x, y, s, drop(0, 0) + drop(26, 30) + drop(-8, 56));
 }
 
-/** A sitting dog, about 300 by 320: head at (0, -70). */
-export function dog(e: Expression = "smile", fur = "#d9a066", patch = "#a8713f"): string {
+/** A sitting dog, about 300 by 320: head at (0, -70); `tail` false leaves its tail to a node of its own (`dogTail`). */
+export function dog(e: Expression = "smile", fur = "#d9a066", patch = "#a8713f", tail = true): string {
   return `<g ${line()}>
-      <path d="M110 130 Q170 120 160 60" fill="none" stroke-width="22"/><path d="M110 130 Q170 120 160 60" fill="none" stroke="${fur}" stroke-width="12"/>
+      ${tail ? `<path d="M110 130 Q170 120 160 60" fill="none" stroke-width="22"/><path d="M110 130 Q170 120 160 60" fill="none" stroke="${fur}" stroke-width="12"/>` : ""}
       <path d="M-90 150 Q-110 40 -50 10 H50 Q110 40 90 150 Z" fill="${fur}"/>
       <ellipse cx="-50" cy="150" rx="40" ry="18" fill="${fur}"/><ellipse cx="50" cy="150" rx="40" ry="18" fill="${fur}"/>
       <ellipse cx="0" cy="90" rx="42" ry="50" fill="#fff1dc"/>
@@ -141,6 +141,40 @@ export function rabbit(e: Expression = "smile", fur = "#ffffff", inner = "#ffb3c
     <path d="M-8 -14 L8 -14 L0 -4 Z" fill="${inner}" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 }
 
+/** A dog's tail on its own, its root at (0, 0), curling up and to the right (about 70 by 80). */
+export function dogTail(fur = "#d9a066"): string {
+  return `<path d="M0 0 Q54 -6 48 -70" fill="none" ${line(22)}/><path d="M0 0 Q54 -6 48 -70" fill="none" stroke="${fur}" stroke-width="12" stroke-linecap="round"/>`;
+}
+
+/** A round fish facing right, about 200 by 140: tail on the left, its face at (30, -6). */
+export function fish(e: Expression = "smile", body = "#ff9a4d", fin = "#ffd23f"): string {
+  return `<g ${line(5)}>
+      <path d="M-60 0 L-104 -44 Q-92 0 -104 44 Z" fill="${fin}"/>
+      <path d="M-10 -50 Q10 -76 40 -60 L30 -40 Z" fill="${fin}"/>
+      <ellipse cx="0" cy="0" rx="80" ry="58" fill="${body}"/>
+      <path d="M-8 14 Q6 34 24 22" fill="${fin}" stroke-width="4"/>
+    </g>
+    <g fill="#ffffff" opacity="0.45"><path d="M-44 -30 Q-30 0 -44 30" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/></g>
+    ${face(34, -8, 34, e)}`;
+}
+
+/** A sitting cat facing the viewer, about 220 by 300: ears up to y -150, head at (0, -60), paws on y 140. */
+export function cat(e: Expression = "smile", fur = "#f2a65a", stripe = "#d9823b"): string {
+  return `<g ${line()}>
+      <path d="M70 120 Q150 110 130 30 Q120 0 140 -20" fill="none" stroke-width="24"/><path d="M70 120 Q150 110 130 30 Q120 0 140 -20" fill="none" stroke="${fur}" stroke-width="13"/>
+      <path d="M-80 140 Q-96 30 -40 10 H40 Q96 30 80 140 Z" fill="${fur}"/>
+      <ellipse cx="-36" cy="140" rx="30" ry="14" fill="${fur}"/><ellipse cx="36" cy="140" rx="30" ry="14" fill="${fur}"/>
+      <ellipse cx="0" cy="80" rx="34" ry="44" fill="#fff1dc"/>
+      <path d="M-84 -90 L-70 -156 L-24 -124 Z" fill="${fur}"/><path d="M84 -90 L70 -156 L24 -124 Z" fill="${fur}"/>
+      <ellipse cx="0" cy="-60" rx="92" ry="80" fill="${fur}"/>
+    </g>
+    <g fill="#ffb3c7"><path d="M-72 -106 L-66 -138 L-44 -122 Z"/><path d="M72 -106 L66 -138 L44 -122 Z"/></g>
+    <g fill="none" stroke="${stripe}" stroke-width="8" stroke-linecap="round"><path d="M-16 -134 V-114 M0 -138 V-112 M16 -134 V-114"/></g>
+    ${face(0, -56, 62, e)}
+    <path d="M-8 -40 L8 -40 L0 -30 Z" fill="#ff8fa3" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>
+    <g stroke="${INK}" stroke-width="3" stroke-linecap="round"><path d="M-50 -30 L-110 -40 M-50 -22 L-108 -16 M50 -30 L110 -40 M50 -22 L108 -16"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -154,4 +188,7 @@ export const samples: Record<string, string> = {
   butterfly: svgDoc(280, 240, place(140, 120, 1, butterfly())),
   bird: svgDoc(420, 200, place(110, 100, 1, bird("sad")) + place(310, 110, 1, bird("laugh", "#8fd3ff", "#5aa9e6", true))),
   rabbit: svgDoc(220, 320, place(110, 170, 1, rabbit())),
+  dogTail: svgDoc(100, 100, place(20, 90, 1, dogTail())),
+  fish: svgDoc(460, 160, place(115, 80, 1, fish("sad")) + place(345, 80, 1, fish("laugh", "#8fd3ff", "#5aa9e6"))),
+  cat: svgDoc(260, 330, place(120, 170, 1, cat())),
 };
