@@ -131,6 +131,12 @@ export function dustCloud(w = 200, h = 120, color = "#8a7a6e"): string {
     <path d="M${-x * 0.6} ${y * 0.6} Q${-x * 0.2} 0 ${-x * 0.5} ${-y * 0.7} M${x * 0.1} ${y * 0.7} Q${x * 0.4} 0 ${x * 0.2} ${-y * 0.8}" fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round" opacity="0.6"/>`;
 }
 
+/** A bone, 160 by 60, lying flat. */
+export function bone(color = "#fff6e8"): string {
+  const shape = `<circle cx="-62" cy="-14" r="18"/><circle cx="-62" cy="14" r="18"/><circle cx="62" cy="-14" r="18"/><circle cx="62" cy="14" r="18"/><rect x="-62" y="-14" width="124" height="28"/>`;
+  return `<g fill="${INK}" stroke="${INK}" stroke-width="10">${shape}</g><g fill="${color}">${shape}</g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -147,4 +153,5 @@ export const samples: Record<string, string> = {
   toyCar: svgDoc(280, 170, place(140, 90, 1, toyCar())),
   pepperShakers: svgDoc(300, 240, place(80, 130, 1, pepperShaker()) + place(220, 130, 1, pepperShaker(false))),
   dustCloud: svgDoc(220, 140, place(110, 70, 1, dustCloud())),
+  bone: svgDoc(180, 80, place(90, 40, 1, bone())),
 };
