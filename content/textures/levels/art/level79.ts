@@ -15,7 +15,7 @@ export const background = backgroundDoc(
    <g fill="#ffffff">${Array.from({ length: 5 }, (_, i) => `<rect x="${i * 160 + 30}" y="1330" width="90" height="14" rx="7"/>`).join("")}</g>
    ${place(110, 990, 1, tree(440, "#ffa94d"))}${place(620, 990, 1, tree(400, "#ff8c42"))}
    ${FALLING.map(([x, y, a]) => place(x, y, 1, leaf(56, "#ffa94d"), a)).join("")}
-   <g stroke="${INK}" stroke-width="5"><path d="M470 920 L490 1030" fill="none"/><circle cx="470" cy="918" r="8" fill="#ff6b6b"/></g>
+   <g stroke="${INK}" stroke-width="5"><path d="M470 920 L490 1030" fill="none"/><circle cx="470" cy="918" r="8" fill="#ff6b6b"/></g>`,
 );
 
 /** The car that was under the leaves. */
