@@ -175,6 +175,20 @@ export function cat(e: Expression = "smile", fur = "#f2a65a", stripe = "#d9823b"
     <g stroke="${INK}" stroke-width="3" stroke-linecap="round"><path d="M-50 -30 L-110 -40 M-50 -22 L-108 -16 M50 -30 L110 -40 M50 -22 L108 -16"/></g>`;
 }
 
+/** A hen facing left, about 260 by 280, feet on y = 130: red comb and wattle, a tail of three feathers. */
+export function hen(e: Expression = "smile", body = "#ffffff", wing = "#f2e6d8"): string {
+  return `<g ${line()}>
+      <path d="M-20 110 V134 M30 110 V134 M-34 134 H-8 M16 134 H44" fill="none" stroke="#ff9f1c" stroke-width="8"/>
+      <path d="M80 -10 Q140 -80 120 -110 Q150 -70 140 -30 Q170 -60 160 -90 Q190 -30 120 40 Z" fill="${wing}"/>
+      <path d="M-70 -40 Q-110 60 -40 110 Q40 140 100 90 Q150 30 100 -30 Q40 -30 10 -60 Z" fill="${body}"/>
+      <circle cx="-50" cy="-70" r="66" fill="${body}"/>
+      <path d="M-70 -132 Q-66 -160 -46 -146 Q-34 -170 -20 -146 Q0 -156 -6 -126 Z" fill="#ff5a5a"/>
+      <path d="M-104 -58 L-140 -46 L-104 -32 Z" fill="#ffb938"/>
+      <path d="M-100 -28 Q-108 0 -88 0 Q-80 -14 -86 -28 Z" fill="#ff5a5a" stroke-width="4"/>
+      <path d="M-10 10 Q40 70 90 30 Q60 10 -10 10 Z" fill="${wing}"/>
+    </g>${face(-56, -70, 42, e)}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -191,4 +205,5 @@ export const samples: Record<string, string> = {
   dogTail: svgDoc(100, 100, place(20, 90, 1, dogTail())),
   fish: svgDoc(460, 160, place(115, 80, 1, fish("sad")) + place(345, 80, 1, fish("laugh", "#8fd3ff", "#5aa9e6"))),
   cat: svgDoc(260, 330, place(120, 170, 1, cat())),
+  hen: svgDoc(340, 320, place(180, 170, 1, hen("worried")) + place(300, 270, 0.5, bird("smile", "#ffe066", "#ffc93c"))),
 };

@@ -146,6 +146,20 @@ export function snowman(scarf = "#ff6b6b", e: Expression = "smile"): string {
     <path d="M-76 40 L-130 0 M-112 14 L-124 -8 M76 40 L130 0 M112 14 L126 -6" stroke="#8a5a3b" stroke-width="8" stroke-linecap="round"/>`;
 }
 
+/** A haystack `w` wide and `h` tall, centred on (0, 0): a golden dome with straws sticking out. */
+export function haystack(w = 320, h = 240, fill = "#f2c14e", dark = "#d9a22e"): string {
+  const x = w / 2 - 6;
+  const y = h / 2 - 6;
+  const straws = Array.from({ length: 9 }, (_, i) => {
+    const t = (i + 0.5) / 9;
+    const sx = -x * 0.85 + 2 * x * 0.85 * t;
+    const sy = y * 0.9 - Math.sin(t * Math.PI) * y * 1.6;
+    return `<path d="M${sx.toFixed(0)} ${sy.toFixed(0)} l${(i % 3) * 8 - 8} ${-18 - (i % 2) * 10}" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
+  }).join("");
+  const rows = [0.15, 0.45, 0.75].map((k) => `<path d="M${-x * (0.55 + k * 0.4)} ${-y + 2 * y * k} Q0 ${-y + 2 * y * k + 24} ${x * (0.55 + k * 0.4)} ${-y + 2 * y * k}" fill="none" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>`).join("");
+  return `${straws}<path d="M${-x} ${y} Q${-x} ${-y * 1.1} 0 ${-y} Q${x} ${-y * 1.1} ${x} ${y} Z" fill="${fill}" ${line()}/>${rows}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -159,4 +173,5 @@ export const samples: Record<string, string> = {
   flowers: svgDoc(420, 380, place(130, 300, 1, stem(160)) + place(130, 150, 1, bud(120)) + place(300, 140, 1, flower(100))),
   snowHeap: svgDoc(260, 220, place(130, 110, 1, snowHeap())),
   snowman: svgDoc(240, 340, place(120, 170, 1, snowman())),
+  haystack: svgDoc(340, 280, place(170, 150, 1, haystack())),
 };
