@@ -127,13 +127,29 @@ function hairFront(style: HairStyle, c: string): string {
 
 /** A head with hair and a face, in the head's frame (centre (0, 0), radius 150). */
 export function head(look: HeadLook = {}, e: Expression = "smile", withBackHair = true): string {
+  return headWith(look, faceFeatures(e), withBackHair);
+}
+
+/** A head with hair and no face, for a picture whose eyes and mouth change apart (see `facePart`). */
+export function plainHead(look: HeadLook = {}, withBackHair = true): string {
+  return headWith(look, "", withBackHair);
+}
+
+/** The eyes and brows (above the nose line) or the mouth (below it) of a face, in the head's frame. */
+export function facePart(e: Expression, part: "eyes" | "mouth"): string {
+  const id = `face-${e}-${part}`;
+  const area = part === "eyes" ? `<rect x="-150" y="-150" width="300" height="180"/>` : `<rect x="-70" y="30" width="140" height="120"/>`;
+  return `<clipPath id="${id}">${area}</clipPath><g clip-path="url(#${id})">${faceFeatures(e)}</g>`;
+}
+
+function headWith(look: HeadLook, features: string, withBackHair: boolean): string {
   const skin = look.skin ?? SKIN;
   const hair = look.hair ?? HAIR.brown;
   const style = look.hairStyle ?? "short";
   return `${withBackHair ? hairBack(style, hair) : ""}
     <g stroke="${INK}" stroke-width="6"><circle cx="-136" cy="10" r="30" fill="${skin}"/><circle cx="136" cy="10" r="30" fill="${skin}"/>
     <circle cx="0" cy="0" r="150" fill="${skin}"/></g>
-    ${hairFront(style, hair)}${faceFeatures(e)}${look.extra ?? ""}`;
+    ${hairFront(style, hair)}${features}${look.extra ?? ""}`;
 }
 
 /** Places a drawing made in some frame: moved to (x, y), scaled by s, turned by `angle` degrees. */
@@ -197,4 +213,5 @@ export const samples: Record<string, string> = Object.fromEntries([
   ["grandpa", svgDoc(400, 560, person({ hairStyle: "bald", hair: HAIR.white, shirt: SHIRT.orange, arms: "up" }, "surprised"))],
   ["spiky", svgDoc(400, 560, person({ hairStyle: "spiky", hair: HAIR.blond, shirt: SHIRT.yellow }, "worried"))],
   ["curly", svgDoc(400, 560, person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.red, skin: SKIN_DARK }, "cry"))],
+  ["faceParts", svgDoc(340, 340, place(170, 175, 1, plainHead({ hairStyle: "long" }) + facePart("angry", "eyes") + facePart("smile", "mouth")))],
 ]);
