@@ -189,6 +189,29 @@ export function hen(e: Expression = "smile", body = "#ffffff", wing = "#f2e6d8")
     </g>${face(-56, -70, 42, e)}`;
 }
 
+/** A sitting panda, about 300 by 320, feet on y = 150; `paws` is drawn between its arms (a bamboo stick...). */
+export function panda(e: Expression = "smile", paws = ""): string {
+  return `<g ${line()}>
+      <ellipse cx="-70" cy="140" rx="50" ry="30" fill="${INK}"/><ellipse cx="70" cy="140" rx="50" ry="30" fill="${INK}"/>
+      <path d="M-110 140 Q-130 20 -60 -10 H60 Q130 20 110 140 Z" fill="#ffffff"/>
+      <circle cx="-96" cy="-150" r="34" fill="${INK}"/><circle cx="96" cy="-150" r="34" fill="${INK}"/>
+      <ellipse cx="0" cy="-80" rx="120" ry="104" fill="#ffffff"/>
+    </g>
+    <g fill="${INK}"><ellipse cx="-46" cy="-92" rx="32" ry="38" transform="rotate(-25 -46 -92)"/><ellipse cx="46" cy="-92" rx="32" ry="38" transform="rotate(25 46 -92)"/></g>
+    ${face(0, -76, 58, e)}<ellipse cx="0" cy="-54" rx="14" ry="9" fill="${INK}"/>
+    ${paws}
+    <g ${line()} fill="${INK}"><ellipse cx="-70" cy="40" rx="34" ry="56" transform="rotate(30 -70 40)"/><ellipse cx="70" cy="40" rx="34" ry="56" transform="rotate(-30 70 40)"/></g>`;
+}
+
+/** A buzzing fly, about 100 by 80, facing left, with buzz lines behind it. */
+export function fly(): string {
+  return `<g ${line(4)}><ellipse cx="-4" cy="-26" rx="20" ry="28" fill="#e3f1ff" fill-opacity="0.85" transform="rotate(-30 -4 -26)"/>
+      <ellipse cx="18" cy="-24" rx="18" ry="26" fill="#e3f1ff" fill-opacity="0.85" transform="rotate(30 18 -24)"/>
+      <ellipse cx="6" cy="4" rx="30" ry="20" fill="#4a4f5a"/><circle cx="-26" cy="2" r="14" fill="#4a4f5a"/></g>
+    <g fill="#ff6b6b"><circle cx="-32" cy="-2" r="5"/><circle cx="-24" cy="-6" r="5"/></g>
+    <path d="M44 -4 h12 M44 8 h16 M42 20 h10" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -206,4 +229,6 @@ export const samples: Record<string, string> = {
   fish: svgDoc(460, 160, place(115, 80, 1, fish("sad")) + place(345, 80, 1, fish("laugh", "#8fd3ff", "#5aa9e6"))),
   cat: svgDoc(260, 330, place(120, 170, 1, cat())),
   hen: svgDoc(340, 320, place(180, 170, 1, hen("worried")) + place(300, 270, 0.5, bird("smile", "#ffe066", "#ffc93c"))),
+  panda: svgDoc(320, 360, place(160, 200, 1, panda("laugh"))),
+  fly: svgDoc(120, 100, place(60, 50, 1, fly())),
 };

@@ -157,7 +157,23 @@ export function haystack(w = 320, h = 240, fill = "#f2c14e", dark = "#d9a22e"): 
     return `<path d="M${sx.toFixed(0)} ${sy.toFixed(0)} l${(i % 3) * 8 - 8} ${-18 - (i % 2) * 10}" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
   }).join("");
   const rows = [0.15, 0.45, 0.75].map((k) => `<path d="M${-x * (0.55 + k * 0.4)} ${-y + 2 * y * k} Q0 ${-y + 2 * y * k + 24} ${x * (0.55 + k * 0.4)} ${-y + 2 * y * k}" fill="none" stroke="${dark}" stroke-width="8" stroke-linecap="round"/>`).join("");
-  return `${straws}<path d="M${-x} ${y} Q${-x} ${-y * 1.1} 0 ${-y} Q${x} ${-y * 1.1} ${x} ${y} Z" fill="${fill}" ${line()}/>${rows}`;
+  return `<path d="M${-x} ${y} Q${-x} ${-y * 1.1} 0 ${-y} Q${x} ${-y * 1.1} ${x} ${y} Z" fill="${fill}" ${line()}/>${rows}${straws}`;
+}
+
+/** One bamboo cane from (0, 0) up to (0, -h), jointed, with a few leaves at its knots. */
+export function bamboo(h = 400, green = "#7cc46a", dark = "#5fae55"): string {
+  const knots = Array.from({ length: Math.floor(h / 90) }, (_, i) => -70 - i * 90);
+  return `<rect x="-16" y="${-h}" width="32" height="${h}" rx="12" fill="${green}" ${line()}/>
+    ${knots.map((y) => `<path d="M-16 ${y} H16" stroke="${INK}" stroke-width="5"/><path d="M-8 ${y - 34} V${y - 10}" stroke="${dark}" stroke-width="5" stroke-linecap="round"/>`).join("")}
+    ${knots.filter((_, i) => i % 2 === 1).map((y, i) => place(i % 2 ? -44 : 44, y - 16, 1, leaf(70, "#8fd07a"), i % 2 ? 200 : -20)).join("")}`;
+}
+
+/** A round grey rock `w` wide, its base on y = h/2. */
+export function rock(w = 160, h = 120, fill = "#b8b3c2"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<path d="M${-x} ${y} Q${-x} ${-y * 0.6} ${-x * 0.3} ${-y} Q${x * 0.5} ${-y * 1.1} ${x} ${y * 0.2} L${x} ${y} Z" fill="${fill}" ${line()}/>
+    <path d="M${-x * 0.5} ${-y * 0.3} Q${-x * 0.2} ${-y * 0.7} ${x * 0.2} ${-y * 0.6}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.6"/>`;
 }
 
 /** Examples for the parts sheet (tools/gallery.ts). */
@@ -174,4 +190,5 @@ export const samples: Record<string, string> = {
   snowHeap: svgDoc(260, 220, place(130, 110, 1, snowHeap())),
   snowman: svgDoc(240, 340, place(120, 170, 1, snowman())),
   haystack: svgDoc(340, 280, place(170, 150, 1, haystack())),
+  bamboo: svgDoc(340, 440, place(80, 430, 1, bamboo(420)) + place(230, 360, 1, rock())),
 };
