@@ -194,6 +194,17 @@ export function person(look: PersonLook = {}, e: Expression = "smile"): string {
     ${place(200, 190, 1, head(look, e, false))}`;
 }
 
+/** A person's body without the head (back hair, arms, shirt) in the 400 by 560 box of `person`, for a head that moves on its own. */
+export function torso(look: PersonLook = {}): string {
+  const back = hairBack(look.hairStyle ?? "short", look.hair ?? HAIR.brown);
+  return `${look.behind ?? ""}${back ? place(200, 190, 1, back) : ""}
+    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+      ${arms(look.arms ?? "down", look.shirt ?? SHIRT.blue, look.skin ?? SKIN)}
+      <path d="M110 420 Q110 350 200 344 Q290 350 290 420 L296 560 H104 Z" fill="${look.shirt ?? SHIRT.blue}"/>
+      <path d="M170 346 L200 384 L230 346" fill="#ffffff"/>
+    </g>`;
+}
+
 /** Round glasses, in the head's frame. */
 export const glasses = `<g fill="#ffffff" fill-opacity="0.35" stroke="${INK}" stroke-width="7"><circle cx="-60" cy="-12" r="38"/><circle cx="60" cy="-12" r="38"/></g>
   <path d="M-22 -14 Q0 -26 22 -14" fill="none" stroke="${INK}" stroke-width="7"/>`;
