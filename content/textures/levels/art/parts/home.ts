@@ -161,6 +161,14 @@ export function lightSwitch(on: boolean): string {
     <rect x="-14" y="${on ? -32 : 0}" width="28" height="32" rx="8" fill="${on ? "#7cc46a" : "#b7b0a8"}" ${ink(4)}/>`;
 }
 
+/** An empty flower pot, 180 by 140, with soil at its rim (y -50); `soil` colours the earth. */
+export function flowerPot(pot = "#e07a4f", soil = "#8a5a3b"): string {
+  return `<g ${ink()}><path d="M-78 -50 H78 L62 70 H-62 Z" fill="${pot}"/>
+    <ellipse cx="0" cy="-50" rx="76" ry="16" fill="${soil}"/>
+    <rect x="-88" y="-66" width="176" height="30" rx="10" fill="${pot}"/></g>
+    <ellipse cx="0" cy="-58" rx="66" ry="8" fill="${soil}"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -178,4 +186,5 @@ export const samples: Record<string, string> = {
   bed: svgDoc(560, 300, place(280, 150, 1, bed())),
   lamps: svgDoc(420, 300, place(110, 220, 1, ceilingLamp(false)) + place(310, 220, 1, ceilingLamp(true))),
   switches: svgDoc(240, 160, place(60, 80, 1, lightSwitch(false)) + place(180, 80, 1, lightSwitch(true))),
+  flowerPot: svgDoc(200, 160, place(100, 80, 1, flowerPot())),
 };

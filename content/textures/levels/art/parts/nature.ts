@@ -176,6 +176,21 @@ export function rock(w = 160, h = 120, fill = "#b8b3c2"): string {
     <path d="M${-x * 0.5} ${-y * 0.3} Q${-x * 0.2} ${-y * 0.7} ${x * 0.2} ${-y * 0.6}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.6"/>`;
 }
 
+/** A thirsty flower on (0, 0), `h` tall: its stem bent over, its head hanging with a sad face, leaves drooping. */
+export function wiltedFlower(h = 280, petal = "#d9a3bd"): string {
+  const d = `M0 0 Q-10 ${-h * 0.7} ${h * 0.25} ${-h * 0.82} Q${h * 0.42} ${-h * 0.85} ${h * 0.4} ${-h * 0.62}`;
+  return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/>
+    <path d="${d}" fill="none" stroke="#9bb866" stroke-width="11" stroke-linecap="round"/>
+    ${place(-40, -h * 0.25, 1, leaf(90, "#9bb866"), 150)}${place(40, -h * 0.3, 1, leaf(80, "#9bb866"), 40)}
+    <g transform="translate(${h * 0.4} ${-h * 0.55}) rotate(20)">
+      ${Array.from({ length: 5 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        return `<ellipse cx="${(Math.cos(a) * 44).toFixed(1)}" cy="${(Math.sin(a) * 44).toFixed(1)}" rx="30" ry="22" fill="${petal}" ${line(5)} transform="rotate(${i * 45} ${(Math.cos(a) * 44).toFixed(1)} ${(Math.sin(a) * 44).toFixed(1)})"/>`;
+      }).join("")}
+      <circle r="38" fill="#e6c25a" ${line()}/>${place(0, 0, 38 / 150, faceFeatures("sad"))}
+    </g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -191,4 +206,5 @@ export const samples: Record<string, string> = {
   snowman: svgDoc(240, 340, place(120, 170, 1, snowman())),
   haystack: svgDoc(340, 280, place(170, 150, 1, haystack())),
   bamboo: svgDoc(340, 440, place(80, 430, 1, bamboo(420)) + place(230, 360, 1, rock())),
+  wiltedFlower: svgDoc(260, 320, place(130, 310, 1, wiltedFlower())),
 };

@@ -137,6 +137,17 @@ export function bone(color = "#fff6e8"): string {
   return `<g fill="${INK}" stroke="${INK}" stroke-width="10">${shape}</g><g fill="${color}">${shape}</g>`;
 }
 
+/** A watering can, about 280 by 180: its spout's mouth at (130, -70), its handle on the left. */
+export function wateringCan(color = "#6fb7ff"): string {
+  return `<g ${ink()}>
+      <path d="M-110 -40 Q-160 -40 -150 20 Q-140 60 -96 50" fill="none" stroke-width="24"/><path d="M-110 -40 Q-160 -40 -150 20 Q-140 60 -96 50" fill="none" stroke="${color}" stroke-width="12"/>
+      <path d="M60 20 L124 -62 L140 -50 L80 40 Z" fill="${color}"/>
+      <path d="M-100 -50 H70 L60 80 H-90 Z" fill="${color}"/>
+      <path d="M-70 -50 Q-20 -110 40 -50" fill="none" stroke-width="20"/><path d="M-70 -50 Q-20 -110 40 -50" fill="none" stroke="${color}" stroke-width="9"/>
+    </g>
+    <path d="M-80 0 H50" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.5"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -154,4 +165,5 @@ export const samples: Record<string, string> = {
   pepperShakers: svgDoc(300, 240, place(80, 130, 1, pepperShaker()) + place(220, 130, 1, pepperShaker(false))),
   dustCloud: svgDoc(220, 140, place(110, 70, 1, dustCloud())),
   bone: svgDoc(180, 80, place(90, 40, 1, bone())),
+  wateringCan: svgDoc(300, 200, place(150, 100, 1, wateringCan())),
 };
