@@ -191,6 +191,23 @@ export function wiltedFlower(h = 280, petal = "#d9a3bd"): string {
     </g>`;
 }
 
+/** Water weeds `w` wide and `h` tall, centred on (0, 0), waving up from the bottom. */
+export function waterWeeds(w = 240, h = 160, fill = "#5fae55", light = "#8ad07a"): string {
+  const n = Math.max(3, Math.round(w / 40));
+  return Array.from({ length: n }, (_, i) => {
+    const x = -w / 2 + 20 + (i * (w - 40)) / (n - 1);
+    const top = -h / 2 + 10 + (i % 3) * 14;
+    const d = `M${x} ${h / 2} Q${x - 30} ${h * 0.1} ${x + 6} ${top * 0.4} Q${x + 30} ${top * 0.8} ${x} ${top}`;
+    return `<path d="${d}" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/><path d="${d}" fill="none" stroke="${i % 2 ? light : fill}" stroke-width="12" stroke-linecap="round"/>`;
+  }).join("");
+}
+
+/** A four-pointed twinkle of radius `r`: what shines on something clean or new. */
+export function sparkle(r = 40, fill = "#fff6a8"): string {
+  const k = r * 0.22;
+  return `<path d="M0 ${-r} Q${k} ${-k} ${r} 0 Q${k} ${k} 0 ${r} Q${-k} ${k} ${-r} 0 Q${-k} ${-k} 0 ${-r} Z" fill="${fill}" ${line(Math.max(3, r / 10))}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -207,4 +224,6 @@ export const samples: Record<string, string> = {
   haystack: svgDoc(340, 280, place(170, 150, 1, haystack())),
   bamboo: svgDoc(340, 440, place(80, 430, 1, bamboo(420)) + place(230, 360, 1, rock())),
   wiltedFlower: svgDoc(260, 320, place(130, 310, 1, wiltedFlower())),
+  waterWeeds: svgDoc(260, 180, `<rect width="260" height="180" fill="#5aa9e6"/>${place(130, 90, 1, waterWeeds())}`),
+  sparkle: svgDoc(120, 120, place(60, 60, 1, sparkle(50))),
 };

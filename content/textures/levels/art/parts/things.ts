@@ -148,6 +148,23 @@ export function wateringCan(color = "#6fb7ff"): string {
     <path d="M-80 0 H50" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.5"/>`;
 }
 
+/** An old rubber boot, about 140 by 150, standing. */
+export function boot(color = "#6b8f5a"): string {
+  return `<g ${ink()}><path d="M-40 -70 H30 V30 Q70 34 70 60 V74 H-46 Q-54 74 -52 60 Z" fill="${color}"/>
+    <rect x="-48" y="-78" width="84" height="22" rx="8" fill="#587a49"/></g>
+    <path d="M-40 58 H66" stroke="${INK}" stroke-width="5"/>`;
+}
+
+/** A fishing rod lying along the x axis, `len` long, its butt (with the reel) at (-len / 2, 0). */
+export function fishingRod(len = 400, color = "#c98a4b"): string {
+  const x = len / 2;
+  return `<path d="M${-x} 0 L${x} 0" stroke="${INK}" stroke-width="16" stroke-linecap="round"/>
+    <path d="M${-x} 0 L${x} 0" stroke="${color}" stroke-width="7" stroke-linecap="round"/>
+    <path d="M${-x} 0 L${-x + 70} 0" stroke="${INK}" stroke-width="20" stroke-linecap="round"/>
+    <circle cx="${-x + 60}" cy="16" r="18" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
+    <circle cx="${x}" cy="0" r="7" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -166,4 +183,5 @@ export const samples: Record<string, string> = {
   dustCloud: svgDoc(220, 140, place(110, 70, 1, dustCloud())),
   bone: svgDoc(180, 80, place(90, 40, 1, bone())),
   wateringCan: svgDoc(300, 200, place(150, 100, 1, wateringCan())),
+  boot: svgDoc(160, 160, place(80, 80, 1, boot())),
 };
