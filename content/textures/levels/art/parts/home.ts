@@ -169,6 +169,47 @@ export function flowerPot(pot = "#e07a4f", soil = "#8a5a3b"): string {
     <ellipse cx="0" cy="-58" rx="66" ry="8" fill="${soil}"/>`;
 }
 
+/** An oval rug w by h, a border stripe and fringes at both ends. */
+export function rug(w = 360, h = 140, color = "#ff9ec7", border = "#ffffff"): string {
+  const x = w / 2;
+  const y = h / 2;
+  const fringe = (sx: number): string =>
+    Array.from({ length: 5 }, (_, i) => `<path d="M${sx * x} ${-y * 0.5 + (i * y) / 4} h${sx * 18}"/>`).join("");
+  return `<g stroke="${INK}" stroke-width="4" stroke-linecap="round">${fringe(-1)}${fringe(1)}</g>
+    <ellipse rx="${x}" ry="${y}" fill="${color}" ${ink()}/>
+    <ellipse rx="${x - 22}" ry="${y - 18}" fill="none" stroke="${border}" stroke-width="8" opacity="0.8"/>`;
+}
+
+/** A bed seen from its foot, w by h: headboard at the top, the pillow at (0, -h * 0.2), the blanket's edge at y 0 (a sleeper's head goes on the pillow, drawn before the blanket). */
+export function bedFrontBack(w = 480, h = 400, wood = "#c98a4b"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g ${ink()}><rect x="${-x}" y="${-y}" width="${w}" height="${h * 0.6}" rx="40" fill="${wood}"/>
+    <ellipse cx="0" cy="${-h * 0.2}" rx="${w * 0.34}" ry="${h * 0.12}" fill="#ffffff"/></g>`;
+}
+
+/** The front of the same bed: the blanket from y 0 down, the bed's foot and legs. */
+export function bedFrontFront(w = 480, h = 400, blanket = "#7fb5e6", wood = "#c98a4b"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g ${ink()}><path d="M${-x + 10} 0 Q0 -24 ${x - 10} 0 V${y * 0.7} H${-x + 10} Z" fill="${blanket}"/>
+    <rect x="${-x - 10}" y="${y * 0.6}" width="${w + 20}" height="${y * 0.3}" rx="12" fill="${wood}"/>
+    <rect x="${-x}" y="${y * 0.88}" width="24" height="${y * 0.12}" fill="#a8713f"/><rect x="${x - 24}" y="${y * 0.88}" width="24" height="${y * 0.12}" fill="#a8713f"/></g>
+    <path d="M${-x + 40} ${y * 0.25} Q0 ${y * 0.1} ${x - 40} ${y * 0.25}" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.5"/>`;
+}
+
+/** The whole bed from its foot, empty. */
+export function bedFront(w = 480, h = 400, blanket = "#7fb5e6"): string {
+  return bedFrontBack(w, h) + bedFrontFront(w, h, blanket);
+}
+
+/** A bedside table, 180 by 200, its top at y -100 with a drawer below. */
+export function nightstand(wood = "#c98a4b"): string {
+  return `<g ${ink()}><rect x="-90" y="-100" width="180" height="180" rx="12" fill="${wood}"/>
+    <rect x="-70" y="-60" width="140" height="56" rx="8" fill="#d9a066"/><circle cx="0" cy="-32" r="8" fill="#ffd23f"/>
+    <rect x="-80" y="80" width="20" height="20" fill="#a8713f"/><rect x="60" y="80" width="20" height="20" fill="#a8713f"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -187,4 +228,6 @@ export const samples: Record<string, string> = {
   lamps: svgDoc(420, 300, place(110, 220, 1, ceilingLamp(false)) + place(310, 220, 1, ceilingLamp(true))),
   switches: svgDoc(240, 160, place(60, 80, 1, lightSwitch(false)) + place(180, 80, 1, lightSwitch(true))),
   flowerPot: svgDoc(200, 160, place(100, 80, 1, flowerPot())),
+  rug: svgDoc(420, 160, place(210, 80, 1, rug())),
+  bedFront: svgDoc(520, 420, place(260, 210, 1, bedFront())),
 };

@@ -208,6 +208,35 @@ export function sparkle(r = 40, fill = "#fff6a8"): string {
   return `<path d="M0 ${-r} Q${k} ${-k} ${r} 0 Q${k} ${k} 0 ${r} Q${-k} ${k} ${-r} 0 Q${-k} ${-k} 0 ${-r} Z" fill="${fill}" ${line(Math.max(3, r / 10))}/>`;
 }
 
+/** The earth, radius r: blue sea, green land, a smile. */
+export function earth(r = 110, e: Expression = "smile"): string {
+  const k = r / 110;
+  return `<circle r="${r}" fill="#5fb8e8" ${line()}/>
+    <g transform="scale(${k})" fill="#7cc46a" stroke="${INK}" stroke-width="${4 / k}" stroke-linejoin="round">
+      <path d="M-80 -50 Q-60 -90 -10 -80 Q10 -60 -20 -40 Q-40 -10 -70 -10 Q-96 -20 -80 -50 Z"/>
+      <path d="M20 -90 Q60 -80 80 -40 Q60 -30 40 -50 Q20 -60 20 -90 Z"/>
+      <path d="M30 20 Q70 10 90 40 Q70 90 40 80 Q20 50 30 20 Z"/>
+      <path d="M-70 40 Q-40 30 -30 60 Q-50 90 -70 70 Z"/>
+    </g>${place(0, 4, r / 190, faceFeatures(e))}`;
+}
+
+/** A planet, radius r, with a ring when `ring` is given. */
+export function planet(r = 60, fill = "#ffa94d", ring?: string): string {
+  const band = `<path d="M${-r * 0.9} ${-r * 0.3} Q0 ${-r * 0.1} ${r * 0.9} ${-r * 0.3} M${-r * 0.95} ${r * 0.25} Q0 ${r * 0.45} ${r * 0.95} ${r * 0.25}" fill="none" stroke="#ffffff" stroke-width="${r * 0.1}" opacity="0.4"/>`;
+  if (!ring) return `<circle r="${r}" fill="${fill}" ${line()}/>${band}`;
+  return `<path d="M${-r * 1.7} 0 A${r * 1.7} ${r * 0.45} 0 0 1 ${r * 1.7} 0" fill="none" stroke="${INK}" stroke-width="${r * 0.22}"/><path d="M${-r * 1.7} 0 A${r * 1.7} ${r * 0.45} 0 0 1 ${r * 1.7} 0" fill="none" stroke="${ring}" stroke-width="${r * 0.12}"/>
+    <circle r="${r}" fill="${fill}" ${line()}/>${band}
+    <path d="M${-r * 1.7} 0 A${r * 1.7} ${r * 0.45} 0 0 0 ${r * 1.7} 0" fill="none" stroke="${INK}" stroke-width="${r * 0.22}"/><path d="M${-r * 1.7} 0 A${r * 1.7} ${r * 0.45} 0 0 0 ${r * 1.7} 0" fill="none" stroke="${ring}" stroke-width="${r * 0.12}"/>`;
+}
+
+/** A meteor rock, w by h, grey and pitted. */
+export function meteor(w = 220, h = 200, fill = "#9d97a8"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<path d="M${-x * 0.9} ${-y * 0.2} Q${-x * 0.8} ${-y * 0.9} ${-x * 0.1} ${-y * 0.95} Q${x * 0.7} ${-y} ${x * 0.92} ${-y * 0.3} Q${x} ${y * 0.6} ${x * 0.3} ${y * 0.92} Q${-x * 0.5} ${y} ${-x * 0.85} ${y * 0.5} Z" fill="${fill}" ${line()}/>
+    <g fill="#7d7789"><circle cx="${-x * 0.35}" cy="${-y * 0.3}" r="${w * 0.09}"/><circle cx="${x * 0.35}" cy="${y * 0.25}" r="${w * 0.12}"/><circle cx="${-x * 0.2}" cy="${y * 0.5}" r="${w * 0.05}"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -226,4 +255,7 @@ export const samples: Record<string, string> = {
   wiltedFlower: svgDoc(260, 320, place(130, 310, 1, wiltedFlower())),
   waterWeeds: svgDoc(260, 180, `<rect width="260" height="180" fill="#5aa9e6"/>${place(130, 90, 1, waterWeeds())}`),
   sparkle: svgDoc(120, 120, place(60, 60, 1, sparkle(50))),
+  earth: svgDoc(240, 240, place(120, 120, 1, earth())),
+  planets: svgDoc(360, 160, place(70, 80, 1, planet(50)) + place(240, 80, 1, planet(44, "#ffd23f", "#ff9ec7"))),
+  meteor: svgDoc(240, 220, place(120, 110, 1, meteor())),
 };
