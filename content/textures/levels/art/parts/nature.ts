@@ -237,6 +237,17 @@ export function meteor(w = 220, h = 200, fill = "#9d97a8"): string {
     <g fill="#7d7789"><circle cx="${-x * 0.35}" cy="${-y * 0.3}" r="${w * 0.09}"/><circle cx="${x * 0.35}" cy="${y * 0.25}" r="${w * 0.12}"/><circle cx="${-x * 0.2}" cy="${y * 0.5}" r="${w * 0.05}"/></g>`;
 }
 
+/** A bird's nest of twigs, w wide, its rim at y = 0 (what sits in it is drawn before it, so it peeks over the rim). */
+export function nest(w = 220): string {
+  const x = w / 2;
+  const twigs = Array.from({ length: 6 }, (_, i) => {
+    const y = 8 + i * 9;
+    const k = x * (1 - i * 0.09);
+    return `<path d="M${-k} ${y} Q0 ${y + 18} ${k} ${y}" fill="none" stroke="#8a5a3b" stroke-width="5" stroke-linecap="round"/>`;
+  }).join("");
+  return `<path d="M${-x} 0 Q${-x} ${w * 0.34} 0 ${w * 0.36} Q${x} ${w * 0.34} ${x} 0 Q0 ${w * 0.1} ${-x} 0 Z" fill="#c9955b" ${line()}/>${twigs}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -258,4 +269,5 @@ export const samples: Record<string, string> = {
   earth: svgDoc(240, 240, place(120, 120, 1, earth())),
   planets: svgDoc(360, 160, place(70, 80, 1, planet(50)) + place(240, 80, 1, planet(44, "#ffd23f", "#ff9ec7"))),
   meteor: svgDoc(240, 220, place(120, 110, 1, meteor())),
+  nest: svgDoc(260, 120, place(130, 30, 1, nest())),
 };
