@@ -95,7 +95,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 72, levelname: "让他钓到鱼", levelmubiao: "让他钓到鱼", leveltishi: "擦掉缠住鱼钩的水草，别擦鱼竿", levelwin: "鱼竿一抖，大鱼上钩" }, // Level28
   { levelnumber: 73, levelname: "把照片挂正", levelmubiao: "把照片挂正", leveltishi: "先擦掉胶带，再擦掉歪夹子", levelwin: "照片挂得正正的" }, // Level76
   { levelnumber: 74, levelname: "让风铃响起来", levelmubiao: "让风铃响起来", leveltishi: "擦掉挡风的玻璃，别擦风铃", levelwin: "叮铃叮铃，真好听" }, // Level77
-  { levelnumber: 75, levelname: "让他睡个好觉", levelmubiao: "让他睡个好觉", leveltishi: "擦掉枕头，眼罩在下面", levelwin: "戴上眼罩，呼呼大睡" }, // Level21
+  { levelnumber: 75, levelname: "让他睡个好觉", levelmubiao: "让他睡个好觉", leveltishi: "擦掉床头的书，眼罩在下面", levelwin: "戴上眼罩，呼呼大睡" }, // Level21
   { levelnumber: 76, levelname: "让两人和好", levelmubiao: "让两人和好", leveltishi: "擦掉他们中间的墙", levelwin: "握手言和，还是朋友" }, // Level51
   { levelnumber: 77, levelname: "修好游戏手柄", levelmubiao: "修好游戏手柄", leveltishi: "擦掉所有卡住摇杆的口香糖", levelwin: "摇杆能动了，开玩！" }, // Level81
   { levelnumber: 78, levelname: "让他凉快下来", levelmubiao: "让他凉快下来", leveltishi: "擦掉他身上的厚棉袄", levelwin: "脱掉棉袄，凉快多了" }, // Level82

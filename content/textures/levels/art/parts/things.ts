@@ -165,6 +165,20 @@ export function fishingRod(len = 400, color = "#c98a4b"): string {
     <circle cx="${x}" cy="0" r="7" fill="#ffffff" stroke="${INK}" stroke-width="4"/>`;
 }
 
+/** A closed book lying flat, 150 by 60 seen from the side, its pages showing. */
+export function book(cover = "#ff6b6b"): string {
+  return `<g ${ink(5)}><rect x="-75" y="-30" width="150" height="60" rx="8" fill="${cover}"/>
+    <rect x="-60" y="-16" width="130" height="32" rx="4" fill="#fff6e8"/></g>
+    <path d="M-54 -6 H66 M-54 6 H66" stroke="#d8cbb8" stroke-width="3"/>`;
+}
+
+/** A sleep mask, 220 by 80, its strap running off both sides. */
+export function eyeMask(color = "#b39ddb"): string {
+  return `<path d="M-110 -4 Q-90 -20 -70 -10 M110 -4 Q90 -20 70 -10" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
+    <path d="M-74 -26 Q0 -44 74 -26 Q90 10 60 30 Q30 40 0 22 Q-30 40 -60 30 Q-90 10 -74 -26 Z" fill="${color}" ${ink(5)}/>
+    <path d="M-50 0 Q-34 12 -18 0 M18 0 Q34 12 50 0" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -184,4 +198,5 @@ export const samples: Record<string, string> = {
   bone: svgDoc(180, 80, place(90, 40, 1, bone())),
   wateringCan: svgDoc(300, 200, place(150, 100, 1, wateringCan())),
   boot: svgDoc(160, 160, place(80, 80, 1, boot())),
+  books: svgDoc(320, 120, place(80, 60, 1, book()) + place(240, 60, 1, eyeMask())),
 };
