@@ -179,6 +179,39 @@ export function eyeMask(color = "#b39ddb"): string {
     <path d="M-50 0 Q-34 12 -18 0 M18 0 Q34 12 50 0" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
 }
 
+/** A treasure chest, 200 by 150, its lid open on a heap of gold when `open`. */
+export function treasureChest(open = true, wood = "#c9825b"): string {
+  const gold = open
+    ? `<path d="M-84 -10 Q-60 -50 -20 -40 Q0 -66 30 -44 Q70 -54 84 -10 Z" fill="#ffd23f" ${ink(5)}/>
+       <g fill="#fff3a0"><circle cx="-40" cy="-30" r="8"/><circle cx="24" cy="-38" r="7"/></g>`
+    : "";
+  const lid = open
+    ? `<path d="M-96 -24 L-80 -96 H80 L96 -24 Z" fill="${wood}" ${ink()}/><path d="M-86 -58 H86" stroke="#ffd23f" stroke-width="10"/>`
+    : `<path d="M-100 -10 Q-100 -70 0 -70 Q100 -70 100 -10 Z" fill="${wood}" ${ink()}/>`;
+  return `${lid}${gold}
+    <rect x="-100" y="-12" width="200" height="90" rx="10" fill="${wood}" ${ink()}/>
+    <g fill="#ffd23f" ${ink(4)}><rect x="-100" y="-12" width="200" height="18"/><rect x="-16" y="10" width="32" height="36" rx="6"/></g>`;
+}
+
+/** A garden spade, 80 by 300, handle up, its blade's tip at (0, 150). */
+export function spade(blade = "#c9c4cc", shaft = "#c98a4b"): string {
+  return `<g ${ink()}><rect x="-10" y="-120" width="20" height="190" fill="${shaft}"/><rect x="-34" y="-150" width="68" height="30" rx="12" fill="${shaft}"/>
+    <path d="M-36 64 H36 V110 Q36 140 0 150 Q-36 140 -36 110 Z" fill="${blade}"/></g>`;
+}
+
+/** An umbrella with its handle's hook at (0, 170): open, its canopy 520 wide round (0, -110); or furled, a slim roll up to (0, -170). */
+export function umbrella(open: boolean, color = "#ff6b6b", stripe = "#ffd23f"): string {
+  const handle = `<path d="M0 -120 V150 Q0 176 -22 176 Q-40 176 -40 158" fill="none" stroke="${INK}" stroke-width="16" stroke-linecap="round"/>
+    <path d="M0 -120 V150 Q0 176 -22 176 Q-40 176 -40 158" fill="none" stroke="#8a5a3b" stroke-width="7" stroke-linecap="round"/>`;
+  if (!open) {
+    return `${handle}<path d="M0 -170 L-26 90 Q0 104 26 90 Z" fill="${color}" ${ink(5)}/>
+      <path d="M0 -150 L-10 92 M0 -150 L12 92" stroke="${stripe}" stroke-width="6" opacity="0.8"/>`;
+  }
+  return `${handle}<path d="M-260 -40 Q-250 -200 0 -210 Q250 -200 260 -40 Q195 -80 130 -40 Q65 -80 0 -40 Q-65 -80 -130 -40 Q-195 -80 -260 -40 Z" fill="${color}" ${ink()}/>
+    <path d="M-130 -40 Q-120 -170 0 -210 Q120 -170 130 -40 Q65 -80 0 -40 Q-65 -80 -130 -40 Z" fill="${stripe}" ${ink(5)}/>
+    <circle cx="0" cy="-214" r="10" fill="${INK}"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -199,4 +232,7 @@ export const samples: Record<string, string> = {
   wateringCan: svgDoc(300, 200, place(150, 100, 1, wateringCan())),
   boot: svgDoc(160, 160, place(80, 80, 1, boot())),
   books: svgDoc(320, 120, place(80, 60, 1, book()) + place(240, 60, 1, eyeMask())),
+  treasureChest: svgDoc(440, 260, place(110, 150, 1, treasureChest()) + place(330, 150, 1, treasureChest(false))),
+  spade: svgDoc(100, 320, place(50, 160, 1, spade())),
+  umbrellas: svgDoc(560, 380, place(60, 190, 1, umbrella(false)) + place(330, 140, 0.8, umbrella(true))),
 };
