@@ -212,6 +212,14 @@ export function umbrella(open: boolean, color = "#ff6b6b", stripe = "#ffd23f"): 
     <circle cx="0" cy="-214" r="10" fill="${INK}"/>`;
 }
 
+/** A sneaker seen from the side, 200 by 110, toe to the right; `color` for the upper. */
+export function sneaker(color = "#ff6b6b", sole = "#ffffff"): string {
+  return `<g ${ink()}><path d="M-90 30 Q-96 -30 -70 -46 L-20 -40 Q10 -6 60 0 Q96 6 96 34 Z" fill="${color}"/>
+    <path d="M-96 30 H98 Q100 52 80 54 H-86 Q-100 52 -96 30 Z" fill="${sole}"/></g>
+    <g stroke="#ffffff" stroke-width="5" stroke-linecap="round"><path d="M-30 -24 l16 10 M-16 -32 l16 10 M-2 -18 l16 10"/></g>
+    <path d="M-84 -10 Q-60 -4 -40 20" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -235,4 +243,5 @@ export const samples: Record<string, string> = {
   treasureChest: svgDoc(440, 260, place(110, 150, 1, treasureChest()) + place(330, 150, 1, treasureChest(false))),
   spade: svgDoc(100, 320, place(50, 160, 1, spade())),
   umbrellas: svgDoc(560, 380, place(60, 190, 1, umbrella(false)) + place(330, 140, 0.8, umbrella(true))),
+  sneaker: svgDoc(220, 130, place(110, 60, 1, sneaker())),
 };
