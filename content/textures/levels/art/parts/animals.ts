@@ -212,6 +212,33 @@ export function fly(): string {
     <path d="M44 -4 h12 M44 8 h16 M42 20 h10" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`;
 }
 
+/** A flatfish lying on the sea floor, about 300 by 140, both eyes on its upper side, sandy spots. */
+export function flatfish(e: Expression = "smile", body = "#e8c99a", spot = "#c9a06a"): string {
+  return `<g ${line()}>
+      <path d="M110 0 L150 -34 Q140 0 150 34 Z" fill="${body}"/>
+      <path d="M-140 0 Q-120 -60 -10 -62 Q100 -56 114 0 Q100 56 -10 62 Q-120 60 -140 0 Z" fill="${body}"/>
+      <path d="M-120 -30 Q-10 -90 100 -24 M-120 30 Q-10 90 100 24" fill="none" stroke-width="4" stroke-dasharray="4 10"/>
+    </g>
+    <g fill="${spot}"><circle cx="20" cy="-20" r="10"/><circle cx="60" cy="16" r="8"/><circle cx="-10" cy="28" r="7"/><circle cx="80" cy="-14" r="6"/></g>
+    ${face(-76, -6, 46, e)}`;
+}
+
+/** A clam shell, about 160 by 130, closed. */
+export function clam(fill = "#ff9ec7", ridge = "#f27fae"): string {
+  return `<g ${line()}><path d="M-70 40 Q-80 -50 0 -60 Q80 -50 70 40 Q0 60 -70 40 Z" fill="${fill}"/>
+    <rect x="-22" y="38" width="44" height="22" rx="8" fill="${ridge}"/></g>
+    <path d="M0 -56 V40 M-36 -46 Q-30 0 -24 44 M36 -46 Q30 0 24 44 M-60 -24 Q-52 10 -50 40 M60 -24 Q52 10 50 40" fill="none" stroke="${ridge}" stroke-width="6" stroke-linecap="round"/>`;
+}
+
+/** A cockroach seen from above, about 120 by 80, head to the left, with long feelers. */
+export function cockroach(): string {
+  return `<g fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round">
+      <path d="M-40 -8 Q-70 -40 -96 -36 M-40 8 Q-70 40 -96 36"/>
+      <path d="M-10 -20 l-10 -20 M10 -22 l4 -22 M28 -18 l16 -18 M-10 20 l-10 20 M10 22 l4 22 M28 18 l16 18"/></g>
+    <g ${line(5)}><ellipse cx="16" cy="0" rx="42" ry="24" fill="#8a5a3b"/><circle cx="-34" cy="0" r="14" fill="#6b4a3a"/></g>
+    <path d="M16 -22 V22" stroke="${INK}" stroke-width="3"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -231,4 +258,6 @@ export const samples: Record<string, string> = {
   hen: svgDoc(340, 320, place(180, 170, 1, hen("worried")) + place(300, 270, 0.5, bird("smile", "#ffe066", "#ffc93c"))),
   panda: svgDoc(320, 360, place(160, 200, 1, panda("laugh"))),
   fly: svgDoc(120, 100, place(60, 50, 1, fly())),
+  flatfish: svgDoc(340, 300, place(170, 80, 1, flatfish("laugh")) + place(170, 220, 1, clam())),
+  cockroach: svgDoc(140, 100, place(70, 50, 1, cockroach())),
 };
