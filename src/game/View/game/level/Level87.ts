@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine";
 import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit";
 
-/** Display 83: the leaves go, the balloons fly up, and 0.8 s later the caterpillar takes wing. */
+/** Display 83: the leaves go, the balloons fly up, and 0.8 s later the caterpillar hangs from them in the sky. */
 export class Level87 extends LevelScript {
   static readonly found = ["balloonNode", "wormNode1", "wormNode2"];
   balloonNode: Node | null = null;
