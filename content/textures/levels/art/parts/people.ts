@@ -205,6 +205,15 @@ export function torso(look: PersonLook = {}): string {
     </g>`;
 }
 
+/** An open hand with spread fingers, its wrist at (0, 0), fingers up to about y -90 (about 90 wide). */
+export function openHand(skin = SKIN): string {
+  const finger = (x: number, y: number, a: number, len: number): string =>
+    `<rect x="-10" y="${-len}" width="20" height="${len + 10}" rx="10" fill="${skin}" stroke="${INK}" stroke-width="5" transform="translate(${x} ${y}) rotate(${a})"/>`;
+  return `${finger(-22, -40, -18, 46)}${finger(-7, -46, -6, 52)}${finger(9, -46, 6, 50)}${finger(24, -40, 18, 42)}${finger(-30, -16, -62, 34)}
+    <ellipse cx="0" cy="-26" rx="32" ry="30" fill="${skin}" stroke="${INK}" stroke-width="5"/>
+    <ellipse cx="0" cy="-26" rx="27" ry="25" fill="${skin}"/>`;
+}
+
 /** Round glasses, in the head's frame. */
 export const glasses = `<g fill="#ffffff" fill-opacity="0.35" stroke="${INK}" stroke-width="7"><circle cx="-60" cy="-12" r="38"/><circle cx="60" cy="-12" r="38"/></g>
   <path d="M-22 -14 Q0 -26 22 -14" fill="none" stroke="${INK}" stroke-width="7"/>`;
