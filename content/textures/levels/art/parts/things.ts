@@ -220,6 +220,20 @@ export function sneaker(color = "#ff6b6b", sole = "#ffffff"): string {
     <path d="M-84 -10 Q-60 -4 -40 20" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`;
 }
 
+/** A torch lying along the x axis, about 180 by 70, its lit end (lens) on the right at (84, 0). */
+export function flashlight(color = "#ff6b6b"): string {
+  return `<g ${ink(5)}><rect x="-90" y="-20" width="110" height="40" rx="12" fill="${color}"/>
+    <path d="M20 -20 L60 -34 H84 V34 H60 L20 20 Z" fill="${color}"/>
+    <rect x="78" y="-34" width="12" height="68" rx="4" fill="#fff3a0"/>
+    <rect x="-40" y="-28" width="24" height="10" rx="4" fill="#ffd23f"/></g>`;
+}
+
+/** A flat shadow of any drawing: its shape filled with `color` (the filter id must be unique in the picture). */
+export function silhouette(body: string, id: string, color = "#2a2140", opacity = 0.75): string {
+  return `<defs><filter id="${id}"><feFlood flood-color="${color}" flood-opacity="${opacity}"/><feComposite in2="SourceAlpha" operator="in"/></filter></defs>
+    <g filter="url(#${id})">${body}</g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -244,4 +258,5 @@ export const samples: Record<string, string> = {
   spade: svgDoc(100, 320, place(50, 160, 1, spade())),
   umbrellas: svgDoc(560, 380, place(60, 190, 1, umbrella(false)) + place(330, 140, 0.8, umbrella(true))),
   sneaker: svgDoc(220, 130, place(110, 60, 1, sneaker())),
+  flashlight: svgDoc(200, 100, place(100, 50, 1, flashlight())),
 };
