@@ -190,15 +190,21 @@ describe("praise fountain", () => {
 });
 
 describe("a picture with a part missing", () => {
-  it.each([
-    ["Level102", 2, "renNode2", 'Level102: show skipped, no node "renNode2"', true],
-    ["Level104", 3, "effectsNode", 'Level104: praise fountain skipped, no node "effectsNode"', false],
-  ])("%s without %s: the step is skipped with a warning, the rest of the win still comes", async (prefab, display, missing, warning, fountain) => {
+  it.each<[string, number, string, string[], boolean]>([
+    ["Level102", 2, "renNode2", ['Level102: show skipped, no node "renNode2"'], true],
+    ["Level104", 3, "effectsNode", ['Level104: praise fountain skipped, no node "effectsNode"'], false],
+    // The first step's fade ends on a timer of its own, so the input is let go and step 2 can be played.
+    ["Level76", 73, "eraseNode_1", ["show at opacity 0", "fade to", "hide"].map((step) => `Level76: ${step} skipped, no node "eraseNode_1"`), true],
+  ])("%s without %s: the step is skipped with a warning, the rest of the win still comes", async (prefab, display, missing, warnings, fountain) => {
     open = await openLevel(display, prefab, { prefab: without(missing) });
     const { h, root } = open;
-    play(h, root, caseOf(prefab).win[0]!);
+    caseOf(prefab).win.forEach((s, i) => {
+      if (i > 0) h.advance(1);
+      play(h, root, s);
+    });
+    expect(OperationData.instance.isWinBoo).toBe(true);
     h.advance(0.5);
-    expect(h.warnings).toEqual([warning]);
+    expect(h.warnings).toEqual(warnings);
     const copies = root.children.filter((n) => n.name === "effectsNode" && n.active);
     expect(copies.length > 0).toBe(fountain);
     h.advance(4);

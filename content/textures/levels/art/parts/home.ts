@@ -210,6 +210,18 @@ export function nightstand(wood = "#c98a4b"): string {
     <rect x="-80" y="80" width="20" height="20" fill="#a8713f"/><rect x="60" y="80" width="20" height="20" fill="#a8713f"/></g>`;
 }
 
+/** A round wall clock of radius `r`, its hands at ten past ten. */
+export function wallClock(r = 70, rim = "#ff9ec7"): string {
+  const ticks = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    return `<path d="M${(Math.sin(a) * r * 0.72).toFixed(1)} ${(-Math.cos(a) * r * 0.72).toFixed(1)} L${(Math.sin(a) * r * 0.62).toFixed(1)} ${(-Math.cos(a) * r * 0.62).toFixed(1)}"/>`;
+  }).join("");
+  return `<circle r="${r}" fill="${rim}" ${ink()}/><circle r="${r * 0.8}" fill="#ffffff" ${ink(4)}/>
+    <g stroke="${INK}" stroke-width="4" stroke-linecap="round">${ticks}</g>
+    <g stroke="${INK}" stroke-width="7" stroke-linecap="round"><path d="M0 0 L${-r * 0.36} ${-r * 0.2}"/><path d="M0 0 L${r * 0.3} ${-r * 0.5}"/></g>
+    <circle r="7" fill="${INK}"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -230,4 +242,5 @@ export const samples: Record<string, string> = {
   flowerPot: svgDoc(200, 160, place(100, 80, 1, flowerPot())),
   rug: svgDoc(420, 160, place(210, 80, 1, rug())),
   bedFront: svgDoc(520, 420, place(260, 210, 1, bedFront())),
+  wallClock: svgDoc(160, 160, place(80, 80, 1, wallClock())),
 };
