@@ -214,6 +214,12 @@ export function openHand(skin = SKIN): string {
     <ellipse cx="0" cy="-26" rx="27" ry="25" fill="${skin}"/>`;
 }
 
+/** Shiver marks: three short wavy strokes beside a cold body, at (x, y), pointing left (or right when `right`). */
+export function shiver(x: number, y: number, s = 1, right = false): string {
+  const d = [-36, 0, 36].map((dy) => `M0 ${dy} q-10 -8 -20 0 t-20 0`).join(" ");
+  return `<g transform="translate(${x} ${y}) scale(${right ? -s : s} ${s})"><path d="${d}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/></g>`;
+}
+
 /** Round glasses, in the head's frame. */
 export const glasses = `<g fill="#ffffff" fill-opacity="0.35" stroke="${INK}" stroke-width="7"><circle cx="-60" cy="-12" r="38"/><circle cx="60" cy="-12" r="38"/></g>
   <path d="M-22 -14 Q0 -26 22 -14" fill="none" stroke="${INK}" stroke-width="7"/>`;
@@ -233,5 +239,6 @@ export const samples: Record<string, string> = Object.fromEntries([
   ["grandpa", svgDoc(400, 560, person({ hairStyle: "bald", hair: HAIR.white, shirt: SHIRT.orange, arms: "up" }, "surprised"))],
   ["spiky", svgDoc(400, 560, person({ hairStyle: "spiky", hair: HAIR.blond, shirt: SHIRT.yellow }, "worried"))],
   ["curly", svgDoc(400, 560, person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.red, skin: SKIN_DARK }, "cry"))],
+  ["shiver", svgDoc(200, 140, shiver(80, 70) + shiver(120, 70, 1, true))],
   ["faceParts", svgDoc(340, 340, place(170, 175, 1, plainHead({ hairStyle: "long" }) + facePart("angry", "eyes") + facePart("smile", "mouth")))],
 ]);
