@@ -239,6 +239,24 @@ export function cockroach(): string {
     <path d="M16 -22 V22" stroke="${INK}" stroke-width="3"/>`;
 }
 
+/** A lion lying down, about 360 by 240, facing the viewer: a big mane, paws in front, tail to the right. */
+export function lion(e: Expression = "sleep", fur = "#f2b84b", mane = "#c9772b"): string {
+  const tufts = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    return `<circle cx="${(-60 + Math.cos(a) * 84).toFixed(1)}" cy="${(-30 + Math.sin(a) * 80).toFixed(1)}" r="34" fill="${mane}"/>`;
+  }).join("");
+  return `<g ${line()}>
+      <path d="M120 80 Q200 70 180 0 Q176 -20 196 -30" fill="none" stroke-width="20"/><path d="M120 80 Q200 70 180 0 Q176 -20 196 -30" fill="none" stroke="${fur}" stroke-width="10"/>
+      <circle cx="198" cy="-34" r="14" fill="${mane}"/>
+      <path d="M-90 100 Q-100 10 0 0 H100 Q170 20 150 100 Z" fill="${fur}"/>
+      ${tufts}
+      <circle cx="-60" cy="-30" r="80" fill="${fur}"/>
+      <circle cx="-112" cy="-98" r="18" fill="${fur}"/><circle cx="-8" cy="-98" r="18" fill="${fur}"/>
+      <ellipse cx="-100" cy="100" rx="40" ry="18" fill="${fur}"/><ellipse cx="-20" cy="100" rx="40" ry="18" fill="${fur}"/>
+    </g>
+    ${face(-60, -30, 60, e)}<path d="M-72 -6 H-48 L-60 6 Z" fill="${INK}"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -260,4 +278,5 @@ export const samples: Record<string, string> = {
   fly: svgDoc(120, 100, place(60, 50, 1, fly())),
   flatfish: svgDoc(340, 300, place(170, 80, 1, flatfish("laugh")) + place(170, 220, 1, clam())),
   cockroach: svgDoc(140, 100, place(70, 50, 1, cockroach())),
+  lion: svgDoc(420, 300, place(180, 160, 1, lion())),
 };

@@ -248,6 +248,21 @@ export function nest(w = 220): string {
   return `<path d="M${-x} 0 Q${-x} ${w * 0.34} 0 ${w * 0.36} Q${x} ${w * 0.34} ${x} 0 Q0 ${w * 0.1} ${-x} 0 Z" fill="#c9955b" ${line()}/>${twigs}`;
 }
 
+/** A clump of tall grass `w` wide and `h` tall, its base on y = h/2: blades of two greens. */
+export function tallGrass(w = 400, h = 320, fill = "#c9d96a", dark = "#a9be4a"): string {
+  const x = w / 2;
+  const y = h / 2;
+  const n = Math.max(6, Math.round(w / 34));
+  const blade = (i: number, c: string, k: number): string => {
+    const bx = -x + 10 + ((w - 20) * (i + 0.5)) / n;
+    const tip = bx + ((i * 37) % 50) - 25;
+    const top = -y + ((i * 53) % 60) * k;
+    return `<path d="M${bx - 18} ${y} Q${bx - 6} ${(top + y) / 2} ${tip} ${top} Q${bx + 8} ${(top + y) / 2} ${bx + 18} ${y} Z" fill="${c}" ${line(5)}/>`;
+  };
+  const base = `<path d="M${-x} ${y} Q${-x - 6} ${-y * 0.2} ${-x * 0.5} ${-y * 0.45} Q0 ${-y * 0.7} ${x * 0.5} ${-y * 0.45} Q${x + 6} ${-y * 0.2} ${x} ${y} Z" fill="${dark}" ${line(5)}/>`;
+  return `${Array.from({ length: n }, (_, i) => blade(i, dark, 1)).join("")}${base}${Array.from({ length: n - 1 }, (_, i) => blade(i + 0.5, fill, 1.6)).join("")}${Array.from({ length: n - 2 }, (_, i) => blade(i + 1, fill, 2.4)).join("")}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -270,4 +285,5 @@ export const samples: Record<string, string> = {
   planets: svgDoc(360, 160, place(70, 80, 1, planet(50)) + place(240, 80, 1, planet(44, "#ffd23f", "#ff9ec7"))),
   meteor: svgDoc(240, 220, place(120, 110, 1, meteor())),
   nest: svgDoc(260, 120, place(130, 30, 1, nest())),
+  tallGrass: svgDoc(420, 340, place(210, 170, 1, tallGrass())),
 };
