@@ -234,6 +234,35 @@ export function silhouette(body: string, id: string, color = "#2a2140", opacity 
     <g filter="url(#${id})">${body}</g>`;
 }
 
+/** A camera seen from the side, about 240 by 150: body centred on (0, 0), lens pointing right to (130, 10), flash on top at (-50, -70). */
+export function camera(color = "#4a4f5a"): string {
+  return `<g ${ink()}>
+      <rect x="-70" y="-82" width="44" height="22" rx="6" fill="#f7f7f7"/>
+      <rect x="-100" y="-60" width="170" height="120" rx="18" fill="${color}"/>
+      <rect x="70" y="-26" width="60" height="72" rx="10" fill="#6b7280"/>
+      <ellipse cx="130" cy="10" rx="10" ry="32" fill="#8fd3ff"/>
+      <rect x="-80" y="-40" width="50" height="24" rx="6" fill="#ff6b6b"/>
+    </g>
+    <path d="M-100 20 H70" stroke="#6b7280" stroke-width="10"/>`;
+}
+
+/** Rays of a camera flash, radius `r`, centred on (0, 0). */
+export function flashBurst(r = 120): string {
+  const rays = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    const c = (k: number): string => `${(Math.cos(a) * r * k).toFixed(1)} ${(Math.sin(a) * r * k).toFixed(1)}`;
+    return `<path d="M${c(0.35)} L${c(1)}" stroke="#fff3a0" stroke-width="${r / 7}" stroke-linecap="round"/>`;
+  }).join("");
+  return `<circle r="${r * 0.9}" fill="#ffffff" opacity="0.55"/>${rays}<circle r="${r * 0.35}" fill="#ffffff" stroke="#ffe066" stroke-width="6"/>`;
+}
+
+/** A leather wallet lying flat, 140 by 90, a card peeking out of it. */
+export function wallet(color = "#8a5a3b"): string {
+  return `<rect x="-40" y="-54" width="80" height="40" rx="6" fill="#8fd3ff" transform="rotate(-12)" ${ink(4)}/>
+    <rect x="-70" y="-36" width="140" height="82" rx="14" fill="${color}" ${ink()}/>
+    <path d="M20 -10 H70 V24 H20 Q8 24 8 7 Q8 -10 20 -10 Z" fill="#a8713f" ${ink(4)}/><circle cx="26" cy="7" r="6" fill="#ffd23f" ${ink(3)}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -259,4 +288,6 @@ export const samples: Record<string, string> = {
   umbrellas: svgDoc(560, 380, place(60, 190, 1, umbrella(false)) + place(330, 140, 0.8, umbrella(true))),
   sneaker: svgDoc(220, 130, place(110, 60, 1, sneaker())),
   flashlight: svgDoc(200, 100, place(100, 50, 1, flashlight())),
+  camera: svgDoc(280, 180, place(110, 100, 1, camera())),
+  wallet: svgDoc(160, 120, place(80, 64, 1, wallet())),
 };
