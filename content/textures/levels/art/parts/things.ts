@@ -263,6 +263,24 @@ export function wallet(color = "#8a5a3b"): string {
     <path d="M20 -10 H70 V24 H20 Q8 24 8 7 Q8 -10 20 -10 Z" fill="#a8713f" ${ink(4)}/><circle cx="26" cy="7" r="6" fill="#ffd23f" ${ink(3)}/>`;
 }
 
+/** A little steam engine facing right, about 360 by 260: wheels on y 100, chimney with a puff up to y -130. */
+export function train(color = "#ff6b6b", cab = "#6fb7ff"): string {
+  const wheel = (x: number, r: number): string =>
+    `<circle cx="${x}" cy="${100 - r}" r="${r}" fill="#4a4f5a" ${ink()}/><circle cx="${x}" cy="${100 - r}" r="${r * 0.35}" fill="#d9d9d9"/>`;
+  return `<g fill="#ffffff" ${ink(5)}><circle cx="70" cy="-100" r="26"/><circle cx="30" cy="-124" r="20"/><circle cx="-8" cy="-136" r="14"/></g>
+    <g ${ink()}>
+      <rect x="-170" y="-70" width="130" height="130" rx="12" fill="${cab}"/>
+      <rect x="-190" y="-92" width="170" height="28" rx="10" fill="${color}"/>
+      <rect x="-40" y="-20" width="180" height="80" rx="30" fill="${color}"/>
+      <rect x="56" y="-74" width="34" height="56" rx="6" fill="#4a4f5a"/>
+      <path d="M140 30 L176 60 H140 Z" fill="#ffd23f"/>
+      <rect x="-180" y="52" width="350" height="22" rx="8" fill="#4a4f5a"/>
+    </g>
+    <rect x="-150" y="-50" width="60" height="50" rx="8" fill="#cdeeff" stroke="${INK}" stroke-width="5"/>
+    <circle cx="130" cy="6" r="12" fill="#fff3a0" stroke="${INK}" stroke-width="4"/>
+    ${wheel(-120, 38)}${wheel(10, 30)}${wheel(90, 30)}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -290,4 +308,5 @@ export const samples: Record<string, string> = {
   flashlight: svgDoc(200, 100, place(100, 50, 1, flashlight())),
   camera: svgDoc(280, 180, place(110, 100, 1, camera())),
   wallet: svgDoc(160, 120, place(80, 64, 1, wallet())),
+  train: svgDoc(380, 280, place(190, 150, 1, train())),
 };
