@@ -263,6 +263,16 @@ export function tallGrass(w = 400, h = 320, fill = "#c9d96a", dark = "#a9be4a"):
   return `${Array.from({ length: n }, (_, i) => blade(i, dark, 1)).join("")}${base}${Array.from({ length: n - 1 }, (_, i) => blade(i + 0.5, fill, 1.6)).join("")}${Array.from({ length: n - 2 }, (_, i) => blade(i + 1, fill, 2.4)).join("")}`;
 }
 
+/** A felled log lying along the x axis, `len` long and 90 thick, its cut end on the right. */
+export function log(len = 300, bark = "#a8713f"): string {
+  const x = len / 2;
+  return `<g ${line()}><rect x="${-x}" y="-45" width="${len - 40}" height="90" rx="20" fill="${bark}"/>
+    <ellipse cx="${x - 40}" cy="0" rx="34" ry="45" fill="#e8bf86"/></g>
+    <g fill="none" stroke="#8a5a3b" stroke-width="5" stroke-linecap="round"><path d="M${-x + 30} -18 H${-x + 110} M${-x + 70} 16 H${x - 110}"/></g>
+    <ellipse cx="${x - 40}" cy="0" rx="18" ry="26" fill="none" stroke="#c98a4b" stroke-width="4"/>
+    <path d="M${-x + 60} -45 L${-x + 80} -72 L${-x + 100} -45" fill="#7cc46a" ${line(4)}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -286,4 +296,5 @@ export const samples: Record<string, string> = {
   meteor: svgDoc(240, 220, place(120, 110, 1, meteor())),
   nest: svgDoc(260, 120, place(130, 30, 1, nest())),
   tallGrass: svgDoc(420, 340, place(210, 170, 1, tallGrass())),
+  log: svgDoc(320, 120, place(160, 60, 1, log())),
 };
