@@ -9,7 +9,6 @@ import { picture } from "../../common/uiParts";
 // asleep in it, has to stay (2 of its 6 cells fail) and is whole again at the win. The man
 // (renNode) runs over to the wallet and his worried face (expressionNode1, a child of his)
 // turns glad (expressionNode2).
-const BOX = { width: 400, height: 560 };
 const SIZE = { width: 280, height: 392 };
 
 const prefab: PrefabModule = {
