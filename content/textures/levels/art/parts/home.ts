@@ -222,6 +222,17 @@ export function wallClock(r = 70, rim = "#ff9ec7"): string {
     <circle r="7" fill="${INK}"/>`;
 }
 
+/** A pear-shaped light bulb, 100 by 150, centred on (0, 0), its screw base at the bottom; `lit` makes it glow. */
+export function lightBulb(lit: boolean): string {
+  const glow = lit
+    ? `<circle cx="0" cy="-20" r="74" fill="#fff6a8" opacity="0.7"/><g stroke="#ffc93c" stroke-width="8" stroke-linecap="round">${[-60, -30, 0, 30, 60].map((a) => `<path d="M0 -20 m${(Math.sin((a * Math.PI) / 180) * 84).toFixed(1)} ${(-Math.cos((a * Math.PI) / 180) * 84).toFixed(1)} l${(Math.sin((a * Math.PI) / 180) * 18).toFixed(1)} ${(-Math.cos((a * Math.PI) / 180) * 18).toFixed(1)}"/>`).join("")}</g>`
+    : "";
+  return `${glow}<path d="M-22 34 Q-24 14 -38 0 Q-58 -24 -48 -52 Q-34 -80 0 -80 Q34 -80 48 -52 Q58 -24 38 0 Q24 14 22 34 Z" fill="${lit ? "#ffe066" : "#eef3f6"}" ${ink()}/>
+    <path d="M-10 30 L-14 -4 L0 -18 L14 -4 L10 30" fill="none" stroke="${lit ? "#ff9a3c" : "#b7b0a8"}" stroke-width="5" stroke-linejoin="round"/>
+    <path d="M-26 -52 Q-30 -36 -22 -24" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>
+    <g ${ink(5)}><rect x="-24" y="34" width="48" height="36" rx="8" fill="#b7b0a8"/><path d="M-24 46 H24 M-24 58 H24"/><path d="M-10 70 H10 L4 78 H-4 Z" fill="${INK}"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -238,6 +249,7 @@ export const samples: Record<string, string> = {
   table: svgDoc(400, 240, place(200, 120, 1, table())),
   bed: svgDoc(560, 300, place(280, 150, 1, bed())),
   lamps: svgDoc(420, 300, place(110, 220, 1, ceilingLamp(false)) + place(310, 220, 1, ceilingLamp(true))),
+  lightBulbs: svgDoc(340, 220, place(90, 120, 1, lightBulb(false)) + place(250, 120, 1, lightBulb(true))),
   switches: svgDoc(240, 160, place(60, 80, 1, lightSwitch(false)) + place(180, 80, 1, lightSwitch(true))),
   flowerPot: svgDoc(200, 160, place(100, 80, 1, flowerPot())),
   rug: svgDoc(420, 160, place(210, 80, 1, rug())),

@@ -228,6 +228,16 @@ export const glasses = `<g fill="#ffffff" fill-opacity="0.35" stroke="${INK}" st
 export const zzz = `<g fill="none" stroke="${INK}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round">
   <path d="M10 120 H34 L10 140 H34" transform="translate(0 -10)"/><path d="M44 78 H78 L44 108 H78"/><path d="M84 20 H124 L84 62 H124"/></g>`;
 
+/** A thought bubble w by h centred on (0, 0), its trail of small puffs running down-left from its bottom; `inner` is drawn inside it. */
+export function thoughtBubble(w = 240, h = 160, inner = ""): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g stroke="${INK}" stroke-width="6" fill="#ffffff">
+      <circle cx="${-x * 0.55}" cy="${y + 24}" r="14"/><circle cx="${-x * 0.75}" cy="${y + 52}" r="9"/>
+      <path d="M${-x * 0.7} ${y * 0.7} Q${-x - 10} ${y * 0.6} ${-x * 0.9} 0 Q${-x - 10} ${-y * 0.8} ${-x * 0.45} ${-y * 0.85} Q${-x * 0.2} ${-y - 14} ${x * 0.2} ${-y * 0.9} Q${x * 0.7} ${-y - 10} ${x * 0.85} ${-y * 0.45} Q${x + 12} ${-y * 0.05} ${x * 0.85} ${y * 0.5} Q${x * 0.6} ${y + 8} ${x * 0.1} ${y * 0.85} Q${-x * 0.3} ${y + 12} ${-x * 0.7} ${y * 0.7} Z" stroke-linejoin="round"/>
+    </g>${inner}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = Object.fromEntries([
   ...(["smile", "laugh", "calm", "sad", "cry", "surprised", "scared", "angry", "worried", "sleep", "love", "hurt"] as Expression[]).map(
@@ -240,5 +250,6 @@ export const samples: Record<string, string> = Object.fromEntries([
   ["spiky", svgDoc(400, 560, person({ hairStyle: "spiky", hair: HAIR.blond, shirt: SHIRT.yellow }, "worried"))],
   ["curly", svgDoc(400, 560, person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.red, skin: SKIN_DARK }, "cry"))],
   ["shiver", svgDoc(200, 140, shiver(80, 70) + shiver(120, 70, 1, true))],
+  ["thoughtBubble", svgDoc(280, 240, place(140, 100, 1, thoughtBubble(240, 160, `<text x="0" y="34" text-anchor="middle" font-family="sans-serif" font-size="100" font-weight="bold" fill="${INK}">?</text>`)))],
   ["faceParts", svgDoc(340, 340, place(170, 175, 1, plainHead({ hairStyle: "long" }) + facePart("angry", "eyes") + facePart("smile", "mouth")))],
 ]);
