@@ -281,6 +281,17 @@ export function train(color = "#ff6b6b", cab = "#6fb7ff"): string {
     ${wheel(-120, 38)}${wheel(10, 30)}${wheel(90, 30)}`;
 }
 
+/** A cooking pot, about 240 by 200, its rim at y -40: with its lid on, or open with a mound of steaming rice. */
+export function cookingPot(lid: boolean, color = "#9aa3ad"): string {
+  const body = `<g ${ink()}><rect x="-120" y="-30" width="24" height="30" rx="8" fill="${color}"/><rect x="96" y="-30" width="24" height="30" rx="8" fill="${color}"/>
+    <path d="M-100 -40 H100 V60 Q100 96 64 96 H-64 Q-100 96 -100 60 Z" fill="${color}"/></g>
+    <path d="M-80 -10 V60" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.5"/>`;
+  if (lid) return `${body}<g ${ink()}><path d="M-108 -40 Q0 -110 108 -40 Z" fill="#b8c0c8"/><rect x="-16" y="-100" width="32" height="18" rx="8" fill="#4a4f5a"/></g>`;
+  return `<g fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.9"><path d="M-40 -80 q-14 -20 0 -40 q14 -20 0 -40"/><path d="M10 -90 q-14 -20 0 -40 q14 -20 0 -40"/><path d="M60 -80 q-14 -20 0 -40"/></g>
+    <path d="M-96 -40 Q-60 -84 0 -80 Q60 -84 96 -40 Z" fill="#ffffff" ${ink(5)}/>
+    <g fill="#eee6d8">${[[-40, -56], [0, -66], [36, -54], [-10, -48], [60, -46]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="8" ry="5"/>`).join("")}</g>${body}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -309,4 +320,5 @@ export const samples: Record<string, string> = {
   camera: svgDoc(280, 180, place(110, 100, 1, camera())),
   wallet: svgDoc(160, 120, place(80, 64, 1, wallet())),
   train: svgDoc(380, 280, place(190, 150, 1, train())),
+  pots: svgDoc(520, 240, place(130, 130, 1, cookingPot(true)) + place(390, 130, 1, cookingPot(false))),
 };
