@@ -257,6 +257,16 @@ export function lion(e: Expression = "sleep", fur = "#f2b84b", mane = "#c9772b")
     ${face(-60, -30, 60, e)}<path d="M-72 -6 H-48 L-60 6 Z" fill="${INK}"/>`;
 }
 
+/** A little black spider, about 80 by 60, hanging from a thread `thread` long above it. */
+export function spider(e: Expression = "smile", thread = 0): string {
+  const legs = [-1, 1]
+    .flatMap((s) => [-14, -4, 6, 16].map((y, i) => `<path d="M${s * 14} ${y} Q${s * (30 + i * 2)} ${y - 16} ${s * 40} ${y + 10}" fill="none"/>`))
+    .join("");
+  return `${thread ? `<path d="M0 ${-thread} V-20" stroke="#9aa3ad" stroke-width="3"/>` : ""}
+    <g stroke="${INK}" stroke-width="4" stroke-linecap="round">${legs}</g>
+    <ellipse cx="0" cy="0" rx="22" ry="24" fill="#8a7fa0" ${line(4)}/>${face(0, -2, 14, e)}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -279,4 +289,5 @@ export const samples: Record<string, string> = {
   flatfish: svgDoc(340, 300, place(170, 80, 1, flatfish("laugh")) + place(170, 220, 1, clam())),
   cockroach: svgDoc(140, 100, place(70, 50, 1, cockroach())),
   lion: svgDoc(420, 300, place(180, 160, 1, lion())),
+  spider: svgDoc(120, 160, place(60, 110, 1, spider("smile", 90))),
 };

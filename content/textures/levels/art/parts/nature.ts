@@ -273,6 +273,25 @@ export function log(len = 300, bark = "#a8713f"): string {
     <path d="M${-x + 60} -45 L${-x + 80} -72 L${-x + 100} -45" fill="#7cc46a" ${line(4)}/>`;
 }
 
+/** A spider's web of radius `r` on (0, 0): spokes and rings, grey. */
+export function cobweb(r = 80, color = "#9aa3ad"): string {
+  const spokes = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return `M0 0 L${(Math.cos(a) * r).toFixed(1)} ${(Math.sin(a) * r).toFixed(1)}`;
+  }).join(" ");
+  const rings = [0.35, 0.65, 0.95]
+    .map((k) =>
+      Array.from({ length: 9 }, (_, i) => {
+        const a = (i * Math.PI) / 4;
+        const m = a - Math.PI / 8;
+        const p = `${(Math.cos(a) * r * k).toFixed(1)} ${(Math.sin(a) * r * k).toFixed(1)}`;
+        return i === 0 ? `M${p}` : `Q${(Math.cos(m) * r * k * 0.8).toFixed(1)} ${(Math.sin(m) * r * k * 0.8).toFixed(1)} ${p}`;
+      }).join(" "),
+    )
+    .join(" ");
+  return `<path d="${spokes} ${rings}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -297,4 +316,5 @@ export const samples: Record<string, string> = {
   nest: svgDoc(260, 120, place(130, 30, 1, nest())),
   tallGrass: svgDoc(420, 340, place(210, 170, 1, tallGrass())),
   log: svgDoc(320, 120, place(160, 60, 1, log())),
+  cobweb: svgDoc(180, 180, place(90, 90, 1, cobweb(80))),
 };
