@@ -135,7 +135,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 112, levelname: "找到藏起来的钥匙（花盆）", levelmubiao: "找到藏起来的钥匙", leveltishi: "擦掉花盆，钥匙在盆底", levelwin: "花盆底下也能藏钥匙" }, // Level26
   { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉罩住烟花的纸箱，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
   { levelnumber: 114, levelname: "找出藏着的动物（雪地）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉雪堆，白兔在下面", levelwin: "白白的兔子真难找" }, // Level112
-  { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉荷叶，小鸭躲在下面", levelwin: "恭喜通关，你真棒！" }, // Level114
+  { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉露出尾巴的那片荷叶", levelwin: "恭喜通关，你真棒！" }, // Level114
 ];
 
 /** Display number → prefab number; slot 0 is not a level. */

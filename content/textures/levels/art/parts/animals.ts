@@ -267,6 +267,31 @@ export function spider(e: Expression = "smile", thread = 0): string {
     <ellipse cx="0" cy="0" rx="22" ry="24" fill="#8a7fa0" ${line(4)}/>${face(0, -2, 14, e)}`;
 }
 
+/** A duck swimming to the right, about 240 by 170, its waterline at y 60. */
+export function duck(e: Expression = "smile", body = "#ffffff", bill = "#ffa94d"): string {
+  return `<g ${line()}>
+      <path d="M-96 0 L-128 -34 L-112 30 Z" fill="${body}"/>
+      <ellipse cx="-10" cy="24" rx="104" ry="48" fill="${body}"/>
+      <path d="M-60 10 Q-10 -16 40 14 Q0 44 -60 10 Z" fill="${body}"/>
+      <circle cx="64" cy="-40" r="42" fill="${body}"/>
+      <path d="M98 -44 Q134 -42 132 -28 Q114 -16 94 -24 Z" fill="${bill}"/>
+    </g>
+    <ellipse cx="28" cy="8" rx="20" ry="14" fill="${body}"/>${face(60, -44, 30, e)}`;
+}
+
+/** An owl perched, about 160 by 200, big round eyes. */
+export function owl(e: Expression = "calm", feathers = "#b98154", belly = "#f2d19a"): string {
+  return `<g ${line()}>
+      <path d="M-70 -60 L-60 -110 L-30 -80 Z M70 -60 L60 -110 L30 -80 Z" fill="${feathers}"/>
+      <ellipse cx="0" cy="0" rx="76" ry="96" fill="${feathers}"/>
+      <ellipse cx="0" cy="30" rx="48" ry="56" fill="${belly}"/>
+      <path d="M-76 0 Q-96 50 -60 80 M76 0 Q96 50 60 80" fill="none"/>
+      <path d="M-24 96 V110 M24 96 V110" fill="none" stroke="#ff8f3a" stroke-width="8"/>
+    </g>
+    <g fill="#fff6e8" ${line(4)}><circle cx="-30" cy="-44" r="26"/><circle cx="30" cy="-44" r="26"/></g>
+    ${face(0, -40, 44, e)}<path d="M-8 -24 L8 -24 L0 -10 Z" fill="#ff8f3a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -290,4 +315,6 @@ export const samples: Record<string, string> = {
   cockroach: svgDoc(140, 100, place(70, 50, 1, cockroach())),
   lion: svgDoc(420, 300, place(180, 160, 1, lion())),
   spider: svgDoc(120, 160, place(60, 110, 1, spider("smile", 90))),
+  ducks: svgDoc(420, 220, place(130, 120, 1, duck()) + place(320, 150, 0.6, duck("laugh", "#ffe066"))),
+  owl: svgDoc(180, 240, place(90, 120, 1, owl())),
 };

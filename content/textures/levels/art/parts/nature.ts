@@ -292,6 +292,15 @@ export function cobweb(r = 80, color = "#9aa3ad"): string {
   return `<path d="${spokes} ${rings}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round"/>`;
 }
 
+/** A lily pad of radius `r` seen at a slant (half as deep as wide), its notch to the front; `bloom` adds a pink flower. */
+export function lilyPad(r = 110, bloom = false, fill = "#7cc46a"): string {
+  const pad = `<path d="M0 0 L${(r * 0.25).toFixed(1)} ${(r * 0.48).toFixed(1)} A${r} ${r / 2} 0 1 0 ${(-r * 0.25).toFixed(1)} ${(r * 0.48).toFixed(1)} Z" fill="${fill}" ${line()}/>
+    <path d="M0 0 L${-r * 0.7} ${-r * 0.2} M0 0 L${r * 0.7} ${-r * 0.2} M0 0 L0 ${-r * 0.42}" stroke="#5fae55" stroke-width="5" stroke-linecap="round"/>`;
+  if (!bloom) return pad;
+  const petal = (a: number): string => `<ellipse cx="0" cy="-26" rx="14" ry="28" fill="#ff9ec7" ${line(4)} transform="translate(${r * 0.35} ${-r * 0.1}) rotate(${a})"/>`;
+  return `${pad}${[-50, 50, -20, 20, 0].map(petal).join("")}<circle cx="${r * 0.35}" cy="${-r * 0.1 - 8}" r="9" fill="#ffd23f" ${line(3)}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -317,4 +326,5 @@ export const samples: Record<string, string> = {
   tallGrass: svgDoc(420, 340, place(210, 170, 1, tallGrass())),
   log: svgDoc(320, 120, place(160, 60, 1, log())),
   cobweb: svgDoc(180, 180, place(90, 90, 1, cobweb(80))),
+  lilyPad: svgDoc(260, 180, `<rect width="260" height="180" fill="#6fb7ff"/>${place(130, 90, 1, lilyPad(110, true))}`),
 };
