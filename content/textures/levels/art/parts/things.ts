@@ -292,6 +292,11 @@ export function cookingPot(lid: boolean, color = "#9aa3ad"): string {
     <g fill="#eee6d8">${[[-40, -56], [0, -66], [36, -54], [-10, -48], [60, -46]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="8" ry="5"/>`).join("")}</g>${body}`;
 }
 
+/** A folded paper plane, 160 by 80, flying to the right. */
+export function paperPlane(color = "#ffffff", fold = "#cfe3f5"): string {
+  return `<g ${ink(5)}><path d="M-80 -10 L80 -30 L-40 34 Z" fill="${color}"/><path d="M-40 34 L-10 4 L80 -30 Z" fill="${fold}"/><path d="M-80 -10 L-10 4" fill="none"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -321,4 +326,5 @@ export const samples: Record<string, string> = {
   wallet: svgDoc(160, 120, place(80, 64, 1, wallet())),
   train: svgDoc(380, 280, place(190, 150, 1, train())),
   pots: svgDoc(520, 240, place(130, 130, 1, cookingPot(true)) + place(390, 130, 1, cookingPot(false))),
+  paperPlane: svgDoc(180, 100, place(90, 50, 1, paperPlane())),
 };
