@@ -297,6 +297,24 @@ export function paperPlane(color = "#ffffff", fold = "#cfe3f5"): string {
   return `<g ${ink(5)}><path d="M-80 -10 L80 -30 L-40 34 Z" fill="${color}"/><path d="M-40 34 L-10 4 L80 -30 Z" fill="${fold}"/><path d="M-80 -10 L-10 4" fill="none"/></g>`;
 }
 
+/** A gold ring with a gem, about 90 by 100, seen a little from above. */
+export function ring(gem = "#8fd3ff", gold = "#ffd23f"): string {
+  return `<ellipse cx="0" cy="16" rx="40" ry="30" fill="none" stroke="${INK}" stroke-width="18"/>
+    <ellipse cx="0" cy="16" rx="40" ry="30" fill="none" stroke="${gold}" stroke-width="10"/>
+    <path d="M-20 -20 L0 -44 L20 -20 L0 -6 Z" fill="${gem}" ${ink(4)}/><path d="M-8 -28 L0 -36" stroke="#ffffff" stroke-width="4" stroke-linecap="round"/>`;
+}
+
+/** A carton of eggs, w wide (a row of `n` eggs sitting in it). */
+export function eggCarton(w = 220, n = 4): string {
+  const x = w / 2;
+  const eggs = Array.from({ length: n }, (_, i) => {
+    const cx = -x + (w * (i + 0.5)) / n;
+    return `<ellipse cx="${cx}" cy="-14" rx="${w / n / 2 - 6}" ry="${w / n / 2 + 4}" fill="#fff6e8" ${ink(4)}/>`;
+  }).join("");
+  return `${eggs}<path d="M${-x} 0 H${x} L${x - 14} 44 H${-x + 14} Z" fill="#c9b8a6" ${ink()}/>
+    <g stroke="${INK}" stroke-width="4">${Array.from({ length: n - 1 }, (_, i) => `<path d="M${-x + (w * (i + 1)) / n} 6 V40"/>`).join("")}</g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -327,4 +345,6 @@ export const samples: Record<string, string> = {
   train: svgDoc(380, 280, place(190, 150, 1, train())),
   pots: svgDoc(520, 240, place(130, 130, 1, cookingPot(true)) + place(390, 130, 1, cookingPot(false))),
   paperPlane: svgDoc(180, 100, place(90, 50, 1, paperPlane())),
+  ring: svgDoc(120, 120, place(60, 64, 1, ring())),
+  eggCarton: svgDoc(240, 120, place(120, 60, 1, eggCarton())),
 };
