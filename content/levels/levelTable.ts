@@ -114,7 +114,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 91, levelname: "帮小花找个家", levelmubiao: "帮小花找个家", leveltishi: "把所有泥块一块块擦掉", levelwin: "花盆找到了，种下吧" }, // Level95
   { levelnumber: 92, levelname: "找到藏起来的蛇", levelmubiao: "找到藏起来的蛇", leveltishi: "擦掉树叶，别擦树枝", levelwin: "吓一跳，蛇钻出来了" }, // Level96
   { levelnumber: 93, levelname: "找到爸爸", levelmubiao: "找到爸爸", leveltishi: "擦掉大报纸，爸爸在后面", levelwin: "爸爸在偷偷吃零食" }, // Level97
-  { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉所有盖住电池的东西", levelwin: "装上电池，跑得真快" }, // Level98
+  { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉缠住车轮的胶带", levelwin: "呜——玩具车跑起来了！" }, // Level98
   { levelnumber: 95, levelname: "帮他拆开快递", levelmubiao: "帮他拆开快递", leveltishi: "先擦掉快递盒，再擦掉泡沫", levelwin: "是他盼了好久的鞋子" }, // Level99
   { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "找出所有星星", leveltishi: "一颗一颗擦出藏着的星星", levelwin: "满天星星亮晶晶" }, // Level100
   { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
