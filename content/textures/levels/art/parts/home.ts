@@ -233,6 +233,42 @@ export function lightBulb(lit: boolean): string {
     <g ${ink(5)}><rect x="-24" y="34" width="48" height="36" rx="8" fill="#b7b0a8"/><path d="M-24 46 H24 M-24 58 H24"/><path d="M-10 70 H10 L4 78 H-4 Z" fill="${INK}"/></g>`;
 }
 
+/** A cup of tea on its saucer, about 140 by 100, steam rising when `hot`. */
+export function teacup(color = "#8fd3ff", hot = true): string {
+  return `${hot ? `<path d="M-14 -50 q-10 -14 0 -28 t0 -28 M14 -50 q-10 -14 0 -28 t0 -28" fill="none" stroke="#c9c4cc" stroke-width="5" stroke-linecap="round"/>` : ""}
+    <g ${ink()}><ellipse cx="0" cy="36" rx="70" ry="14" fill="#ffffff"/>
+    <path d="M40 -10 Q74 -10 70 12 Q66 30 36 24" fill="none" stroke-width="10"/><path d="M40 -10 Q74 -10 70 12 Q66 30 36 24" fill="none" stroke="${color}" stroke-width="4"/>
+    <path d="M-46 -30 H46 Q44 30 0 34 Q-44 30 -46 -30 Z" fill="${color}"/></g>
+    <ellipse cx="0" cy="-30" rx="44" ry="8" fill="#c98a4b" ${ink(4)}/>`;
+}
+
+/** A television w by h on short legs; `screen` is drawn centred inside its screen. */
+export function television(w = 320, h = 240, screen = ""): string {
+  const x = w / 2;
+  const y = h / 2;
+  const id = `tv${w}x${h}`;
+  return `<g ${ink()}><path d="M-60 ${-y} L-100 ${-y - 60} M60 ${-y} L100 ${-y - 60}" fill="none"/>
+    <path d="M${-x + 40} ${y} L${-x + 24} ${y + 30} M${x - 40} ${y} L${x - 24} ${y + 30}" fill="none"/>
+    <rect x="${-x}" y="${-y}" width="${w}" height="${h}" rx="22" fill="#6f7fc0"/></g>
+    <clipPath id="${id}"><rect x="${-x + 20}" y="${-y + 20}" width="${w - 40}" height="${h - 40}" rx="12"/></clipPath>
+    <rect x="${-x + 20}" y="${-y + 20}" width="${w - 40}" height="${h - 40}" rx="12" fill="#3a3f5a"/>
+    <g clip-path="url(#${id})">${screen}</g>
+    <rect x="${-x + 20}" y="${-y + 20}" width="${w - 40}" height="${h - 40}" rx="12" fill="none" ${ink(4)}/>`;
+}
+
+/** The inside of a round basket, 440 wide, seen from the front: its back rim round (0, -60). */
+export function basketBack(color = "#c98a4b"): string {
+  return `<ellipse cx="0" cy="-60" rx="210" ry="40" fill="${color}" ${ink()}/><ellipse cx="0" cy="-56" rx="190" ry="30" fill="#8a5a3b"/>`;
+}
+
+/** The front of the same basket, woven, from its rim (y -60) down to y 100. */
+export function basketFront(color = "#d9a066", weave = "#b07a50"): string {
+  return `<path d="M-210 -60 Q0 -10 210 -60 L180 90 Q0 120 -180 90 Z" fill="${color}" ${ink()}/>
+    <g fill="none" stroke="${weave}" stroke-width="6">${[-10, 30, 70].map((y) => `<path d="M-196 ${y - 20} Q0 ${y + 24} 196 ${y - 20}"/>`).join("")}</g>
+    <g stroke="${weave}" stroke-width="6">${[-140, -70, 0, 70, 140].map((x) => `<path d="M${x} -30 V${x === 0 ? 104 : 96}"/>`).join("")}</g>
+    <path d="M-210 -60 Q0 -10 210 -60" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M-210 -60 Q0 -10 210 -60" fill="none" stroke="${color}" stroke-width="5"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -255,4 +291,7 @@ export const samples: Record<string, string> = {
   rug: svgDoc(420, 160, place(210, 80, 1, rug())),
   bedFront: svgDoc(520, 420, place(260, 210, 1, bedFront())),
   wallClock: svgDoc(160, 160, place(80, 80, 1, wallClock())),
+  teacup: svgDoc(160, 160, place(80, 100, 1, teacup())),
+  television: svgDoc(340, 340, place(170, 180, 1, television(300, 220, `<rect x="-150" y="-110" width="300" height="220" fill="#8fd3ff"/>`))),
+  basket: svgDoc(480, 240, place(240, 120, 1, basketBack()) + place(240, 120, 1, basketFront())),
 };

@@ -315,6 +315,13 @@ export function eggCarton(w = 220, n = 4): string {
     <g stroke="${INK}" stroke-width="4">${Array.from({ length: n - 1 }, (_, i) => `<path d="M${-x + (w * (i + 1)) / n} 6 V40"/>`).join("")}</g>`;
 }
 
+/** A ball of wool of radius `r`, a loose end trailing to the lower right. */
+export function yarnBall(r = 68, color = "#ff9ec7", dark = "#e87aa8"): string {
+  const wraps = [-0.5, -0.15, 0.2, 0.55].map((k) => `<path d="M${-r * 0.9} ${r * k} Q0 ${r * (k - 0.6)} ${r * 0.9} ${r * (k + 0.1)}" fill="none" stroke="${dark}" stroke-width="6" stroke-linecap="round"/>`).join("");
+  return `<path d="M${r * 0.6} ${r * 0.7} Q${r * 1.1} ${r * 1.1} ${r * 0.9} ${r * 1.15}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>
+    <circle r="${r}" fill="${color}" ${ink()}/>${wraps}<circle r="${r}" fill="none" ${ink()}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -347,4 +354,5 @@ export const samples: Record<string, string> = {
   paperPlane: svgDoc(180, 100, place(90, 50, 1, paperPlane())),
   ring: svgDoc(120, 120, place(60, 64, 1, ring())),
   eggCarton: svgDoc(240, 120, place(120, 60, 1, eggCarton())),
+  yarnBall: svgDoc(160, 160, place(80, 80, 1, yarnBall())),
 };

@@ -1,0 +1,42 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+
+// Display 110: a basket piled with three balls of wool, a striped tail hanging over its rim. The
+// balls are the targets (2 by 2 cells each; one sweep across all three takes half of each). On the
+// win every layer goes and the cat asleep in the basket shows (maoNode2), with its sleep marks
+// (shuiJiaoNode).
+const BASKET = { x: 0, y: -250 };
+const WOOL = [
+  { name: "eraseNode1", frame: "woolPink", x: -130, y: -170 },
+  { name: "eraseNode2", frame: "woolBlue", x: 0, y: -140 },
+  { name: "eraseNode3", frame: "woolYellow", x: 130, y: -170 },
+];
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level60",
+  data: node(
+    "Level60",
+    { components: [comp("Level60", { eraseNodeAll: WOOL.map((w) => ref(w.name)) })] },
+    picture("background", "Game/level60/background", { width: 720, height: 1680 }),
+    picture("basketIn", "Game/level60/basketIn", { ...BASKET, width: 460, height: 240 }),
+    picture("maoNode2", "Game/level60/catAsleep", { x: 0, y: BASKET.y + 150, active: false, width: 240, height: 320 }),
+    picture("basketOut", "Game/level60/basketOut", { ...BASKET, width: 460, height: 240 }),
+    ...WOOL.map((w) =>
+      eraseLayer({
+        name: w.name,
+        x: w.x,
+        y: w.y,
+        width: 160,
+        height: 160,
+        eraseBoo: true,
+        eraseProportion: 50,
+        picture: picture("wool", `Game/level60/${w.frame}`, { width: 160, height: 160 }),
+      }),
+    ),
+    picture("shuiJiaoNode", "Game/level60/sleepMarks", { x: 150, y: BASKET.y + 330, active: false, width: 130, height: 150 }),
+  ),
+};
+
+export default prefab;
