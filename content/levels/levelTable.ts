@@ -55,7 +55,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 32, levelname: "找出藏着的动物（海底）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉沙子，比目鱼在下面", levelwin: "比目鱼扁扁的真会藏" }, // Level31
   { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "让他开心起来", leveltishi: "擦掉试卷上的污渍，是满分", levelwin: "考了满分，乐开了花" }, // Level32
   { levelnumber: 34, levelname: "找出藏着的动物（草原）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉长草，狮子躲在里面", levelwin: "嘘，狮子在睡午觉" }, // Level33
-  { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉所有包装纸", levelwin: "哇！是我最想要的玩具" }, // Level34
+  { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉包装纸和蝴蝶结", levelwin: "哇！是我最想要的玩具" }, // Level34
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
   { levelnumber: 37, levelname: "让他开心起来（生日）", levelmubiao: "让他开心起来", leveltishi: "擦掉所有盖住蛋糕的盒子", levelwin: "生日快乐，乐开怀！" }, // Level35
   { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉所有云朵", levelwin: "太阳公公笑眯眯" }, // Level36
