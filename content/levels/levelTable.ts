@@ -117,7 +117,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉缠住车轮的胶带", levelwin: "呜——玩具车跑起来了！" }, // Level98
   { levelnumber: 95, levelname: "帮他拆开快递", levelmubiao: "帮他拆开快递", leveltishi: "先擦掉快递盒，再擦掉泡沫", levelwin: "是他盼了好久的鞋子" }, // Level99
   { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "找出所有星星", leveltishi: "一颗一颗擦出藏着的星星", levelwin: "满天星星亮晶晶" }, // Level100
-  { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
+  { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺，别擦气球", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
   { levelnumber: 98, levelname: "让他举手回答", levelmubiao: "让他举手回答", leveltishi: "擦掉压住他胳膊的书包", levelwin: "老师，我知道答案！" }, // Level7
   { levelnumber: 99, levelname: "让他跳起舞来", levelmubiao: "让他跳起舞来", leveltishi: "擦掉挡住音响的箱子", levelwin: "音乐一响，跳起来" }, // Level8
   { levelnumber: 100, levelname: "让他打个喷嚏", levelmubiao: "让他打个喷嚏", leveltishi: "擦掉胡椒瓶的盖子", levelwin: "阿嚏！鼻子舒服多了" }, // Level9

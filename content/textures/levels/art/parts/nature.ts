@@ -301,6 +301,30 @@ export function lilyPad(r = 110, bloom = false, fill = "#7cc46a"): string {
   return `${pad}${[-50, 50, -20, 20, 0].map(petal).join("")}<circle cx="${r * 0.35}" cy="${-r * 0.1 - 8}" r="9" fill="#ffd23f" ${line(3)}/>`;
 }
 
+/** A round-armed cactus, about 240 by 320, centred on (0, 0): its trunk from y -150 to 150, an arm each side. */
+export function cactus(fill = "#7cc46a", light = "#9fd98a"): string {
+  return `<g ${line()}>
+      <path d="M-60 40 H-96 Q-116 40 -116 20 V-40 Q-116 -60 -96 -60 Q-76 -60 -76 -40 V0 H-60 Z" fill="${fill}"/>
+      <path d="M60 0 H96 Q116 0 116 -20 V-90 Q116 -110 96 -110 Q76 -110 76 -90 V-40 H60 Z" fill="${fill}"/>
+      <rect x="-62" y="-150" width="124" height="300" rx="62" fill="${fill}"/>
+    </g>
+    <path d="M-20 -120 V120 M20 -120 V120" stroke="${light}" stroke-width="8" stroke-linecap="round"/>`;
+}
+
+/** The spines of the same cactus, to lay over it (or leave off). */
+export function cactusSpines(): string {
+  const spots: [number, number, number][] = [
+    [-62, -100, 200], [-62, -30, 190], [-62, 50, 170], [62, -120, -20], [62, 40, 10], [62, 110, -10],
+    [-116, -10, 190], [-96, -60, 250], [116, -60, -10], [96, -110, -70], [0, -150, -90], [-30, 130, 110], [30, -60, -60], [-30, 10, 230],
+  ];
+  return spots
+    .map(([x, y, a]) => {
+      const r = (a * Math.PI) / 180;
+      return `<path d="M${x} ${y} l${(Math.cos(r) * 26).toFixed(1)} ${(Math.sin(r) * 26).toFixed(1)} M${x} ${y} l${(Math.cos(r + 0.5) * 20).toFixed(1)} ${(Math.sin(r + 0.5) * 20).toFixed(1)}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
+    })
+    .join("");
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -327,4 +351,5 @@ export const samples: Record<string, string> = {
   log: svgDoc(320, 120, place(160, 60, 1, log())),
   cobweb: svgDoc(180, 180, place(90, 90, 1, cobweb(80))),
   lilyPad: svgDoc(260, 180, `<rect width="260" height="180" fill="#6fb7ff"/>${place(130, 90, 1, lilyPad(110, true))}`),
+  cactus: svgDoc(260, 340, place(130, 180, 1, cactus()) + place(130, 180, 1, cactusSpines())),
 };
