@@ -269,6 +269,15 @@ export function basketFront(color = "#d9a066", weave = "#b07a50"): string {
     <path d="M-210 -60 Q0 -10 210 -60" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M-210 -60 Q0 -10 210 -60" fill="none" stroke="${color}" stroke-width="5"/>`;
 }
 
+/** A plump square cushion w by h, centred on (0, 0), a button in the middle and soft corners. */
+export function cushion(w = 220, h = 150, fill = "#ffd23f", seam = "#f2b84b"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<path d="M${-x} ${-y} Q0 ${-y + 16} ${x} ${-y} Q${x - 16} 0 ${x} ${y} Q0 ${y - 16} ${-x} ${y} Q${-x + 16} 0 ${-x} ${-y} Z" fill="${fill}" ${ink()}/>
+    <path d="M${-x * 0.6} ${-y * 0.55} Q0 ${-y * 0.4} ${x * 0.6} ${-y * 0.55} M${-x * 0.6} ${y * 0.55} Q0 ${y * 0.4} ${x * 0.6} ${y * 0.55}" fill="none" stroke="${seam}" stroke-width="6" stroke-linecap="round"/>
+    <circle r="9" fill="${seam}" ${ink(4)}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   door: svgDoc(280, 480, place(140, 240, 1, door())),
@@ -282,6 +291,7 @@ export const samples: Record<string, string> = {
   curtain: svgDoc(280, 440, place(140, 220, 1, curtain())),
   pictureFrame: svgDoc(260, 220, place(130, 110, 1, pictureFrame())),
   sofa: svgDoc(500, 280, place(250, 140, 1, sofa())),
+  cushion: svgDoc(260, 190, place(130, 95, 1, cushion())),
   table: svgDoc(400, 240, place(200, 120, 1, table())),
   bed: svgDoc(560, 300, place(280, 150, 1, bed())),
   lamps: svgDoc(420, 300, place(110, 220, 1, ceilingLamp(false)) + place(310, 220, 1, ceilingLamp(true))),
