@@ -220,6 +220,13 @@ export function shiver(x: number, y: number, s = 1, right = false): string {
   return `<g transform="translate(${x} ${y}) scale(${right ? -s : s} ${s})"><path d="${d}" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/></g>`;
 }
 
+/** A thumb seen up close, pointing up, about 200 by 300 round (0, 0), its nail near the top. */
+export function bigThumb(skin = SKIN): string {
+  return `<path d="M-90 150 V-60 Q-90 -150 0 -150 Q90 -150 90 -60 V150 Z" fill="${skin}" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+    <path d="M-50 -80 Q-50 -122 0 -122 Q50 -122 50 -80 V-40 Q0 -26 -50 -40 Z" fill="#ffe9dc" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+    <path d="M-60 40 Q0 60 60 40 M-56 70 Q0 86 56 70" fill="none" stroke="${SKIN_DARK}" stroke-width="6" stroke-linecap="round"/>`;
+}
+
 /** Round glasses, in the head's frame. */
 export const glasses = `<g fill="#ffffff" fill-opacity="0.35" stroke="${INK}" stroke-width="7"><circle cx="-60" cy="-12" r="38"/><circle cx="60" cy="-12" r="38"/></g>
   <path d="M-22 -14 Q0 -26 22 -14" fill="none" stroke="${INK}" stroke-width="7"/>`;
@@ -238,6 +245,24 @@ export function thoughtBubble(w = 240, h = 160, inner = ""): string {
     </g>${inner}`;
 }
 
+/** One arm of `person` alone, in its 400 by 560 box: for a person drawn with `arms: "none"` whose other arm moves on its own. */
+export function sideArm(side: "left" | "right", pose: "down" | "up", shirt: string = SHIRT.blue, skin = SKIN): string {
+  const paths = {
+    left: { down: ["M118 420 Q84 480 92 540", [92, 540]], up: ["M120 410 Q60 380 40 300", [38, 288]] },
+    right: { down: ["M282 420 Q316 480 308 540", [308, 540]], up: ["M280 410 Q340 380 360 300", [362, 288]] },
+  } as const;
+  const [d, hand] = paths[side][pose];
+  return `<g stroke-linejoin="round">${arm(d, shirt, [hand[0], hand[1]], skin)}</g>`;
+}
+
+/**
+ * An arm raised with an open hand, in a 200 by 260 box, the shoulder at (40, 234) (anchor 0.2,
+ * 0.1): a hand that waves or shakes by turning about the shoulder.
+ */
+export function raisedArm(shirt: string = SHIRT.blue, skin = SKIN): string {
+  return `${arm("M40 234 Q76 160 118 116", shirt, undefined, skin)}${place(122, 118, 1, openHand(skin), 20)}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = Object.fromEntries([
   ...(["smile", "laugh", "calm", "sad", "cry", "surprised", "scared", "angry", "worried", "sleep", "love", "hurt"] as Expression[]).map(
@@ -252,4 +277,6 @@ export const samples: Record<string, string> = Object.fromEntries([
   ["shiver", svgDoc(200, 140, shiver(80, 70) + shiver(120, 70, 1, true))],
   ["thoughtBubble", svgDoc(280, 240, place(140, 100, 1, thoughtBubble(240, 160, `<text x="0" y="34" text-anchor="middle" font-family="sans-serif" font-size="100" font-weight="bold" fill="${INK}">?</text>`)))],
   ["faceParts", svgDoc(340, 340, place(170, 175, 1, plainHead({ hairStyle: "long" }) + facePart("angry", "eyes") + facePart("smile", "mouth")))],
+  ["oneArm", svgDoc(400, 560, person({ arms: "none", shirt: SHIRT.orange }) + sideArm("left", "down", SHIRT.orange))],
+  ["raisedArm", svgDoc(200, 260, raisedArm(SHIRT.orange))],
 ]);
