@@ -1,8 +1,10 @@
 import { cat as kitty } from "./parts/animals";
 import { door, doormat, pottedPlant } from "./parts/home";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, person, place, raisedArm, SHIRT, sideArm } from "./parts/people";
 import { cardboardBox } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
+
+const LOOK = { hairStyle: "curly", hair: HAIR.black, shirt: SHIRT.orange } as const;
 
 /** The porch: a brick wall, the open front door, a doormat and a plant. */
 export const background = backgroundDoc(
@@ -15,25 +17,10 @@ export const background = backgroundDoc(
 );
 
 /** The neighbour, his right arm left out (it is the waving hand). */
-export const man = svgDoc(
-  400,
-  560,
-  `${person({ hairStyle: "curly", hair: HAIR.black, shirt: SHIRT.orange, arms: "none" }, "laugh")}
-   <path d="M118 420 Q84 480 92 540" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
-   <path d="M118 420 Q84 480 92 540" fill="none" stroke="${SHIRT.orange}" stroke-width="18" stroke-linecap="round"/>
-   <circle cx="92" cy="540" r="22" fill="#ffe0c2" stroke="${INK}" stroke-width="6"/>`,
-);
+export const man = svgDoc(400, 560, person({ ...LOOK, arms: "none" }, "laugh") + sideArm("left", "down", LOOK.shirt));
 
 /** His raised hand: it turns about the shoulder at its lower left. */
-export const hand = svgDoc(
-  200,
-  260,
-  `<path d="M40 234 Q80 150 150 70" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
-   <path d="M40 234 Q80 150 150 70" fill="none" stroke="${SHIRT.orange}" stroke-width="18" stroke-linecap="round"/>
-   <g fill="#ffe0c2" stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M126 82 Q118 30 134 20 L140 52 L142 8 Q156 2 160 12 L160 50 L170 10 Q184 8 184 20 L178 58 L192 30 Q204 32 200 46 L186 90 Q170 112 140 104 Z"/>
-   </g>`,
-);
+export const hand = svgDoc(200, 260, raisedArm(LOOK.shirt));
 
 /** The big parcel he carries: the layer to rub. */
 export const parcel = svgDoc(
