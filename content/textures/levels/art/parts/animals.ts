@@ -292,6 +292,21 @@ export function owl(e: Expression = "calm", feathers = "#b98154", belly = "#f2d1
     ${face(0, -40, 44, e)}<path d="M-8 -24 L8 -24 L0 -10 Z" fill="#ff8f3a" stroke="${INK}" stroke-width="3" stroke-linejoin="round"/>`;
 }
 
+/** A tortoise seen from the side, walking right, about 300 by 150: shell dome over (0, 0), head at (134, -12), feet on y 56. */
+export function tortoise(e: Expression = "smile", shell = "#8ad07a", skin = "#c9e49a"): string {
+  return `<g ${line()}>
+      <ellipse cx="-62" cy="44" rx="22" ry="18" fill="${skin}"/><ellipse cx="52" cy="44" rx="22" ry="18" fill="${skin}"/>
+      <path d="M-112 24 L-134 36 L-108 40 Z" fill="${skin}"/>
+      <path d="M84 4 Q98 -38 128 -42 Q168 -44 170 -8 Q170 22 136 24 Q110 26 84 20 Z" fill="${skin}"/>
+      <path d="M-110 30 Q-110 -74 0 -76 Q110 -74 110 30 Z" fill="${shell}"/>
+      <path d="M-116 30 H116" stroke-width="10"/><path d="M-116 30 H116" stroke="#f2d19a" stroke-width="4"/>
+    </g>
+    <g fill="none" stroke="${INK}" stroke-width="5" stroke-linejoin="round" opacity="0.55">
+      <path d="M-40 -58 L-58 -10 L-20 18 L20 18 L58 -10 L40 -58 Z"/><path d="M-58 -10 L-104 0 M58 -10 L104 0 M-20 18 L-28 30 M20 18 L28 30"/>
+    </g>
+    ${face(134, -12, 26, e)}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -305,6 +320,7 @@ export const samples: Record<string, string> = {
   butterfly: svgDoc(280, 240, place(140, 120, 1, butterfly())),
   bird: svgDoc(420, 200, place(110, 100, 1, bird("sad")) + place(310, 110, 1, bird("laugh", "#8fd3ff", "#5aa9e6", true))),
   rabbit: svgDoc(220, 320, place(110, 170, 1, rabbit())),
+  tortoise: svgDoc(340, 200, place(150, 110, 1, tortoise())),
   dogTail: svgDoc(100, 100, place(20, 90, 1, dogTail())),
   fish: svgDoc(460, 160, place(115, 80, 1, fish("sad")) + place(345, 80, 1, fish("laugh", "#8fd3ff", "#5aa9e6"))),
   cat: svgDoc(260, 330, place(120, 170, 1, cat())),
