@@ -322,9 +322,21 @@ export function yarnBall(r = 68, color = "#ff9ec7", dark = "#e87aa8"): string {
     <circle r="${r}" fill="${color}" ${ink()}/>${wraps}<circle r="${r}" fill="none" ${ink()}/>`;
 }
 
+/** A smartphone, 90 by 160, centred on (0, 0); `ringing` lights the screen and draws sound waves beside it. */
+export function phone(ringing = false, color = "#3a2e39"): string {
+  const waves = ringing
+    ? `<g fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"><path d="M62 -30 Q76 0 62 30 M80 -46 Q102 0 80 46"/><path d="M-62 -30 Q-76 0 -62 30 M-80 -46 Q-102 0 -80 46"/></g>`
+    : "";
+  return `${waves}<rect x="-45" y="-80" width="90" height="160" rx="16" fill="${color}" ${ink(5)}/>
+    <rect x="-35" y="-64" width="70" height="118" rx="6" fill="${ringing ? "#8fd3ff" : "#5b6270"}"/>
+    <circle cx="0" cy="66" r="7" fill="#9aa3ad"/>
+    ${ringing ? `<circle cx="0" cy="-14" r="16" fill="#7cc46a" stroke="#ffffff" stroke-width="4"/><path d="M-6 -20 L6 -8" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>` : ""}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
+  phones: svgDoc(300, 200, place(80, 100, 1, phone()) + place(210, 100, 1, phone(true))),
   cardboardBox: svgDoc(220, 180, place(110, 90, 1, cardboardBox())),
   rocket: svgDoc(80, 220, place(40, 110, 1, rocket())),
   candle: svgDoc(120, 180, place(60, 90, 1, candle())),
