@@ -56,12 +56,15 @@ function scriptChain(ctor: ComponentClass): ComponentClass[] {
   return chain;
 }
 
-/** The layer indices and node paths named in the sources of the script and the scripts it extends. */
-function namedUses(chain: ComponentClass[]): { layers: number[]; paths: string[] } {
+/**
+ * What the sources of the script and the scripts it extends name: layer indices, node paths, and
+ * whether a step starts the fountain of `effectsNode` later (`r.fountain()`).
+ */
+function namedUses(chain: ComponentClass[]): { layers: number[]; paths: string[]; laterFountain: boolean } {
   const text = chain.map((c) => sourceOf(getClassName(c) ?? c.name)).join("\n");
   const layers = [...text.matchAll(/"#(\d+)"/g)].map((m) => Number(m[1]));
   const paths = [...text.matchAll(/"([A-Za-z_]\w*(?:\/[A-Za-z_]\w*)+)"/g)].map((m) => m[1]!).filter((p) => !p.startsWith("Game/"));
-  return { layers, paths };
+  return { layers, paths, laterFountain: /\.fountain\(\s*(?:"effectsNode"\s*)?\)/.test(text) };
 }
 
 let h: Harness;
@@ -113,7 +116,7 @@ describe.each(prefabs)("prefab $name", ({ name, data }) => {
     }
 
     const settings = script as unknown as ScriptSettings;
-    if (settings.fountain === "effectsNode") {
+    if (settings.fountain === "effectsNode" || named.laterFountain) {
       const template = root.getChildByName("effectsNode");
       expect(template, "the fountain's template").not.toBeNull();
       expect(template!.active, "the fountain's template waits hidden").toBe(false);
