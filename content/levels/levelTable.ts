@@ -77,7 +77,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 54, levelname: "让他们喝到水", levelmubiao: "让他们喝到水", leveltishi: "擦掉所有压着水管的石头", levelwin: "水来了，大家都乐了" }, // Level50
   { levelnumber: 55, levelname: "让乌龟超过兔子", levelmubiao: "让乌龟超过兔子", leveltishi: "擦掉拦住乌龟的石块", levelwin: "兔子睡大觉，乌龟赢了" }, // Level54
   { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "找到手机，笑开了花" }, // Level55
-  { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉缠住船桨的水草", levelwin: "划呀划，小船靠岸啦" }, // Level56
+  { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉锁住吊桥的铁链", levelwin: "吊桥升起，小船开过来" }, // Level56
   { levelnumber: 58, levelname: "让他开心起来（小狗）", levelmubiao: "让他开心起来", leveltishi: "擦掉木门，小狗在门外", levelwin: "小狗回来了，真开心" }, // Level57
   { levelnumber: 59, levelname: "找到宝藏的位置", levelmubiao: "找到宝藏的位置", leveltishi: "擦掉地图上所有污渍", levelwin: "红叉的地方就是宝藏" }, // Level63
   { levelnumber: 60, levelname: "修好这张老照片", levelmubiao: "修好这张老照片", leveltishi: "擦掉照片上的灰尘，别擦相框", levelwin: "全家福又清楚了" }, // Level64
@@ -96,7 +96,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 73, levelname: "把照片挂正", levelmubiao: "把照片挂正", leveltishi: "先擦掉胶带，再擦掉拉歪它的绳子", levelwin: "照片挂得正正的" }, // Level76
   { levelnumber: 74, levelname: "让风铃响起来", levelmubiao: "让风铃响起来", leveltishi: "擦掉挡风的玻璃，别擦风铃", levelwin: "叮铃叮铃，真好听" }, // Level77
   { levelnumber: 75, levelname: "让他睡个好觉", levelmubiao: "让他睡个好觉", leveltishi: "擦掉床头的书，眼罩在下面", levelwin: "戴上眼罩，呼呼大睡" }, // Level21
-  { levelnumber: 76, levelname: "让两人和好", levelmubiao: "让两人和好", leveltishi: "擦掉他们中间的墙", levelwin: "握手言和，还是朋友" }, // Level51
+  { levelnumber: 76, levelname: "让两人和好", levelmubiao: "让两人和好", leveltishi: "擦掉他们中间的墙", levelwin: "和好啦，还是好朋友" }, // Level51
   { levelnumber: 77, levelname: "修好游戏手柄", levelmubiao: "修好游戏手柄", leveltishi: "擦掉所有卡住摇杆的口香糖", levelwin: "摇杆能动了，开玩！" }, // Level81
   { levelnumber: 78, levelname: "让他凉快下来", levelmubiao: "让他凉快下来", leveltishi: "擦掉他身上的厚棉袄", levelwin: "脱掉棉袄，凉快多了" }, // Level82
   { levelnumber: 79, levelname: "让喷泉喷水", levelmubiao: "让喷泉喷水", leveltishi: "一个一个擦掉堵住的石头", levelwin: "哗啦啦，喷泉真漂亮" }, // Level83
