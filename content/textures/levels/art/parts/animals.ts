@@ -307,6 +307,20 @@ export function tortoise(e: Expression = "smile", shell = "#8ad07a", skin = "#c9
     ${face(134, -12, 26, e)}`;
 }
 
+/** A chameleon clinging sideways, about 240 by 160, facing right: a crest, a big turret eye and a curled tail. */
+export function chameleon(e: Expression = "smile", skin = "#8ad07a", stripe = "#5fae55"): string {
+  return `<g ${line()}>
+      <path d="M-80 10 Q-130 20 -126 60 Q-122 90 -94 84 Q-74 78 -84 58 Q-92 44 -78 40" fill="none" stroke-width="24"/>
+      <path d="M-80 10 Q-130 20 -126 60 Q-122 90 -94 84 Q-74 78 -84 58 Q-92 44 -78 40" fill="none" stroke="${skin}" stroke-width="13"/>
+      <path d="M-40 40 L-50 70 M30 40 L40 70" fill="none" stroke-width="10"/>
+      <path d="M-90 10 Q-60 -50 20 -44 Q60 -40 80 -20 L116 0 Q90 30 40 36 Q-40 50 -90 10 Z" fill="${skin}"/>
+      <path d="M40 -40 Q60 -70 90 -30" fill="${skin}"/>
+      <circle cx="74" cy="-6" r="18" fill="${skin}"/>
+    </g>
+    <g fill="${stripe}"><path d="M-50 -20 Q-40 20 -30 30 L-20 30 Q-30 0 -36 -30 Z"/><path d="M0 -38 Q10 10 16 34 L28 32 Q20 0 14 -40 Z"/></g>
+    ${face(74, -4, 18, e)}`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -333,4 +347,5 @@ export const samples: Record<string, string> = {
   spider: svgDoc(120, 160, place(60, 110, 1, spider("smile", 90))),
   ducks: svgDoc(420, 220, place(130, 120, 1, duck()) + place(320, 150, 0.6, duck("laugh", "#ffe066"))),
   owl: svgDoc(180, 240, place(90, 120, 1, owl())),
+  chameleon: svgDoc(280, 200, place(140, 100, 1, chameleon())),
 };

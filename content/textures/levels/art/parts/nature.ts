@@ -325,6 +325,26 @@ export function cactusSpines(): string {
     .join("");
 }
 
+/** A beehive hanging from a twig, about 120 by 150, a bee or two about it. */
+export function beehive(): string {
+  const bee = (x: number, y: number): string =>
+    `<g transform="translate(${x} ${y})"><ellipse rx="14" ry="10" fill="#ffd23f" ${line(3)}/><path d="M-4 -9 V9 M4 -9 V9" stroke="${INK}" stroke-width="3"/>
+     <ellipse cx="-4" cy="-14" rx="8" ry="6" fill="#ffffff" fill-opacity="0.8" ${line(3)}/></g>`;
+  return `<path d="M0 -76 V-60" stroke="#8a5a3b" stroke-width="8"/>
+    <g ${line()}>${[-50, -20, 10, 40].map((y, i) => `<ellipse cx="0" cy="${y}" rx="${[34, 52, 56, 40][i]}" ry="22" fill="#f2c14e"/>`).join("")}</g>
+    <ellipse cx="0" cy="30" rx="10" ry="12" fill="${INK}"/>${bee(-70, -20)}${bee(66, 20)}`;
+}
+
+/** A small sandy island with a palm tree, about 300 by 280, its beach round (0, 40). */
+export function island(sand = "#f2d19a", leaf = "#7cc46a"): string {
+  const frond = (a: number): string => `<path d="M0 0 Q50 -30 100 10 Q50 -6 0 0 Z" fill="${leaf}" ${line(5)} transform="translate(30 -170) rotate(${a})"/>`;
+  return `<ellipse cx="0" cy="50" rx="150" ry="40" fill="${sand}" ${line()}/>
+    <path d="M-10 40 Q0 -80 30 -170" fill="none" stroke="${INK}" stroke-width="26" stroke-linecap="round"/>
+    <path d="M-10 40 Q0 -80 30 -170" fill="none" stroke="#a8713f" stroke-width="14" stroke-linecap="round"/>
+    ${[-20, 30, 160, 200, 250].map(frond).join("")}
+    <g fill="#8a5a3b" ${line(4)}><circle cx="20" cy="-160" r="11"/><circle cx="40" cy="-158" r="11"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -352,4 +372,6 @@ export const samples: Record<string, string> = {
   cobweb: svgDoc(180, 180, place(90, 90, 1, cobweb(80))),
   lilyPad: svgDoc(260, 180, `<rect width="260" height="180" fill="#6fb7ff"/>${place(130, 90, 1, lilyPad(110, true))}`),
   cactus: svgDoc(260, 340, place(130, 180, 1, cactus()) + place(130, 180, 1, cactusSpines())),
+  beehive: svgDoc(180, 180, place(90, 96, 1, beehive())),
+  island: svgDoc(320, 300, place(160, 200, 1, island())),
 };
