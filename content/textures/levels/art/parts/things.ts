@@ -333,6 +333,22 @@ export function phone(ringing = false, color = "#3a2e39"): string {
     ${ringing ? `<circle cx="0" cy="-14" r="16" fill="#7cc46a" stroke="#ffffff" stroke-width="4"/><path d="M-6 -20 L6 -8" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>` : ""}`;
 }
 
+/** A little sailing boat facing right, about 240 by 240: its waterline at y 60, the mast's top at y -150. */
+export function sailBoat(hull = "#ff6b6b", sail = "#ffffff"): string {
+  return `<g ${ink()}>
+      <path d="M0 40 V-150" fill="none" stroke-width="8"/>
+      <path d="M8 -140 Q80 -70 90 20 H8 Z" fill="${sail}"/><path d="M-8 -110 Q-60 -50 -70 20 H-8 Z" fill="#ffd23f"/>
+      <path d="M-120 30 H120 Q100 80 60 80 H-70 Q-104 80 -120 30 Z" fill="${hull}"/>
+    </g>
+    <path d="M-100 50 H100" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.6"/>`;
+}
+
+/** A baby's dummy, about 100 by 80: a shield with a ring handle, its teat pointing down. */
+export function pacifier(color = "#ff9ec7"): string {
+  return `<circle cx="0" cy="-26" r="20" fill="none" stroke="${INK}" stroke-width="14"/><circle cx="0" cy="-26" r="20" fill="none" stroke="${color}" stroke-width="7"/>
+    <ellipse cx="0" cy="6" rx="48" ry="22" fill="${color}" ${ink()}/><ellipse cx="0" cy="30" rx="16" ry="12" fill="#fff3c4" ${ink(4)}/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -367,4 +383,6 @@ export const samples: Record<string, string> = {
   ring: svgDoc(120, 120, place(60, 64, 1, ring())),
   eggCarton: svgDoc(240, 120, place(120, 60, 1, eggCarton())),
   yarnBall: svgDoc(160, 160, place(80, 80, 1, yarnBall())),
+  sailBoat: svgDoc(260, 260, place(130, 150, 1, sailBoat())),
+  pacifier: svgDoc(120, 120, place(60, 64, 1, pacifier())),
 };
