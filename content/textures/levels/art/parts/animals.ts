@@ -321,6 +321,20 @@ export function chameleon(e: Expression = "smile", skin = "#8ad07a", stripe = "#
     ${face(74, -4, 18, e)}`;
 }
 
+/** A sitting teddy bear, about 180 by 200, head at (0, -50). */
+export function teddy(e: Expression = "smile", fur = "#d9a066", muzzle = "#f2d19a"): string {
+  return `<g ${line()}>
+      <circle cx="-56" cy="-100" r="26" fill="${fur}"/><circle cx="56" cy="-100" r="26" fill="${fur}"/>
+      <ellipse cx="0" cy="50" rx="66" ry="58" fill="${fur}"/>
+      <ellipse cx="-50" cy="96" rx="30" ry="20" fill="${fur}"/><ellipse cx="50" cy="96" rx="30" ry="20" fill="${fur}"/>
+      <ellipse cx="-70" cy="30" rx="20" ry="34" fill="${fur}"/><ellipse cx="70" cy="30" rx="20" ry="34" fill="${fur}"/>
+      <circle cx="0" cy="-50" r="62" fill="${fur}"/>
+      <ellipse cx="0" cy="-30" rx="30" ry="22" fill="${muzzle}"/>
+    </g>
+    <g fill="#f2b0a0"><circle cx="-56" cy="-100" r="12"/><circle cx="56" cy="-100" r="12"/></g>
+    ${face(0, -52, 46, e)}<ellipse cx="0" cy="-40" rx="9" ry="6" fill="${INK}"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -348,4 +362,5 @@ export const samples: Record<string, string> = {
   ducks: svgDoc(420, 220, place(130, 120, 1, duck()) + place(320, 150, 0.6, duck("laugh", "#ffe066"))),
   owl: svgDoc(180, 240, place(90, 120, 1, owl())),
   chameleon: svgDoc(280, 200, place(140, 100, 1, chameleon())),
+  teddy: svgDoc(200, 240, place(100, 130, 1, teddy())),
 };
