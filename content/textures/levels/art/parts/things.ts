@@ -349,6 +349,36 @@ export function pacifier(color = "#ff9ec7"): string {
     <ellipse cx="0" cy="6" rx="48" ry="22" fill="${color}" ${ink()}/><ellipse cx="0" cy="30" rx="16" ry="12" fill="#fff3c4" ${ink(4)}/>`;
 }
 
+/** A skateboard seen from the side, 200 by 60: its deck on top, four wheels below. */
+export function skateboard(deck = "#ff6b6b"): string {
+  return `<g ${ink()}><path d="M-100 -10 Q-100 -22 -88 -20 H88 Q100 -22 100 -10 Q96 2 84 2 H-84 Q-96 2 -100 -10 Z" fill="${deck}"/>
+    <circle cx="-60" cy="16" r="13" fill="#ffd23f"/><circle cx="60" cy="16" r="13" fill="#ffd23f"/></g>`;
+}
+
+/** A glass jar of paint, 120 wide, its rim at y -70 and its base at y 80; `color` is the paint. */
+export function paintJar(color: string): string {
+  return `<g ${ink()}><path d="M-56 -70 H56 V60 Q56 80 36 80 H-36 Q-56 80 -56 60 Z" fill="#e3f1ff"/>
+    <path d="M-50 -30 Q0 -44 50 -30 V58 Q50 74 34 74 H-34 Q-50 74 -50 58 Z" fill="${color}"/></g>
+    <path d="M-38 -10 V50" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.6"/>`;
+}
+
+/** The screw lid of the same jar, 140 by 44 round (0, 0). */
+export function jarLid(color = "#9aa3ad"): string {
+  return `<rect x="-66" y="-20" width="132" height="40" rx="10" fill="${color}" ${ink()}/>
+    <path d="M-46 -20 V20 M-20 -20 V20 M6 -20 V20 M32 -20 V20" stroke="#7d858f" stroke-width="5"/>`;
+}
+
+/** A blob of paint about 100 by 70, glossy. */
+export function paintBlob(color: string): string {
+  return `<path d="M-50 10 Q-56 -30 -14 -34 Q10 -50 34 -30 Q60 -20 52 12 Q48 36 10 34 Q-20 40 -50 10 Z" fill="${color}" ${ink(5)}/>
+    <ellipse cx="-14" cy="-14" rx="12" ry="6" fill="#ffffff" opacity="0.6"/>`;
+}
+
+/** A flat white plate seen at a slant, 220 by 70. */
+export function plate(): string {
+  return `<ellipse cx="0" cy="0" rx="110" ry="34" fill="#ffffff" ${ink()}/><ellipse cx="0" cy="0" rx="76" ry="20" fill="none" stroke="#d8e2ec" stroke-width="5"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -385,4 +415,6 @@ export const samples: Record<string, string> = {
   yarnBall: svgDoc(160, 160, place(80, 80, 1, yarnBall())),
   sailBoat: svgDoc(260, 260, place(130, 150, 1, sailBoat())),
   pacifier: svgDoc(120, 120, place(60, 64, 1, pacifier())),
+  skateboard: svgDoc(220, 80, place(110, 36, 1, skateboard())),
+  paint: svgDoc(420, 220, place(70, 120, 1, paintJar("#ffd23f")) + place(70, 40, 1, jarLid()) + place(220, 110, 1, plate()) + place(220, 100, 1, paintBlob("#7cc46a")) + place(350, 110, 1, paintBlob("#6fb7ff"))),
 };
