@@ -379,6 +379,24 @@ export function plate(): string {
   return `<ellipse cx="0" cy="0" rx="110" ry="34" fill="#ffffff" ${ink()}/><ellipse cx="0" cy="0" rx="76" ry="20" fill="none" stroke="#d8e2ec" stroke-width="5"/>`;
 }
 
+/** The front half of a bus seen from the side, w wide and h tall, its door open on the left, a card reader by the door. */
+export function busFront(w = 260, h = 520, color = "#ffd23f"): string {
+  const x = w / 2;
+  const y = h / 2;
+  return `<g ${ink()}><rect x="${-x}" y="${-y}" width="${w + 40}" height="${h}" rx="40" fill="${color}"/>
+    <rect x="${-x + 20}" y="${-y + 40}" width="${w * 0.4}" height="${h * 0.8}" rx="14" fill="#5b4a3e"/>
+    <rect x="${-x + w * 0.5}" y="${-y + 40}" width="${w * 0.45}" height="${h * 0.3}" rx="14" fill="#cdeeff"/>
+    <circle cx="${-x + w * 0.6}" cy="${y}" r="40" fill="${INK}"/>
+    <rect x="${-x - 40}" y="${y - 180}" width="36" height="60" rx="8" fill="#6f7fc0"/></g>
+    <rect x="${-x - 32}" y="${y - 170}" width="20" height="14" rx="3" fill="#7cc46a"/>`;
+}
+
+/** A travel card, 120 by 76, with a chip and a stripe. */
+export function travelCard(color = "#6fb7ff"): string {
+  return `<rect x="-60" y="-38" width="120" height="76" rx="12" fill="${color}" ${ink()}/>
+    <rect x="-46" y="-20" width="30" height="24" rx="5" fill="#ffd23f" ${ink(3)}/><path d="M-60 18 H60" stroke="#ffffff" stroke-width="8"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -417,4 +435,6 @@ export const samples: Record<string, string> = {
   pacifier: svgDoc(120, 120, place(60, 64, 1, pacifier())),
   skateboard: svgDoc(220, 80, place(110, 36, 1, skateboard())),
   paint: svgDoc(420, 220, place(70, 120, 1, paintJar("#ffd23f")) + place(70, 40, 1, jarLid()) + place(220, 110, 1, plate()) + place(220, 100, 1, paintBlob("#7cc46a")) + place(350, 110, 1, paintBlob("#6fb7ff"))),
+  busFront: svgDoc(360, 600, place(180, 290, 1, busFront())),
+  travelCard: svgDoc(140, 100, place(70, 50, 1, travelCard())),
 };
