@@ -348,6 +348,34 @@ export function turtle(e: Expression = "smile", shell = "#7cc46a", skin = "#c9e2
     ${face(104, -14, 22, e)}`;
 }
 
+/** An alpaca standing, facing the viewer's left, about 320 by 420: head at (-70, -150), body round (20, 60), hooves on y 200. */
+export function alpaca(e: Expression = "smile", fur = "#f5ead8", dark = "#e6d3b3"): string {
+  return `<g ${line()}>
+      ${[-40, 10, 60, 100].map((x) => `<rect x="${x - 14}" y="80" width="28" height="120" rx="12" fill="${fur}"/>`).join("")}
+      <ellipse cx="30" cy="60" rx="120" ry="70" fill="${fur}"/>
+      <path d="M140 40 Q170 30 160 70" fill="none" stroke-width="18"/><path d="M140 40 Q170 30 160 70" fill="none" stroke="${fur}" stroke-width="8"/>
+      <path d="M-100 40 V-120 H-40 V40 Z" fill="${fur}"/>
+      <path d="M-110 -190 L-100 -240 L-80 -196 Z M-60 -196 L-40 -240 L-30 -190 Z" fill="${fur}"/>
+      <ellipse cx="-70" cy="-150" rx="60" ry="56" fill="${fur}"/>
+      <ellipse cx="-84" cy="-116" rx="30" ry="20" fill="${dark}"/>
+    </g>
+    <path d="M-90 -112 Q-84 -104 -78 -112" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>
+    ${face(-66, -160, 40, e)}`;
+}
+
+/** A thick, overgrown fleece `w` by `h` round (0, 0): heaped white puffs. */
+export function fleece(w = 300, h = 220, fill = "#fffaf0", shade = "#efe4d0"): string {
+  const puffs: string[] = [];
+  for (let row = 0; row < 3; row++) {
+    for (let i = 0; i < 5; i++) {
+      const x = -w / 2 + 40 + (i * (w - 80)) / 4 + (row % 2) * 20;
+      const y = -h / 2 + 50 + (row * (h - 100)) / 2;
+      puffs.push(`<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${(h / 4.4).toFixed(1)}" fill="${(i + row) % 2 ? fill : shade}" ${line(5)}/>`);
+    }
+  }
+  return puffs.join("");
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   dog: svgDoc(340, 360, place(170, 190, 1, dog())),
@@ -377,4 +405,5 @@ export const samples: Record<string, string> = {
   chameleon: svgDoc(280, 200, place(140, 100, 1, chameleon())),
   teddy: svgDoc(200, 240, place(100, 130, 1, teddy())),
   turtle: svgDoc(280, 180, place(140, 100, 1, turtle())),
+  alpaca: svgDoc(340, 440, place(170, 230, 1, alpaca())),
 };
