@@ -345,6 +345,17 @@ export function island(sand = "#f2d19a", leaf = "#7cc46a"): string {
     <g fill="#8a5a3b" ${line(4)}><circle cx="20" cy="-160" r="11"/><circle cx="40" cy="-158" r="11"/></g>`;
 }
 
+/** A long feather, `len` long, pointing up and to the right (turn it with `place`). */
+export function feather(len = 200, color = "#ff9ec7"): string {
+  const l = len / 2;
+  const barbs = Array.from({ length: 6 }, (_, i) => {
+    const y = -l * 0.7 + (i * l * 1.3) / 6;
+    return `<path d="M0 ${y.toFixed(1)} l${(-l * 0.22).toFixed(1)} ${(l * 0.12).toFixed(1)} M0 ${y.toFixed(1)} l${(l * 0.22).toFixed(1)} ${(l * 0.12).toFixed(1)}"/>`;
+  }).join("");
+  return `<path d="M0 ${-l} Q${l * 0.34} ${-l * 0.4} ${l * 0.12} ${l * 0.6} H${-l * 0.12} Q${-l * 0.34} ${-l * 0.4} 0 ${-l} Z" fill="${color}" ${line(5)}/>
+    <g stroke="#ffffff" stroke-width="3" opacity="0.7">${barbs}</g><path d="M0 ${-l * 0.8} V${l}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -374,4 +385,5 @@ export const samples: Record<string, string> = {
   cactus: svgDoc(260, 340, place(130, 180, 1, cactus()) + place(130, 180, 1, cactusSpines())),
   beehive: svgDoc(180, 180, place(90, 96, 1, beehive())),
   island: svgDoc(320, 300, place(160, 200, 1, island())),
+  feather: svgDoc(120, 240, place(60, 120, 1, feather())),
 };
