@@ -397,6 +397,26 @@ export function travelCard(color = "#6fb7ff"): string {
     <rect x="-46" y="-20" width="30" height="24" rx="5" fill="#ffd23f" ${ink(3)}/><path d="M-60 18 H60" stroke="#ffffff" stroke-width="8"/>`;
 }
 
+/** A city bus seen from the side, facing right, about 340 by 200: wheels on y 100. */
+export function bus(color = "#ffd23f", stripe = "#ff6b6b"): string {
+  const wheel = (x: number): string => `<circle cx="${x}" cy="76" r="26" fill="#4a4f5a" ${ink()}/><circle cx="${x}" cy="76" r="10" fill="#d9d9d9"/>`;
+  return `<g ${ink()}><path d="M-170 60 V-70 Q-170 -94 -146 -94 H130 Q160 -94 166 -64 L172 60 Z" fill="${color}"/></g>
+    <rect x="-170" y="20" width="342" height="16" fill="${stripe}"/>
+    <g fill="#cdeeff" stroke="${INK}" stroke-width="5">${[-150, -90, -30, 30].map((x) => `<rect x="${x}" y="-76" width="48" height="50" rx="6"/>`).join("")}
+      <path d="M96 -76 H140 Q158 -76 160 -56 L164 -10 H96 Z"/></g>
+    <rect x="96" y="-4" width="40" height="60" rx="4" fill="none" stroke="${INK}" stroke-width="4"/>
+    <circle cx="166" cy="40" r="8" fill="#fff3a0" stroke="${INK}" stroke-width="4"/>
+    <path d="M-170 60 H172" stroke="${INK}" stroke-width="6"/>${wheel(-110)}${wheel(100)}`;
+}
+
+/** A bus stop sign on its pole, 80 by 380: the round sign at the top, the pole's foot at y 190. */
+export function busStopSign(color = "#6fb7ff"): string {
+  return `<rect x="-8" y="-110" width="16" height="300" rx="6" fill="#9aa3ad" ${ink(5)}/>
+    <circle cx="0" cy="-140" r="44" fill="${color}" ${ink()}/>
+    <rect x="-26" y="-158" width="52" height="34" rx="8" fill="#ffffff" stroke="${INK}" stroke-width="4"/>
+    <rect x="-18" y="-150" width="36" height="12" rx="4" fill="#ffd23f"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -437,4 +457,5 @@ export const samples: Record<string, string> = {
   paint: svgDoc(420, 220, place(70, 120, 1, paintJar("#ffd23f")) + place(70, 40, 1, jarLid()) + place(220, 110, 1, plate()) + place(220, 100, 1, paintBlob("#7cc46a")) + place(350, 110, 1, paintBlob("#6fb7ff"))),
   busFront: svgDoc(360, 600, place(180, 290, 1, busFront())),
   travelCard: svgDoc(140, 100, place(70, 50, 1, travelCard())),
+  bus: svgDoc(360, 220, place(180, 110, 1, bus())),
 };
