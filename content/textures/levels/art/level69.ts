@@ -1,12 +1,8 @@
 import { room, windowFrame } from "./parts/home";
 import { cloud, sun } from "./parts/nature";
 import { place } from "./parts/people";
-import { backpack, ball, cardboardBox } from "./parts/things";
+import { backpack, ball, cardboardBox, musicNote } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
-
-const note = (x: number, y: number, c: string, a = 0): string =>
-  `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M10 0 V-60 L40 -70 V-14" fill="none" stroke="${INK}" stroke-width="7" stroke-linejoin="round"/>
-   <ellipse cx="0" cy="0" rx="16" ry="12" fill="${c}" stroke="${INK}" stroke-width="5"/><ellipse cx="30" cy="-12" rx="16" ry="12" fill="${c}" stroke="${INK}" stroke-width="5"/></g>`;
 
 /** A sitting room: the shelf under the radio, its cord down the wall to the socket by the floor. */
 export const background = backgroundDoc(
@@ -32,7 +28,7 @@ export const radio = svgDoc(
 );
 
 /** The music notes that fly out. */
-export const notes = svgDoc(360, 200, note(50, 150, "#ffd23f", -10) + note(170, 90, "#6fb7ff") + note(280, 160, "#ff9ec7", 12));
+export const notes = svgDoc(360, 200, place(50, 150, 1, musicNote("#ffd23f", -10)) + place(170, 90, 1, musicNote("#6fb7ff")) + place(280, 160, 1, musicNote("#ff9ec7", 12)));
 
 /** The heap of clutter over the socket: the layer to rub. */
 export const clutter = svgDoc(

@@ -1,14 +1,10 @@
 import { room } from "./parts/home";
 import { star } from "./parts/nature";
 import { HAIR, person, place, SHIRT } from "./parts/people";
-import { cardboardBox, speaker } from "./parts/things";
+import { cardboardBox, musicNote, speaker } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 const LOOK = { hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.red } as const;
-
-const note = (x: number, y: number, c: string): string =>
-  `<g transform="translate(${x} ${y})"><path d="M10 0 V-60 L40 -70 V-14" fill="none" stroke="${INK}" stroke-width="7" stroke-linejoin="round"/>
-   <ellipse cx="0" cy="0" rx="16" ry="12" fill="${c}" stroke="${INK}" stroke-width="5"/><ellipse cx="30" cy="-12" rx="16" ry="12" fill="${c}" stroke="${INK}" stroke-width="5"/></g>`;
 
 /** A party room: bunting, a disco ball, and the speaker under where the box stands. */
 export const background = backgroundDoc(
@@ -27,7 +23,7 @@ export const bored = svgDoc(400, 560, person({ ...LOOK, arms: "hips" }, "sad"));
 export const dancing = svgDoc(
   400,
   560,
-  `${person({ ...LOOK, arms: "up" }, "laugh")}${note(40, 140, "#ffd23f")}${note(330, 90, "#6fb7ff")}${place(360, 230, 1, star(18, "#ffe066"))}`,
+  `${person({ ...LOOK, arms: "up" }, "laugh")}${place(40, 140, 1, musicNote("#ffd23f"))}${place(330, 90, 1, musicNote("#6fb7ff"))}${place(360, 230, 1, star(18, "#ffe066"))}`,
 );
 
 /** The box over the speaker: the layer to rub. */

@@ -1,4 +1,4 @@
-import { bush, cloud, skyAndGround, sun, tree } from "./parts/nature";
+import { bush, cloud, grassTufts, skyAndGround, sun, tree } from "./parts/nature";
 import { person, place, SHIRT } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
@@ -14,7 +14,7 @@ export const background = backgroundDoc(
    <g fill="none" stroke="${INK}" stroke-width="8" stroke-linejoin="round"><path d="M30 1000 V850 H250 V1000"/></g>
    <g fill="none" stroke="#ffffff" stroke-width="3" opacity="0.8">${Array.from({ length: 5 }, (_, i) => `<path d="M${70 + i * 40} 854 V996 M34 ${880 + i * 26} H246"/>`).join("")}</g>
    ${place(380, 1000, 0.36, cap)}
-   <g fill="#a9d98f">${Array.from({ length: 8 }, (_, i) => `<path d="M${30 + i * 92} ${1320 + (i % 2) * 60} l8 -24 l8 24 l8 -18 l6 18 Z"/>`).join("")}</g>`,
+   ${grassTufts(1320)}`,
 );
 
 /** The ball's owner, in his red cap. */

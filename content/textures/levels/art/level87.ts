@@ -1,5 +1,5 @@
 import { butterfly, caterpillar } from "./parts/animals";
-import { bush, cloud, leafPile, skyAndGround, tree } from "./parts/nature";
+import { bush, cloud, grassTufts, leafPile, skyAndGround, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { balloon } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
@@ -10,7 +10,7 @@ export const background = backgroundDoc(
    ${place(560, 560, 1, cloud(220))}${place(150, 700, 1, cloud(160))}
    ${place(200, 520, 0.5, butterfly("smile"))}${place(520, 820, 0.42, butterfly("smile", "#ffd23f", "#ffa94d"))}
    ${place(640, 1030, 1, tree(380, "#8fd07a"))}${place(60, 1040, 1, bush(160, 100))}
-   <g fill="#a9d98f">${Array.from({ length: 8 }, (_, i) => `<path d="M${30 + i * 92} ${1340 + (i % 2) * 60} l8 -24 l8 24 l8 -18 l6 18 Z"/>`).join("")}</g>`,
+   ${grassTufts(1340)}`,
 );
 
 /** The caterpillar on the ground, longing to fly. */

@@ -1,4 +1,4 @@
-import { cloud, skyAndGround, sun } from "./parts/nature";
+import { cloud, grassTufts, skyAndGround, sun } from "./parts/nature";
 import { HAIR, person, place, SHIRT } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
@@ -9,7 +9,7 @@ export const background = backgroundDoc(
   `${skyAndGround(1000)}
    ${place(580, 560, 1, sun(56))}${place(150, 560, 1, cloud(190))}
    <path d="M250 1680 L300 1000 H360 L420 1680 Z" fill="#e8d6b8"/>
-   <g fill="#a9d98f">${Array.from({ length: 8 }, (_, i) => `<path d="M${30 + i * 92} ${1320 + (i % 2) * 60} l8 -24 l8 24 l8 -18 l6 18 Z"/>`).join("")}</g>`,
+   ${grassTufts(1320)}`,
 );
 
 const twin = (arm: "left" | "right"): string =>

@@ -1,6 +1,6 @@
 import { dog } from "./parts/animals";
 import { pottedPlant } from "./parts/home";
-import { bush, cloud, skyAndGround, sun, tree } from "./parts/nature";
+import { bush, cloud, grassTufts, skyAndGround, sun, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
@@ -14,7 +14,7 @@ export const background = backgroundDoc(
      <path d="M100 1130 V1070 Q130 1040 160 1070 V1130 Z" fill="${INK}"/>
    </g>
    ${place(670, 1300, 0.8, pottedPlant())}
-   <g fill="#a9d98f">${Array.from({ length: 8 }, (_, i) => `<path d="M${40 + i * 90} ${1400 + (i % 2) * 60} l8 -24 l8 24 l8 -18 l6 18 Z"/>`).join("")}</g>`,
+   ${grassTufts(1400)}`,
 );
 
 /** The puppy, sniffing: it has to stay. */

@@ -356,6 +356,11 @@ export function feather(len = 200, color = "#ff9ec7"): string {
     <g stroke="#ffffff" stroke-width="3" opacity="0.7">${barbs}</g><path d="M0 ${-l * 0.8} V${l}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
 }
 
+/** Little grass tufts strewn across a lawn, in a whole background, along svg height `y`. */
+export function grassTufts(y: number, fill = "#a9d98f"): string {
+  return `<g fill="${fill}">${Array.from({ length: 8 }, (_, i) => `<path d="M${30 + i * 92} ${y + (i % 2) * 60} l8 -24 l8 24 l8 -18 l6 18 Z"/>`).join("")}</g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -386,4 +391,5 @@ export const samples: Record<string, string> = {
   beehive: svgDoc(180, 180, place(90, 96, 1, beehive())),
   island: svgDoc(320, 300, place(160, 200, 1, island())),
   feather: svgDoc(120, 240, place(60, 120, 1, feather())),
+  grassTufts: svgDoc(720, 120, `<rect width="720" height="120" fill="#bfe6a8"/>${grassTufts(40)}`),
 };

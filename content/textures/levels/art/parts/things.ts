@@ -417,6 +417,12 @@ export function busStopSign(color = "#6fb7ff"): string {
     <rect x="-18" y="-150" width="36" height="12" rx="4" fill="#ffd23f"/>`;
 }
 
+/** A pair of joined music notes, about 60 by 80, the lower head at (0, 0), tilted by `angle`. */
+export function musicNote(color = "#ffd23f", angle = 0): string {
+  return `<g transform="rotate(${angle})"><path d="M10 0 V-60 L40 -70 V-14" fill="none" stroke="${INK}" stroke-width="7" stroke-linejoin="round"/>
+   <ellipse cx="0" cy="0" rx="16" ry="12" fill="${color}" stroke="${INK}" stroke-width="5"/><ellipse cx="30" cy="-12" rx="16" ry="12" fill="${color}" stroke="${INK}" stroke-width="5"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -458,4 +464,5 @@ export const samples: Record<string, string> = {
   busFront: svgDoc(360, 600, place(180, 290, 1, busFront())),
   travelCard: svgDoc(140, 100, place(70, 50, 1, travelCard())),
   bus: svgDoc(360, 220, place(180, 110, 1, bus())),
+  musicNote: svgDoc(100, 110, place(30, 90, 1, musicNote())),
 };
