@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Touch, type Node } from "../../../src/engine";
+import { director, type Node } from "../../../src/engine";
 import { node, sceneFromData, type NodeData } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import "../../../src/engine/anim";
@@ -20,6 +20,7 @@ import {
 import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { eraseLayer } from "../../../content/prefabs/common/eraseLayer";
 import { asleepLayer } from "../../../content/prefabs/Game/Level/asleepLayer";
+import { relayStroke } from "./relayStroke";
 
 // Small pictures of 240 by 80 layers (three 80-unit cells in a row, columns from x -120), one row
 // of the picture each, so a stroke along a row rubs that layer alone. Thresholds are 60 %: two
@@ -152,26 +153,11 @@ function shownLayers(...names: string[]): boolean[] {
 
 /** One finger along rows, each [row, x from, x to], relayed and judged as the play screen does it. */
 function lift(...legs: [Row, number[]][]): void {
-  const points = legs.flatMap(([row, xs]) => xs.map((x) => ({ x, y: ROW[row] })));
-  const [first, ...rest] = points;
-  const touch = new Touch(1, first!.x, first!.y);
-  director.emit("touchBeginHandler", touch);
-  for (const p of rest) {
-    touch._prev = touch._loc;
-    touch._loc = { ...p };
-    director.emit("touchMoveHandler", touch);
-  }
-  director.emit("touchEndHandler", touch);
-  if (!OperationData.instance.isWinBoo) director.emit("eraseJudge");
+  relayStroke(legs.flatMap(([row, xs]) => xs.map((x) => ({ x, y: ROW[row] }))));
 }
 
 /** A tap beside every layer. */
-function tapBeside(): void {
-  const touch = new Touch(1, 300, -300);
-  director.emit("touchBeginHandler", touch);
-  director.emit("touchEndHandler", touch);
-  director.emit("eraseJudge");
-}
+const tapBeside = (): void => relayStroke([{ x: 300, y: -300 }]);
 
 const won = (): boolean => OperationData.instance.isWinBoo;
 const blocked = (): boolean => OperationData.instance.finishBoo;

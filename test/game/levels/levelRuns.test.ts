@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_ROWS } from "../../../content/levels/levelTable";
 import type { Node } from "../../../src/engine";
 import { OperationData } from "../../../src/game/Data/OperationData";
@@ -11,6 +11,12 @@ import { caseOf, LEVEL_CASES } from "./levelCases";
 import { below, LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
 
 let open: OpenLevel | null = null;
+
+// The first level opened builds every picture of the game; do it once, beyond any test's clock.
+beforeAll(async () => {
+  (await openLevel(1, "Level101")).h.dispose();
+}, 60_000);
+
 afterEach(() => {
   open?.h.dispose();
   open = null;

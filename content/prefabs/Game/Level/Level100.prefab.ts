@@ -3,6 +3,7 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { CLOUDS } from "../../../textures/levels/art/level100";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 import { praiseTemplate } from "./parts";
 
 // Display 96: a night sky with three clouds, each hiding a big star (a target each, 3 by 2
@@ -16,17 +17,7 @@ const prefab: PrefabModule = {
     "Level100",
     { components: [comp("Level100", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2"), ref("eraseNode3"), ref("eraseNode4")] })] },
     picture("background", "Game/level100/background", { width: 720, height: 1680 }),
-    ...CLOUDS.map((c, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...c,
-        width: 240,
-        height: 160,
-        eraseBoo: true,
-        eraseProportion: 50,
-        picture: picture("cloud", "Game/level100/nightCloud", { width: 240, height: 160 }),
-      }),
-    ),
+    ...layerRow(CLOUDS, { width: 240, height: 160, eraseBoo: true, eraseProportion: 50, texture: "Game/level100/nightCloud", pictureName: "cloud" }),
     eraseLayer({
       name: "eraseNode4",
       ...MOON,

@@ -3,6 +3,7 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { HEAD, MUD } from "../../../textures/levels/art/level110";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 import { praiseTemplate } from "./parts";
 
 // Display 43: a boy at the basin with three mud spots on his face, each a target (2 by 2 cells,
@@ -20,17 +21,7 @@ const prefab: PrefabModule = {
     picture("boyHead", "Game/level110/boyHead", { x: HEAD.x, y: HEAD.y, width: 560, height: 520 }),
     picture("expressionNode1", "Game/level110/faceGrumpy", { x: HEAD.x, y: HEAD.y, width: 560, height: 520 }),
     picture("expressionNode2", "Game/level110/faceClean", { x: HEAD.x, y: HEAD.y, width: 560, height: 520, active: false }),
-    ...MUD.map((m, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...m,
-        width: 160,
-        height: 160,
-        eraseBoo: true,
-        eraseProportion: 50,
-        picture: picture("mud", "Game/level110/mudSpot", { width: 160, height: 160 }),
-      }),
-    ),
+    ...layerRow(MUD, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: "Game/level110/mudSpot", pictureName: "mud" }),
     eraseLayer({
       name: "eraseNode4",
       ...GLASSES,

@@ -1,8 +1,8 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { FEET, HEAD, MAN_Y } from "../../../textures/levels/art/level38";
-import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 
 // Display 40: a man dozes in the sofa, feet up on the stool, a feather hovering by them. His
 // two socks are the targets (2 by 3 cells each, a third of them: one sweep across both feet).
@@ -19,17 +19,7 @@ const prefab: PrefabModule = {
     picture("man", "Game/level38/man", { x: 0, y: MAN_Y, width: 720, height: 1200 }),
     picture("expressionNode1", "Game/level38/headCalm", HEADS),
     node("expressionNode2", { ...HEAD, active: false }, picture("lianNode", "Game/level38/headLaughing", { width: 360, height: 360 })),
-    ...FEET.map((p, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...p,
-        width: 160,
-        height: 240,
-        eraseBoo: true,
-        eraseProportion: 30,
-        picture: picture("sock", "Game/level38/sock", { width: 160, height: 240 }),
-      }),
-    ),
+    ...layerRow(FEET, { width: 160, height: 240, eraseBoo: true, eraseProportion: 30, texture: "Game/level38/sock", pictureName: "sock" }),
   ),
 };
 

@@ -1,8 +1,8 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { BOY, WEBS } from "../../../textures/levels/art/level41";
-import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 
 // Display 13: a boy afraid to go into an old shed, webs across its doorway. The three webs are
 // all targets (2 by 2 cells each, half of them), swept away together by one stroke along the
@@ -17,17 +17,7 @@ const prefab: PrefabModule = {
     picture("background", "Game/level41/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level41/boyScared", SIZE),
     picture("renNode2", "Game/level41/boyBrave", { ...SIZE, active: false }),
-    ...WEBS.map((p, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...p,
-        width: 160,
-        height: 160,
-        eraseBoo: true,
-        eraseProportion: 50,
-        picture: picture("web", i === 1 ? "Game/level41/webWithSpider" : "Game/level41/web", { width: 160, height: 160 }),
-      }),
-    ),
+    ...layerRow(WEBS, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: (i) => (i === 1 ? "Game/level41/webWithSpider" : "Game/level41/web"), pictureName: "web" }),
   ),
 };
 

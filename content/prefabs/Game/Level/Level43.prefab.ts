@@ -1,8 +1,8 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { CURTAINS, GIRL, WINDOW } from "../../../textures/levels/art/level43";
-import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 import { praiseTemplate } from "./parts";
 
 // Display 14: a girl sits glum in a room whose curtains are drawn. Both curtain halves are
@@ -20,17 +20,7 @@ const prefab: PrefabModule = {
     picture("guangNode", "Game/level43/sunbeam", { x: WINDOW.x, y: WINDOW.y - 300, width: 560, height: 760, active: false }),
     picture("renNode1", "Game/level43/girlCold", SIZE),
     picture("renNode2", "Game/level43/girlWarm", { ...SIZE, active: false }),
-    ...CURTAINS.map((p, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...p,
-        width: 160,
-        height: 320,
-        eraseBoo: true,
-        eraseProportion: 25,
-        picture: picture("curtain", "Game/level43/curtainHalf", { width: 160, height: 320 }),
-      }),
-    ),
+    ...layerRow(CURTAINS, { width: 160, height: 320, eraseBoo: true, eraseProportion: 25, texture: "Game/level43/curtainHalf", pictureName: "curtain" }),
     praiseTemplate(WINDOW.x, WINDOW.y),
   ),
 };

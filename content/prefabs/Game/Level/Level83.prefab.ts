@@ -2,8 +2,8 @@ import { createClip } from "../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { STONES } from "../../../textures/levels/art/level83";
-import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 import { praiseTemplate } from "./parts";
 
 // Display 79: a dry fountain whose three spouts are blocked by stones, each a target (2 by 2
@@ -29,17 +29,7 @@ const prefab: PrefabModule = {
       active: false,
       components: [comp("Animation", { clips: [clipData(SPRAY)], defaultClip: SPRAY.name })],
     }),
-    ...STONES.map((p, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...p,
-        width: 160,
-        height: 160,
-        eraseBoo: true,
-        eraseProportion: 50,
-        picture: picture("stone", "Game/level83/spoutStone", { width: 160, height: 160 }),
-      }),
-    ),
+    ...layerRow(STONES, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: "Game/level83/spoutStone", pictureName: "stone" }),
     praiseTemplate(0, 60),
   ),
 };

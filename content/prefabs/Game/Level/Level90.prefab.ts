@@ -2,8 +2,8 @@ import { createClip } from "../../../../src/engine/anim/AnimationClip";
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
 import { PLUGS } from "../../../textures/levels/art/level90";
-import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 import { praiseTemplate } from "./parts";
 
 // Display 86: a rain shower whose plate is blocked by three crusts of limescale, each a target
@@ -29,17 +29,7 @@ const prefab: PrefabModule = {
       active: false,
       components: [comp("Animation", { clips: [clipData(POUR)], defaultClip: POUR.name })],
     }),
-    ...PLUGS.map((p, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...p,
-        width: 160,
-        height: 160,
-        eraseBoo: true,
-        eraseProportion: 50,
-        picture: picture("limescale", "Game/level90/limescale", { width: 160, height: 160 }),
-      }),
-    ),
+    ...layerRow(PLUGS, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: "Game/level90/limescale", pictureName: "limescale" }),
     praiseTemplate(0, -200),
   ),
 };

@@ -3,6 +3,7 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { CLUMPS, POT } from "../../../textures/levels/art/level95";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
+import { layerRow } from "./layerRow";
 import { praiseTemplate } from "./parts";
 
 // Display 91: an uprooted flower lies on the grass beside a heap of mud; under the heap's three
@@ -18,17 +19,7 @@ const prefab: PrefabModule = {
     { components: [comp("Level95", { eraseNodeAll: [...CLUMPS.map((_, i) => ref(`eraseNode${i + 1}`)), ref("eraseNode4")] })] },
     picture("background", "Game/level95/background", { width: 720, height: 1680 }),
     picture("penNode", "Game/level95/plantedFlower", { x: POT.x, y: POT.y + 160, width: 260, height: 560, active: false }),
-    ...CLUMPS.map((p, i) =>
-      eraseLayer({
-        name: `eraseNode${i + 1}`,
-        ...p,
-        width: 160,
-        height: 160,
-        eraseBoo: true,
-        eraseProportion: 50,
-        picture: picture("clump", "Game/level95/mudClump", { width: 160, height: 160 }),
-      }),
-    ),
+    ...layerRow(CLUMPS, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: "Game/level95/mudClump", pictureName: "clump" }),
     eraseLayer({
       name: "eraseNode4",
       ...FLOWER,

@@ -1,7 +1,7 @@
 import { expect } from "vitest";
 import { child, defineCase, shown } from "../levelCase";
 
-// Across the upper row of a stone: 2 of its 4 cells.
+// Across the upper row of a block: 2 of its 4 cells.
 const across = (on: string) => ({ on, path: [{ x: -60, y: 20 }, { x: 60, y: 20 }] });
 const beside = { path: [{ x: -300, y: -400 }, { x: -200, y: -400 }] };
 
@@ -10,7 +10,7 @@ export default defineCase({
   prefab: "Level83",
   winTipDelay: 0.3,
   win: [across("eraseNode1"), across("eraseNode2"), across("eraseNode3")],
-  // One cell of the first stone only.
+  // One cell of the first block only.
   wrong: { on: "eraseNode1", path: [{ x: -60, y: 20 }, { x: -20, y: 20 }] },
   laterWrong: [beside, beside],
   revealed: (root, t) => {

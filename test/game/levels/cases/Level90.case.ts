@@ -1,20 +1,5 @@
-import { expect } from "vitest";
-import { child, defineCase, shown } from "../levelCase";
+import { defineCase } from "../levelCase";
+import level83 from "./Level83.case";
 
-// Across the upper row of a crust: 2 of its 4 cells.
-const across = (on: string) => ({ on, path: [{ x: -60, y: 20 }, { x: 60, y: 20 }] });
-const beside = { path: [{ x: -300, y: -400 }, { x: -200, y: -400 }] };
-
-export default defineCase({
-  display: 86,
-  prefab: "Level90",
-  winTipDelay: 0.3,
-  win: [across("eraseNode1"), across("eraseNode2"), across("eraseNode3")],
-  // One cell of the first crust only.
-  wrong: { on: "eraseNode1", path: [{ x: -60, y: 20 }, { x: -20, y: 20 }] },
-  laterWrong: [beside, beside],
-  revealed: (root, t) => {
-    expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "penNode")).toEqual([false, false, false, true]);
-    if (t >= 1) expect(child(root, "penNode").scaleY).toBe(1);
-  },
-});
+// The same three blocks to rub one by one, on a shower's plate: display 79's strokes and checks.
+export default defineCase({ ...level83, display: 86, prefab: "Level90" });
