@@ -1,5 +1,5 @@
 import { expect } from "vitest";
-import { child, defineCase, shown } from "../levelCase";
+import { defineCase, shown } from "../levelCase";
 
 export default defineCase({
   display: 52,
