@@ -22,16 +22,8 @@ export interface LevelCase {
   hand?: boolean;
   /** The solution: one stroke per step; the level is won after the last one. */
   win: Stroke[];
-  /**
-   * A stroke that does not solve the level from its start, after which every layer starts again
-   * (but those named in `wrongKeeps`).
-   */
+  /** A stroke that does not solve the level from its start, after which every layer starts again. */
   wrong: Stroke;
-  /**
-   * Layers (paths below the root) that keep their cells after `wrong`: in a level rubbed over
-   * several strokes, the targets after the first one still to rub.
-   */
-  wrongKeeps?: string[];
   /**
    * For a level won over several strokes, a known-wrong stroke for each later step:
    * `laterWrong[i]` is played after the first i + 1 strokes of `win`. It wins nothing and undoes

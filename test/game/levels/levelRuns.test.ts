@@ -8,7 +8,7 @@ import { Tool } from "../../../src/game/Util/Tool";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 import { child } from "./levelCase";
 import { caseOf, LEVEL_CASES } from "./levelCases";
-import { below, LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
+import { LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
 
 let open: OpenLevel | null = null;
 
@@ -69,10 +69,9 @@ describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
     play(h, root, c.wrong);
-    const keeps = (c.wrongKeeps ?? []).map((p) => below(root, p).getComponent(Erase));
-    const started = layers(root).filter((e) => !keeps.includes(e));
-    expect(started.map((e) => e.progerss!.string)).toEqual(started.map(() => "已经刮开了 0%"));
-    expect(started.every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
+    const all = layers(root);
+    expect(all.map((e) => e.progerss!.string)).toEqual(all.map(() => "已经刮开了 0%"));
+    expect(all.every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
     const data = OperationData.instance;
     expect([data.isWinBoo, data.finishBoo]).toEqual([false, false]);
     h.advance(4);
