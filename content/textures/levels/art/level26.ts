@@ -31,7 +31,7 @@ export const spareKey = svgDoc(
 );
 
 /** The flower pot by the door: the layer to rub away. */
-export const pot = svgDoc(160, 240, place(80, 120, 1, pottedPlant("#e07a4f")));
+export const pot = svgDoc(240, 320, place(120, 158, 1.25, pottedPlant("#e07a4f")));
 
 /** The doormat: the old hiding place, which must stay. */
 export const mat = svgDoc(320, 120, place(160, 60, 1, doormat("#ff9ec7")));
