@@ -23,6 +23,7 @@ const prefab: PrefabModule = {
     picture("lianNode2", "Game/level15/faceProud", { ...FACE, active: false, width: 340, height: 340 }),
     picture("shouNode1", "Game/level15/handsReaching", { ...SCENE, width: 720, height: 800 }),
     picture("shouNode2", "Game/level15/handsHolding", { ...SCENE, active: false, width: 720, height: 800 }),
+    picture("hedge", "Game/level15/hedge", { x: 0, y: SCENE.y - 300, width: 720, height: 200 }),
     eraseLayer({
       name: "eraseNode1",
       ...SUDS,

@@ -1,4 +1,4 @@
-import { bush, cloud, skyAndGround, sun, tree } from "./parts/nature";
+import { bush, cloud, hedgeRow, skyAndGround, sun, tree } from "./parts/nature";
 import { HAIR, SHIRT, head, person, place, type HeadLook } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
@@ -17,7 +17,7 @@ export const background = svgDoc(
 );
 
 /** The hedge she stands behind. */
-export const hedge = svgDoc(720, 200, [60, 200, 360, 520, 660].map((x, i) => place(x, 100 + (i % 2) * 10, 1.1, bush(240, 170, i % 2 ? "#7cc46a" : "#8fd07a"))).join(""));
+export const hedge = svgDoc(720, 200, hedgeRow());
 
 /** The girl, her face left to the face nodes. */
 export const girl = svgDoc(400, 560, person({ ...GIRL, shirt: SHIRT.yellow, arms: "down" }, "cry"));

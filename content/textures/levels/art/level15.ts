@@ -1,4 +1,4 @@
-import { bush, cloud, skyAndGround, sun } from "./parts/nature";
+import { bush, cloud, hedgeRow, skyAndGround, sun } from "./parts/nature";
 import { HAIR, SHIRT, SKIN, head, place, torso, type HeadLook } from "./parts/people";
 import { ball } from "./parts/things";
 import { INK, svgDoc } from "./style";
@@ -56,3 +56,6 @@ export const suds = svgDoc(
    <rect x="130" y="40" width="80" height="44" rx="16" fill="#ff9ec7" stroke="${INK}" stroke-width="5" transform="rotate(-12 170 62)"/>
    <g fill="#ffffff" opacity="0.8"><circle cx="100" cy="50" r="8"/><circle cx="220" cy="50" r="8"/></g>`,
 );
+
+/** The low hedge along the edge of the field, in front of him. */
+export const hedge = svgDoc(720, 200, hedgeRow());

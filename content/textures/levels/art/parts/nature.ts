@@ -361,6 +361,11 @@ export function grassTufts(y: number, fill = "#a9d98f"): string {
   return `<g fill="${fill}">${Array.from({ length: 8 }, (_, i) => `<path d="M${30 + i * 92} ${y + (i % 2) * 60} l8 -24 l8 24 l8 -18 l6 18 Z"/>`).join("")}</g>`;
 }
 
+/** A low hedge of five round bushes across a 720 by 200 picture, for someone to stand behind. */
+export function hedgeRow(): string {
+  return [60, 200, 360, 520, 660].map((x, i) => place(x, 100 + (i % 2) * 10, 1.1, bush(240, 170, i % 2 ? "#7cc46a" : "#8fd07a"))).join("");
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -392,4 +397,5 @@ export const samples: Record<string, string> = {
   island: svgDoc(320, 300, place(160, 200, 1, island())),
   feather: svgDoc(120, 240, place(60, 120, 1, feather())),
   grassTufts: svgDoc(720, 120, `<rect width="720" height="120" fill="#bfe6a8"/>${grassTufts(40)}`),
+  hedgeRow: svgDoc(720, 200, hedgeRow()),
 };
