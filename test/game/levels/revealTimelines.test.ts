@@ -71,6 +71,17 @@ describe("after the win", () => {
     expect(open.victoryAt).toHaveLength(1);
   });
 
+  it("Level6 moves the cactus and the balloon 50 units from where they stand at the win", async () => {
+    const c = caseOf("Level6");
+    open = await openLevel(c.display, c.prefab);
+    const { h, root } = open;
+    child(root, "cactusNode").setPosition(-200, -170);
+    child(root, "balloonNode").setPosition(210, 20);
+    for (const s of c.win) play(h, root, s);
+    h.advance(0.5);
+    expect([child(root, "cactusNode").x, child(root, "balloonNode").x]).toEqual([-150, 160]);
+  });
+
   it("Level114 leaves its other pads whole until every layer goes at 1.2 s", async () => {
     const c = caseOf("Level114");
     open = await openLevel(c.display, c.prefab);
