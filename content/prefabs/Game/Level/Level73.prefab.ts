@@ -5,10 +5,10 @@ import { clipData, loopClip, picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 68: a little dinosaur in sunglasses sulks beside a stack of two boxes, the ball under
-// them. Both boxes are targets (one pass down the stack takes half of the top box's 4 cells and
+// them, a sliver of it showing at the bottom. Both boxes are targets (one pass down the stack takes half of the top box's 4 cells and
 // a third of the bottom box's 6); won, every layer goes, the dinosaur cheers and the ball
 // bounces between them. The praise waits a second.
-const BALL = { x: 150, y: -320 };
+const BALL = { x: 150, y: -346 };
 const DINO = { x: -170, y: -180 };
 
 const BOUNCE = loopClip("level73_ball", 1.2, [
@@ -44,7 +44,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode1",
       x: BALL.x,
-      y: BALL.y + 20,
+      y: BALL.y + 46,
       width: 240,
       height: 160,
       eraseBoo: true,
@@ -54,7 +54,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: BALL.x,
-      y: BALL.y + 180,
+      y: BALL.y + 206,
       width: 160,
       height: 160,
       eraseBoo: true,

@@ -15,6 +15,6 @@ export default defineCase({
     if (t < 1) expect(copies, "no praise before the delayed call").toBe(0);
     else expect(copies).toBeGreaterThan(0);
     const ball = child(root, "ballNode");
-    expect(ball.y).toBeGreaterThanOrEqual(-320);
+    expect(ball.y).toBeGreaterThanOrEqual(-346);
   },
 });
