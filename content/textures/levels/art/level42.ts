@@ -20,8 +20,12 @@ export const balloons = svgDoc(
    ${place(70, 126, 0.95, balloon("#ff6b6b", 0))}${place(210, 116, 0.95, balloon("#6fb7ff", 0))}${place(140, 76, 0.95, balloon("#ffd23f", 0))}`,
 );
 
-/** The boy watching his balloons, his hat left off (the hat is a layer of its own). */
-export const boy = svgDoc(300, 420, place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "wave" }, "smile")));
+/** The boy watching his balloons behind a low bush, his hat left off (the hat is a layer of its own). */
+export const boy = svgDoc(
+  300,
+  420,
+  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "wave" }, "smile"))}${place(150, 372, 1, bush(280, 84))}`,
+);
 
 /** The knot tying the strings round the post: the layer to rub away. */
 export const knot = svgDoc(
