@@ -34,9 +34,12 @@ export const background = backgroundDoc(
    </g>
    ${[STONES[1], STONES[2]]
      .map(
-       (p, i) => `<g transform="translate(${svg(p)})" stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-         <circle r="46" fill="#e0b25e"/><circle cx="${i ? 14 : -14}" cy="-8" r="7" fill="${INK}"/>
-         <circle cx="${i ? 46 : -46}" cy="12" r="20" fill="#6f6a64"/></g>`,
+       (p, i) => `<g transform="translate(${svg(p)})" stroke="${INK}" stroke-width="5" stroke-linejoin="round">
+         ${Array.from({ length: 10 }, (_, k) => `<circle cx="${(Math.cos((k * Math.PI) / 5) * 50).toFixed(1)}" cy="${(Math.sin((k * Math.PI) / 5) * 50).toFixed(1)}" r="20" fill="#d9823b"/>`).join("")}
+         <circle r="46" fill="#f2c14e"/>
+         <g fill="${INK}" stroke="none"><circle cx="${i ? 2 : -2}" cy="-12" r="6"/><circle cx="${i ? 26 : -26}" cy="-12" r="6"/></g>
+         <path d="M${i ? 8 : -8} 0 h${i ? 14 : -14} l${i ? -7 : 7} 9 Z" fill="#8a5a3b"/>
+         <circle cx="${i ? 40 : -40}" cy="14" r="16" fill="#6f6a64"/></g>`,
      )
      .join("")}
    <circle cx="${360}" cy="${840 - STONES[0].y + 20}" r="16" fill="#6f6a64" stroke="${INK}" stroke-width="5"/>
