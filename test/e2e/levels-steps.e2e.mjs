@@ -44,8 +44,9 @@ export default async function ({ page, baseUrl }) {
       await drag(page, await locate(page, path, s.drag));
       liftedAt = await page.evaluate(() => performance.now());
       assert.equal(await activeOf(page, path), false, `display ${c.display}: the layer of step ${i + 1} is gone at its lift`);
-      // Past the two-step level's fade, so the next drag reaches the picture.
-      await frames(page, 45);
+      // Past the two-step level's half-second fade, so the next drag reaches the picture.
+      await page.waitForTimeout(700);
+      await frames(page);
       if (i < c.steps.length - 1) assert.equal(await won(page), false, `display ${c.display}: not won after step ${i + 1}`);
     }
     for (const k of c.kept) assert.equal(await activeOf(page, `${c.level}/${k}`), true, `display ${c.display}: ${k} stays`);
