@@ -17,3 +17,5 @@ export * from "./core/intersection";
 export * from "./audio/AudioSource";
 export * from "./actions";
 export * from "./anim";
+export * from "./collision";
+export * from "./time/FixedStep";

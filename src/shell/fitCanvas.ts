@@ -1,8 +1,5 @@
 import type { Screen } from "../engine/core/Screen";
 
-/** Design width over design height: the narrowest shape the whole design area needs. */
-const PORTRAIT = 720 / 1280;
-
 export interface CanvasFit {
   /** The canvas's place on the page in CSS pixels, for mapping pointer positions. */
   readonly rect: { left: number; top: number; width: number; height: number };
@@ -11,16 +8,18 @@ export interface CanvasFit {
 }
 
 /**
- * Keeps the canvas as tall as the window and at most as wide as a portrait
+ * Keeps the canvas as tall as the window and at most as wide as the screen's
  * design area allows (wider windows get bars on both sides), at the device
- * pixel ratio, and tells the screen its size. Taller phones see more height.
+ * pixel ratio, and tells the screen its size. Taller windows see more height.
  */
 export function fitCanvas(canvas: HTMLCanvasElement, screen: Screen): CanvasFit {
   const rect = { left: 0, top: 0, width: 0, height: 0 };
   const refit = (): void => {
     const winW = Math.max(1, window.innerWidth);
     const winH = Math.max(1, window.innerHeight);
-    const width = Math.min(winW, Math.floor(winH * PORTRAIT)) || winW;
+    // Design width over design height: the widest shape the design area needs.
+    const shape = screen.designWidth / screen.designHeight;
+    const width = Math.min(winW, Math.floor(winH * shape)) || winW;
     const height = winH;
     const dpr = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
     canvas.style.width = `${width}px`;

@@ -1,5 +1,6 @@
 import { director, type Director } from "../engine/core/Director";
 import { setErrorSink } from "../engine/core/errors";
+import { DEFAULT_DESIGN } from "../engine/core/Screen";
 import { BrowserStorage, installPlatform, platform, WebAudioBackend } from "../engine/platform";
 import { CanvasRenderer } from "../engine/render/CanvasRenderer";
 import { unlockAudioOnFirstGesture } from "./audioUnlock";
@@ -21,14 +22,25 @@ declare global {
   }
 }
 
+export interface ShellOptions {
+  canvas?: HTMLCanvasElement;
+  background?: string;
+  /** The app's design area in design units; portrait 720 by 1280 unless given. */
+  design?: { width: number; height: number };
+  /** Seconds of one game step, for apps that count movements in frames; real frame times unless given. */
+  fixedStep?: number;
+}
+
 /**
- * Sets the page up for the engine: the browser's facilities, a canvas fitted
- * to the window, the renderer, pointer input, sound unlocking, the frame loop;
- * then hands over to `boot`.
+ * Sets the page up for the engine: the browser's facilities, the design area,
+ * a canvas fitted to the window, the renderer, pointer input, sound unlocking,
+ * the frame loop; then hands over to `boot`.
  */
-export function startBrowserShell(boot: BootFn, options: { canvas?: HTMLCanvasElement; background?: string } = {}): EngineHandle {
+export function startBrowserShell(boot: BootFn, options: ShellOptions = {}): EngineHandle {
   installPlatform({ storage: new BrowserStorage(), audio: new WebAudioBackend() });
   setErrorSink((context, err) => platform.log.warn(`[engine] ${context}:`, err));
+  const design = options.design ?? DEFAULT_DESIGN;
+  director.screen.setDesignSize(design.width, design.height);
   const canvas = options.canvas ?? findOrMakeCanvas();
   const fit = fitCanvas(canvas, director.screen);
   director.renderer = new CanvasRenderer(canvas, director.screen, { background: options.background ?? "#000" });
@@ -41,7 +53,7 @@ export function startBrowserShell(boot: BootFn, options: { canvas?: HTMLCanvasEl
   } catch (err) {
     platform.log.warn("[engine] boot failed:", err);
   }
-  startFrameLoop(director);
+  startFrameLoop(director, options.fixedStep ? { fixedStep: options.fixedStep } : {});
   return handle;
 }
 

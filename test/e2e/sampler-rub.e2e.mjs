@@ -37,7 +37,7 @@ async function pixels(page, spots) {
 const near = (a, b) => a.every((v, i) => Math.abs(v - b[i]) <= 3);
 
 export default async function ({ page, baseUrl }) {
-  await page.goto(`${baseUrl}?sampler`);
+  await page.goto(`${baseUrl}sampler.html`);
   await page.waitForFunction(() => window.__engine?.director.getScene()?.name === "Sampler" && window.__engine.director.frames > 3);
   await frames(page, 3);
 

@@ -27,7 +27,7 @@ export type SceneFactory = () => Scene;
 type LaunchCallback = (err: Error | null, scene: Scene | null) => void;
 
 /** Order of the systems that run after the timers in every frame. */
-const SYSTEM_ORDER = ["actions", "physics"] as const;
+const SYSTEM_ORDER = ["actions", "physics", "collision"] as const;
 export type SystemName = (typeof SYSTEM_ORDER)[number];
 
 /**
@@ -39,6 +39,7 @@ export type SystemName = (typeof SYSTEM_ORDER)[number];
  *   timers;
  *   actions and tweens;
  *   physics;
+ *   collision (overlaps of box colliders, apart from physics);
  *   render;
  *   deferred destroys.
  */
@@ -218,6 +219,11 @@ export class Director {
 
   get isPaused(): boolean {
     return this.paused;
+  }
+
+  /** A scene switch has been asked for and has not landed yet. */
+  get switching(): boolean {
+    return this.pending !== null;
   }
 
   /** Frames run so far. */

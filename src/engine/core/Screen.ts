@@ -1,18 +1,35 @@
 import { EventBus } from "../events/EventBus";
 import type { Size } from "./math";
 
+/** The design area of an app that names none: portrait, for phones held upright. */
+export const DEFAULT_DESIGN: Readonly<Size> = { width: 720, height: 1280 };
+
 /**
- * Maps the window to design units. The whole 720 by 1280 design area is
- * always visible; the longer side of the window grows the visible area (a
- * tall phone sees 720 by 1500).
+ * Maps the window to design units. The whole design area (720 by 1280 unless
+ * the app sets its own) is always visible; the longer side of the window grows
+ * the visible area (a tall phone sees 720 by 1500).
  */
 export class Screen {
-  readonly designWidth = 720;
-  readonly designHeight = 1280;
+  private design: Size = { ...DEFAULT_DESIGN };
   readonly events = new EventBus();
   private frame: Size = { width: 720, height: 1280 };
   private visible: Size = { width: 720, height: 1280 };
   private factor = 1;
+
+  get designWidth(): number {
+    return this.design.width;
+  }
+
+  get designHeight(): number {
+    return this.design.height;
+  }
+
+  /** Each app sets its own design area once, before its first scene (a landscape app 1280 by 720). */
+  setDesignSize(width: number, height: number): void {
+    if (!(width > 0 && height > 0)) return;
+    this.design = { width, height };
+    this.setFrameSize(this.frame.width, this.frame.height);
+  }
 
   /** Sets the window size in CSS pixels (or any unit; only the ratio and the scale matter). */
   setFrameSize(width: number, height: number): void {

@@ -1,3 +1,4 @@
+import { reportError } from "./errors";
 import type { Component } from "./Component";
 
 /** A component class that can be constructed without arguments. */
@@ -19,6 +20,9 @@ const propertyInfo = new WeakMap<ComponentClass, Record<string, PropertyInfo>>()
  * name replaces the first (hot reload in the dev server does this).
  */
 export function registerComponent<T extends Component>(name: string, ctor: ComponentClass<T>, props?: Record<string, PropertyInfo>): ComponentClass<T> {
+  const taken = byName.get(name);
+  // Two classes under one name would make prefabs build whichever registered last.
+  if (taken && taken !== (ctor as unknown as ComponentClass)) reportError("registerComponent", new Error(`"${name}" is already the name of another component class; the later one replaces it`));
   byName.set(name, ctor as unknown as ComponentClass);
   names.set(ctor as unknown as ComponentClass, name);
   if (props) propertyInfo.set(ctor as unknown as ComponentClass, props);

@@ -5,6 +5,7 @@ import { setErrorSink } from "../core/errors";
 import type { Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
 import type { Scene } from "../core/Scene";
+import { DEFAULT_DESIGN } from "../core/Screen";
 import { CapturingLogger } from "../platform/CapturingLogger";
 import { describeError } from "../platform/describeError";
 import { FakeClock } from "../platform/FakeClock";
@@ -15,7 +16,7 @@ import type { RandomSource } from "../platform/RandomSource";
 import { RecordingBridge } from "../platform/RecordingBridge";
 import { ScriptedRandom } from "../platform/ScriptedRandom";
 import { SeededRandom } from "../platform/SeededRandom";
-import { findNode } from "./findNode";
+import { findNode, findNodes } from "./findNode";
 
 export interface HarnessOptions {
   /** Storage contents at start. */
@@ -24,7 +25,9 @@ export interface HarnessOptions {
   random?: number | readonly number[] | RandomSource;
   /** Wall clock at start, epoch ms; it moves with the virtual time. Default 2026-01-05 10:00 UTC. */
   clockStart?: number;
-  /** Visible area in design units. Default 720 by 1280. */
+  /** The app's design area. Default 720 by 1280. */
+  design?: { width: number; height: number };
+  /** Visible area in design units. Default: the design area. */
   visibleSize?: { width: number; height: number };
   /** Seconds per frame. Default 1/60. */
   step?: number;
@@ -96,7 +99,9 @@ export class Harness {
       this.errors.push({ context, error });
       this.logger.warn(`[engine] ${context}: ${describeError(error)}`);
     });
-    const size = options.visibleSize ?? { width: 720, height: 1280 };
+    const design = options.design ?? DEFAULT_DESIGN;
+    director.screen.setDesignSize(design.width, design.height);
+    const size = options.visibleSize ?? design;
     director.screen.setVisibleSize(size.width, size.height);
   }
 
@@ -178,6 +183,11 @@ export class Harness {
     return findNode(director.getScene(), path);
   }
 
+  /** Every node at the path, following each sibling of a shared name (several tips, say). */
+  findAll(path: string): Node[] {
+    return findNodes(director.getScene(), path);
+  }
+
   /** Like `find`, but null when missing. */
   tryFind(path: string): Node | null {
     return director.find(path);
@@ -185,10 +195,14 @@ export class Harness {
 
   /** The text of the Label on the node at `path`. */
   label(path: string): string {
-    const node = this.find(path);
-    const label = node.getComponent("Label");
-    if (!label) throw new Error(`label("${path}"): the node has no Label`);
-    return String((label as unknown as { string: unknown }).string);
+    return labelText(this.find(path), path);
+  }
+
+  /** The texts of the Labels on every node at `path`, in the order `findAll` gives. */
+  labels(path: string): string[] {
+    return this.findAll(path)
+      .filter((n) => n.isValid)
+      .map((n) => labelText(n, path));
   }
 
   // ---- touches ------------------------------------------------------------
@@ -258,6 +272,12 @@ export class Harness {
   dispose(): void {
     installPlatform(this.previous);
   }
+}
+
+function labelText(node: Node, path: string): string {
+  const label = node.getComponent("Label");
+  if (!label) throw new Error(`label("${path}"): the node has no Label`);
+  return String((label as unknown as { string: unknown }).string);
 }
 
 /** World position of the centre of a node's rectangle. */

@@ -22,3 +22,18 @@ export function findNode(root: Node | null, path: string): Node {
   }
   return n;
 }
+
+/**
+ * Every node at a slash path of names below `root`: where several siblings share a name, each
+ * of them is followed, so two tips of one name are two nodes (in child order). Empty when no
+ * node is at the path.
+ */
+export function findNodes(root: Node | null, path: string): Node[] {
+  if (!root) throw new Error(`findAll("${path}"): no scene is running`);
+  let found: Node[] = [root];
+  for (const part of path.split("/")) {
+    if (!part) continue;
+    found = found.flatMap((n) => n.children.filter((c) => c.name === part));
+  }
+  return found;
+}

@@ -1,2 +1,2 @@
 export { Harness, createHarness, centreOf, type HarnessOptions, type StrokeOptions, type EngineError } from "./Harness";
-export { findNode } from "./findNode";
+export { findNode, findNodes } from "./findNode";

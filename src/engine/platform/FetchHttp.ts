@@ -1,4 +1,4 @@
-import type { HttpClient } from "./HttpClient";
+import type { HttpClient, HttpRequestOptions } from "./HttpClient";
 import type { Logger } from "./Logger";
 import { describeError } from "./describeError";
 import { platformLog } from "./platformLog";
@@ -35,9 +35,10 @@ export class FetchHttp implements HttpClient {
     this.logger = options.logger ?? platformLog;
   }
 
-  get(url: string, onDone: (status: number, text: string) => void): void {
+  get(url: string, onDone: (status: number, text: string) => void, options: HttpRequestOptions = {}): void {
     const controller = new AbortController();
-    const timer = this.timeoutMs > 0 ? setTimeout(() => controller.abort(), this.timeoutMs) : undefined;
+    const timeoutMs = options.timeoutMs ?? this.timeoutMs;
+    const timer = timeoutMs > 0 ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
     // The result is settled first and handed over afterwards, outside the promise chain, so that
     // a callback that throws can never be mistaken for a failed request and answered twice.
     this.fetchText(url, controller.signal).then(([status, text]) => {
@@ -46,7 +47,8 @@ export class FetchHttp implements HttpClient {
         try {
           onDone(status, text);
         } catch (err) {
-          this.logger.warn(`http callback failed for ${url}: ${describeError(err)}`);
+          // Without the query: it may carry a player's token.
+          this.logger.warn(`http callback failed for ${url.split("?")[0]}: ${describeError(err)}`);
         }
       });
     });

@@ -26,7 +26,7 @@ export { CapturingLogger, type CapturingLoggerOptions, type LogEntry, type LogKi
 export { formatLogLine } from "./formatLogLine";
 export { describeError } from "./describeError";
 
-export type { HttpClient } from "./HttpClient";
+export type { HttpClient, HttpRequestOptions } from "./HttpClient";
 export { FetchHttp, type FetchHttpOptions, type FetchLike, type FetchResponseLike } from "./FetchHttp";
 export { FakeHttp, type HttpReply, type HttpResponse, type UrlMatcher } from "./FakeHttp";
 

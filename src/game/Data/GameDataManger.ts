@@ -1,6 +1,7 @@
 import { director } from "../../engine/index";
 import { platform } from "../../engine/platform/index";
 import { readStoredRecord, removeStoredRecord, storedWholeNumber, writeStoredRecord } from "./storedRecord";
+import { gameRegistry } from "../GameRegistry";
 
 const STORAGE_KEY = "gameDataManager_Marvo_ostel1";
 const OWNER = "GameDataManger";
@@ -18,18 +19,8 @@ function acceptNumber(value: number, what: string): boolean {
  * belongs to no scene: its stamina timer runs on the director and outlives scene switches.
  */
 export class GameDataManger {
-  private static current: GameDataManger | null = null;
-
   static get instance(): GameDataManger {
-    GameDataManger.current ??= new GameDataManger();
-    return GameDataManger.current;
-  }
-
-  /** Tests start from a fresh manager, as a new run would; a running stamina timer is stopped. */
-  static resetForTests(): void {
-    const old = GameDataManger.current;
-    if (old) director.unschedule(old.regenerationTick, old);
-    GameDataManger.current = null;
+    return gameRegistry().instanceOf(GameDataManger);
   }
 
   /** Gold. */

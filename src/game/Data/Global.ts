@@ -1,12 +1,13 @@
-import type { Node } from "../../engine";
+import type { Node, Screen, Size } from "../../engine";
+import { gameRegistry } from "../GameRegistry";
+
+/** Whoever follows the window's size; one per run, so a new run's metrics replace the old. */
+const WINDOW_FOLLOWER = {};
 
 /** Screen metrics shared by the screens that have to reach the top of a tall window. */
 export class Global {
-  private static _instance: Global | null = null;
-
   static getinstance(): Global {
-    if (!Global._instance) Global._instance = new Global();
-    return Global._instance;
+    return gameRegistry().instanceOf(Global);
   }
 
   /** Every screen is laid out for this size. */
@@ -18,6 +19,17 @@ export class Global {
   screenHeight = 1280;
   /** Height divided by width. */
   screenProportion = 1280 / 720;
+
+  /**
+   * Takes the screen's size now and at every later resize (a phone turned on its side), so the
+   * screens that decide by the proportion always see the window as it is.
+   */
+  followWindow(screen: Screen): void {
+    const size = screen.visibleSize;
+    this.setWindowSize(size.width, size.height);
+    screen.events.targetOff(WINDOW_FOLLOWER);
+    screen.events.on("resize", (next: Size) => this.setWindowSize(next.width, next.height), WINDOW_FOLLOWER);
+  }
 
   /** Takes the window size (in design units) and its proportion in one step. */
   setWindowSize(width: number, height: number): void {
@@ -35,9 +47,5 @@ export class Global {
   /** Puts a node at half of the height the window has above the design height. */
   topAdapter(node: Node): void {
     if (this.screenHeight > this.designHeight) node.y = (this.screenHeight - this.designHeight) / 2;
-  }
-
-  static resetForTests(): void {
-    Global._instance = null;
   }
 }

@@ -1,6 +1,7 @@
 import { platform } from "../../engine/platform/index";
 import { levelNameTable } from "../../../content/levels/levelTable";
 import { readStoredRecord, removeStoredRecord, storedWholeNumber, writeStoredRecord } from "./storedRecord";
+import { gameRegistry } from "../GameRegistry";
 
 const STORAGE_KEY = "LevelDataManager_plodu_toutiao1";
 const OWNER = "LevelDataManager";
@@ -19,16 +20,8 @@ function defaultFlags(): boolean[] {
  * table that turns a level's name into the number of its prefab.
  */
 export class LevelDataManager {
-  private static current: LevelDataManager | null = null;
-
   static get instance(): LevelDataManager {
-    LevelDataManager.current ??= new LevelDataManager();
-    return LevelDataManager.current;
-  }
-
-  /** Tests start from a fresh manager, as a new run would. */
-  static resetForTests(): void {
-    LevelDataManager.current = null;
+    return gameRegistry().instanceOf(LevelDataManager);
   }
 
   /** The highest unlocked display number. */

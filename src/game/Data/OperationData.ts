@@ -4,6 +4,7 @@ import { Res } from "../Res/Res";
 import type { LevelTextConfigModel } from "./Config/LevelTextConfigModel";
 import { LevelTextConfigManger } from "./Config/LevelTextConfigManger";
 import { LevelDataManager } from "./LevelDataManager";
+import { gameRegistry } from "../GameRegistry";
 
 /** Where the level prefab goes in the game scene. */
 const LEVEL_HOLDER_PATH = "Canvas/Game/Level";
@@ -26,11 +27,8 @@ interface LevelRequest {
  * part of a scene, so it outlives every switch.
  */
 export class OperationData {
-  private static _instance: OperationData | null = null;
-
   static get instance(): OperationData {
-    if (!OperationData._instance) OperationData._instance = new OperationData();
-    return OperationData._instance;
+    return gameRegistry().instanceOf(OperationData);
   }
 
   /** Display number of the level being played. */
@@ -164,9 +162,5 @@ export class OperationData {
     old.cancelled = true;
     director.unschedule(old.retry, old.holder);
     this.request = null;
-  }
-
-  static resetForTests(): void {
-    OperationData._instance = null;
   }
 }

@@ -1,4 +1,10 @@
 import { describeError, platform } from "../../engine/platform/index";
+import { gameRegistry } from "../GameRegistry";
+
+/** Keys whose read failed in this run: they are neither written nor removed until a read succeeds. */
+function unreadableKeys(): Set<string> {
+  return gameRegistry().obtain(unreadableKeys, () => new Set<string>());
+}
 
 /** A saved record as read back: field values are whatever the stored text held. */
 export type StoredRecord = Record<string, unknown>;
@@ -14,9 +20,13 @@ export function readStoredRecord(key: string, owner: string): StoredRecord | nul
   try {
     text = platform.storage.getItem(key);
   } catch (err) {
-    platform.log.warn(`${owner}: could not read "${key}", keeping the defaults: ${describeError(err)}`);
+    // What is stored may be worth more than what this run starts from: it is kept, unread and
+    // unwritten, and play goes on in memory as it does when writes fail.
+    unreadableKeys().add(key);
+    platform.log.warn(`${owner}: could not read "${key}", keeping the defaults; it will not be saved this session: ${describeError(err)}`);
     return null;
   }
+  unreadableKeys().delete(key);
   if (text === null || text === "") return null;
   let parsed: unknown;
   try {
@@ -34,6 +44,7 @@ export function readStoredRecord(key: string, owner: string): StoredRecord | nul
 
 /** Writes a record as JSON text; a storage failure is warned about and the game goes on. */
 export function writeStoredRecord(key: string, owner: string, record: object): void {
+  if (unreadableKeys().has(key)) return;
   try {
     platform.storage.setItem(key, JSON.stringify(record));
   } catch (err) {
@@ -43,6 +54,7 @@ export function writeStoredRecord(key: string, owner: string, record: object): v
 
 /** Removes a saved record; a storage failure is warned about and the game goes on. */
 export function removeStoredRecord(key: string, owner: string): void {
+  if (unreadableKeys().has(key)) return;
   try {
     platform.storage.removeItem(key);
   } catch (err) {

@@ -1,15 +1,13 @@
 import type { Animation, Skeleton } from "../../engine/anim";
+import { gameRegistry } from "../GameRegistry";
 
 /** Called once when the clip ends, with the first extra value of the call. */
 export type ClipCallback = (this: unknown, value?: unknown) => void;
 
 /** Plays a named clip and calls back once when it ends. */
 export class AnimationManager {
-  private static _instance: AnimationManager | null = null;
-
   static get instance(): AnimationManager {
-    if (!AnimationManager._instance) AnimationManager._instance = new AnimationManager();
-    return AnimationManager._instance;
+    return gameRegistry().instanceOf(AnimationManager);
   }
 
   /**
@@ -23,7 +21,11 @@ export class AnimationManager {
     if (callback) anim.once("finished", () => callback.call(caller, extras[0]));
   }
 
-  /** Skeletal counterpart: plays the named animation `playTimes` times (-1: the display's own looping). */
+  /**
+   * Skeletal counterpart: plays the named animation `playTimes` times from `startTime` (each
+   * later time from its start), then calls back once. -1 keeps the display's own looping (a
+   * looping one never calls back); 0 plays nothing, so the callback runs at once.
+   */
   KeelTimePlayCall(
     skeleton: Skeleton,
     name: string,
@@ -33,15 +35,26 @@ export class AnimationManager {
     caller?: unknown,
     ...extras: unknown[]
   ): void {
-    const loop = playTimes < 0 ? skeleton.loop : playTimes === 0;
-    const entry = skeleton.setAnimation(0, name, loop);
-    entry.trackTime = startTime;
-    if (callback) {
-      skeleton.setCompleteListener(() => {
-        skeleton.setCompleteListener(null);
-        callback.call(caller, extras[0]);
-      });
+    const done = (): void => {
+      if (callback) callback.call(caller, extras[0]);
+    };
+    if (playTimes === 0) {
+      done();
+      return;
     }
+    const loop = playTimes < 0 && skeleton.loop;
+    let left = playTimes > 0 ? Math.max(1, Math.trunc(playTimes)) : 1;
+    skeleton.setAnimation(0, name, loop).trackTime = startTime;
+    if (loop || (left === 1 && !callback)) return;
+    skeleton.setCompleteListener(() => {
+      left -= 1;
+      if (left > 0) {
+        skeleton.setAnimation(0, name, false);
+        return;
+      }
+      skeleton.setCompleteListener(null);
+      done();
+    });
   }
 
   getKeelCurrentTime(skeleton: Skeleton): number {

@@ -2,6 +2,7 @@ import type { Node } from "../../engine";
 import type { AudioClip } from "../../engine/audio";
 import { assetManager, instantiatePrefab, Prefab, SceneAsset, type Bundle, type SpriteFrameAsset } from "../../engine/assets";
 import { platform } from "../../engine/platform";
+import { gameRegistry } from "../GameRegistry";
 
 /** A completion and the object it runs on. */
 export type Completion<T> = (this: unknown, value: T) => void;
@@ -13,11 +14,8 @@ export type Failure = (this: unknown, err: Error) => void;
  * completion runs later than the call that asked for it.
  */
 export class Res {
-  private static _instance: Res | null = null;
-
   static get instance(): Res {
-    if (!Res._instance) Res._instance = new Res();
-    return Res._instance;
+    return gameRegistry().instanceOf(Res);
   }
 
   /** Bundles whose load has completed, in completion order; the first of a name wins. */
@@ -146,10 +144,5 @@ export class Res {
       }
       completion.call(target, asset as T);
     });
-  }
-
-  /** Forgets every bundle (tests start each case from a fresh run). */
-  static resetForTests(): void {
-    Res._instance = null;
   }
 }

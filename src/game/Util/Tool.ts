@@ -1,17 +1,15 @@
 import { director, type Node, type Size } from "../../engine";
 import { platform } from "../../engine/platform";
 import { tween } from "../../engine/actions";
+import { gameRegistry } from "../GameRegistry";
 
 /** Kinds of date part `getDate` gives. */
 export type DateKind = "year" | "year2" | "month" | "day" | "week" | "millisecond" | "hour" | "minute" | "second";
 
 /** Small utilities the screens share. */
 export class Tool {
-  private static _instace: Tool | null = null;
-
   static get instace(): Tool {
-    if (!Tool._instace) Tool._instace = new Tool();
-    return Tool._instace;
+    return gameRegistry().instanceOf(Tool);
   }
 
   /** Popup opening: from scale 0.4 up to 1 in 0.2 s. */

@@ -1,6 +1,7 @@
 import { director } from "../../engine";
 import { AD } from "../channel/AD";
 import { OperationData } from "../Data/OperationData";
+import { gameRegistry } from "../GameRegistry";
 
 /** The scene each scene key names; "选关场景" and every other key switch nothing. */
 const SCENE_OF_KEY: Readonly<Record<string, string>> = {
@@ -11,11 +12,8 @@ const SCENE_OF_KEY: Readonly<Record<string, string>> = {
 
 /** Every scene change goes through here, so the per-level state and the host ads are tidied on each one. */
 export class SceneManager {
-  private static _instance: SceneManager | null = null;
-
   static get instance(): SceneManager {
-    if (!SceneManager._instance) SceneManager._instance = new SceneManager();
-    return SceneManager._instance;
+    return gameRegistry().instanceOf(SceneManager);
   }
 
   /** Asks the menu to open the level select when it next starts; the menu clears it. */
@@ -28,6 +26,8 @@ export class SceneManager {
   jumpScene(key: string): void {
     this.removeMesgAll();
     OperationData.instance.removeDataAll();
+    // A rewarded video still pending belongs to the screen that is leaving.
+    AD.cancelVideo();
     AD.hideIcon();
     const scene = Object.prototype.hasOwnProperty.call(SCENE_OF_KEY, key) ? SCENE_OF_KEY[key] : undefined;
     if (scene) director.loadScene(scene);
@@ -36,9 +36,5 @@ export class SceneManager {
 
   removeMesgAll(): void {
     director.emit("msgRemoveAll");
-  }
-
-  static resetForTests(): void {
-    SceneManager._instance = null;
   }
 }

@@ -1,4 +1,5 @@
 import { defineGlobal, getGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import type { ChannelCallback } from "./boundCall";
 import type { NativeAdapter } from "./AD_VivoApk";
 import { CHANNEL_SETTINGS, MIS_CLICK_RATE_ON } from "./settings";
@@ -30,6 +31,11 @@ export interface ChannelFacade {
   showVideo(success: ChannelCallback, failure: ChannelCallback | null | undefined, caller: unknown, label?: unknown): void;
   /** Host entry: a rewarded video was watched to the end. */
   reward(): void;
+  /**
+   * Forgets the pending rewarded video of `caller` (of anyone, without a caller): a request
+   * belongs to the screen that made it, and a report after that screen has moved on pays nothing.
+   */
+  cancelVideo(caller?: unknown): void;
   showBanner(): void;
   hideBanner(): void;
   /** Interstitial. */
@@ -87,6 +93,10 @@ export const AD: ChannelFacade = {
     adapter("reward")?.reward();
   },
 
+  cancelVideo(caller?: unknown): void {
+    adapter("cancelVideo")?.cancelVideo(caller);
+  },
+
   showBanner(): void {
     adapter("showBanner")?.showBanner();
   },
@@ -130,12 +140,10 @@ export const AD: ChannelFacade = {
   },
 };
 
-defineGlobal("AD", AD);
-
-/** Tests start from the build's settings, with this facade under its global name again. */
-export function resetChannelFacadeForTests(): void {
+// Every run starts with the build's settings and this facade under its global name.
+installAtEveryRun(() => {
   Object.assign(AD, CHANNEL_SETTINGS);
   delete AD.TTBanner;
   delete AD.customBocaleSwitchBoo;
   defineGlobal("AD", AD);
-}
+});

@@ -1,5 +1,6 @@
 import { director, guarded } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import type { ChannelFacade } from "./AD";
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
@@ -529,13 +530,11 @@ export const AD_TouTiao: TouTiaoAdapter = {
   },
 };
 
-defineGlobal("AD_TouTiao", AD_TouTiao);
-
-/** Tests start with no host, no request in progress and the first state, under the global name again. */
-export function resetTouTiaoAdapterForTests(): void {
+// Every run starts with no host, no request in progress and the first state, under the global name.
+installAtEveryRun(() => {
   videoRequest = null;
   appHandlers = null;
   setTouTiaoHost(null);
   Object.assign(AD_TouTiao, initialState());
   defineGlobal("AD_TouTiao", AD_TouTiao);
-}
+});

@@ -1,4 +1,6 @@
+import { director } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import { callBound, isDestroyed, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
 import { callNativeHost } from "./nativeHostCall";
@@ -22,6 +24,8 @@ export interface NativeAdapter {
   reward(): void;
   /** Host entry, the same as `reward`. */
   onRewardSuccess(): void;
+  /** Drops the pending request, if `caller` made it (or whoever made it, without a caller). */
+  cancelVideo(caller?: unknown): void;
 
   getLaunchOptionsSync(): void;
   initBanner(): void;
@@ -53,6 +57,12 @@ function onThisChannel(): boolean | null {
   return ad.chanelName === ad.chanelName1;
 }
 
+function dropPendingVideo(): void {
+  AD_VivoApk.methodVideo = null;
+  AD_VivoApk.callerVideo = null;
+  AD_VivoApk.dataVideo = null;
+}
+
 function runPendingVideo(entry: string): void {
   if (onThisChannel() !== true) return;
   const method = AD_VivoApk.methodVideo;
@@ -64,9 +74,12 @@ function runPendingVideo(entry: string): void {
   const values = AD_VivoApk.dataVideo ?? [];
   // One finished video pays once: the request is used up before its success runs, so a host
   // that reports twice (or a late second report) finds nothing pending.
-  AD_VivoApk.methodVideo = null;
-  AD_VivoApk.callerVideo = null;
-  AD_VivoApk.dataVideo = null;
+  dropPendingVideo();
+  if (director.switching) {
+    // The screen that asked is on its way out; its success would act on the next one.
+    platform.log.log(`${NAME}.${entry}: a scene switch is under way, reward dropped`);
+    return;
+  }
   if (isDestroyed(caller)) {
     platform.log.log(`${NAME}.${entry}: the screen that asked for the video is gone, reward dropped`);
     return;
@@ -128,6 +141,12 @@ export const AD_VivoApk: NativeAdapter = {
     runPendingVideo("onRewardSuccess");
   },
 
+  cancelVideo(caller): void {
+    if (AD_VivoApk.methodVideo === null) return;
+    if (caller !== undefined && caller !== AD_VivoApk.callerVideo) return;
+    dropPendingVideo();
+  },
+
   getLaunchOptionsSync: nothing,
   initBanner: nothing,
   luPingBegin: nothing,
@@ -152,12 +171,8 @@ export const AD_VivoApk: NativeAdapter = {
   },
 };
 
-defineGlobal("AD_VivoApk", AD_VivoApk);
-
-/** Tests start with no pending request and this adapter under its global name again. */
-export function resetNativeAdapterForTests(): void {
-  AD_VivoApk.methodVideo = null;
-  AD_VivoApk.callerVideo = null;
-  AD_VivoApk.dataVideo = null;
+// Every run starts with no pending request and this adapter under its global name.
+installAtEveryRun(() => {
+  dropPendingVideo();
   defineGlobal("AD_VivoApk", AD_VivoApk);
-}
+});

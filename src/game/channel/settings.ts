@@ -44,3 +44,20 @@ export const TOUTIAO_SETTINGS = {
   /** Channel text the analytics SDK is started with. */
   analyticsChannel: "ttMiNiGame",
 } as const;
+
+/** The vivo quick-game host. */
+export const VIVO_SETTINGS = {
+  bannerID_TT: "vivo-banner-unit-placeholder",
+  /** Position id of the rewarded video. */
+  videoID_TT: "vivo-video-position-placeholder",
+  /** Native-ad unit ids, picked in turn. */
+  chaPing_TT: ["vivo-native-unit-placeholder-0", "vivo-native-unit-placeholder-1", "vivo-native-unit-placeholder-2"],
+  /** Other quick games of the studio. */
+  pkgNameAll: ["com.placeholder.game1", "com.placeholder.game2", "com.placeholder.game3", "com.placeholder.game4"],
+} as const;
+
+/** The login-check service: its full address (https only), asked whether an open id and token are valid. */
+export const LOGIN_CHECK_ADDRESS = "https://login.placeholder.invalid/brexa/CheckOpenID";
+
+/** A request of the game's HTTP client that has no answer after this long counts as failed. */
+export const HTTP_TIMEOUT_MS = 10_000;

@@ -190,3 +190,18 @@ describe("event bus", () => {
     expect(seen).toEqual(["first", "inner", "owned", "first", "late"]);
   });
 });
+
+describe("component names", () => {
+  it("reports a second class registered under a name already taken, and keeps a class registered twice quiet", async () => {
+    const { setErrorSink } = await import("../../../src/engine/core/errors");
+    const reports: string[] = [];
+    setErrorSink((context, err) => reports.push(`${context}: ${String(err)}`));
+    class First extends Component {}
+    class Second extends Component {}
+    registerComponent("Twice", First);
+    registerComponent("Twice", First);
+    expect(reports).toEqual([]);
+    registerComponent("Twice", Second);
+    expect(reports).toEqual(['registerComponent: Error: "Twice" is already the name of another component class; the later one replaces it']);
+  });
+});

@@ -111,6 +111,22 @@ describe("the headless harness", () => {
     expect(h.tryFind("Canvas/Nope")).toBeNull();
   });
 
+  it("finds every node at a path whose names repeat, and reads each one's label", () => {
+    const h = createHarness();
+    const scene = h.loadScene("Pad");
+    const canvas = h.find("Canvas");
+    for (const text of ["first", "second"]) {
+      const tip = new Node("Tip");
+      const line = new Node("text");
+      line.addComponent(FakeLabel).string = text;
+      tip.addChild(line);
+      canvas.addChild(tip);
+    }
+    expect(h.labels("Canvas/Tip/text")).toEqual(["first", "second"]);
+    expect(h.findAll("Canvas/Nope/text")).toEqual([]);
+    expect(h.findAll("")).toEqual([scene]);
+  });
+
   it("steps exact frames, moves the wall clock along, and waits with until", () => {
     const h = createHarness({ clockStart: 1000 });
     h.loadScene("Pad");

@@ -58,6 +58,16 @@ describe("FetchHttp", () => {
     expect(log.warnings).toEqual(["http callback failed for https://example.test/a: Error: handler broke"]);
   });
 
+  it("writes a failing callback's address without its query, which may carry a token", async () => {
+    const log = new CapturingLogger();
+    const fetch: FetchLike = async () => ({ status: 200, text: async () => "{}" });
+    new FetchHttp({ fetch, logger: log }).get("https://example.test/login?token=secret", () => {
+      throw new Error("handler broke");
+    });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(log.warnings).toEqual(["http callback failed for https://example.test/login: Error: handler broke"]);
+  });
+
   it("hands completions to the given delivery", async () => {
     const queued: (() => void)[] = [];
     const fetch: FetchLike = async () => ({ status: 200, text: async () => "ok" });

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine";
 import { CapturingLogger, FakeClock, installPlatform, MemoryStorage } from "../../../src/engine/platform";
 import { GameDataManger } from "../../../src/game/Data/GameDataManger";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 const KEY = "gameDataManager_Marvo_ostel1";
 const T0 = 1_700_000_000_000;
@@ -11,7 +12,7 @@ let log: CapturingLogger;
 let clock: FakeClock;
 
 function restart(): GameDataManger {
-  GameDataManger.resetForTests();
+  beginGameRun();
   const manager = GameDataManger.instance;
   manager.init();
   return manager;
@@ -27,7 +28,7 @@ beforeEach(() => {
   log = new CapturingLogger();
   clock = new FakeClock(T0);
   installPlatform({ storage, log, clock });
-  GameDataManger.resetForTests();
+  beginGameRun();
 });
 
 describe("GameDataManger gold", () => {

@@ -3,6 +3,7 @@ import { director } from "../../../src/engine";
 import { CapturingLogger, installPlatform, MemoryStorage } from "../../../src/engine/platform";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { LEVEL_ROWS, PREFAB_OF_DISPLAY } from "../../../content/levels/levelTable";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 const KEY = "LevelDataManager_plodu_toutiao1";
 
@@ -22,7 +23,7 @@ function recordText(flags: boolean[], unlockNum: number): string {
 
 /** A new run: a fresh manager that reads back what storage holds. */
 function restart(): LevelDataManager {
-  LevelDataManager.resetForTests();
+  beginGameRun();
   const manager = LevelDataManager.instance;
   manager.init();
   return manager;
@@ -33,7 +34,7 @@ beforeEach(() => {
   storage = new MemoryStorage();
   log = new CapturingLogger();
   installPlatform({ storage, log });
-  LevelDataManager.resetForTests();
+  beginGameRun();
 });
 
 describe("LevelDataManager unlocks", () => {

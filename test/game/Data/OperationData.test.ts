@@ -6,6 +6,7 @@ import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { Res } from "../../../src/game/Res/Res";
 import "../../../src/game/View/game/level/Level";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 const HOLDER = "Canvas/Game/Level";
 let h: Harness;
@@ -18,10 +19,7 @@ function gameScene() {
 
 beforeEach(() => {
   h = createHarness();
-  Res.resetForTests();
-  OperationData.resetForTests();
-  LevelTextConfigManger.resetForTests();
-  LevelDataManager.resetForTests();
+  beginGameRun();
   const names = LevelDataManager.instance.levelsPromptTextAll;
   LevelTextConfigManger.instance.init([
     { levelnumber: 1, levelname: names[7]!, levelmubiao: "goal one", leveltishi: "answer one", levelwin: "well done" },

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Animation, createClip, Node, Scene } from "../../../src/engine";
+import { Animation, createClip, Node, Scene, Skeleton } from "../../../src/engine";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { AnimationManager } from "../../../src/game/Res/AnimationManager";
 
@@ -31,5 +31,37 @@ describe("AnimationManager.animationTimePlayCall", () => {
     anim.play("other");
     h.advance(1);
     expect(calls).toEqual([[caller, 1]]);
+  });
+});
+
+describe("AnimationManager.KeelTimePlayCall", () => {
+  // The stand-in skeleton gives every animation 1 s.
+  it.each([
+    [1, 1],
+    [3, 3],
+    [0, 0],
+  ])("played %i times, calls back once after %i s and plays no more", (times, seconds) => {
+    h = createHarness();
+    h.director.registerScene("S", () => new Scene("S"));
+    const scene = h.loadScene("S");
+    const display = new Node("display").addComponent(Skeleton);
+    scene.addChild(display.node);
+    const starts: number[] = [];
+    const setAnimation = display.setAnimation.bind(display);
+    display.setAnimation = (track, name, loop) => {
+      starts.push(h.time);
+      return setAnimation(track, name, loop);
+    };
+    const calledAt: number[] = [];
+    const caller = {};
+    AnimationManager.instance.KeelTimePlayCall(display, "fire", 0, times, function (this: unknown, v?: unknown) {
+      expect([this, v]).toEqual([caller, "shot"]);
+      calledAt.push(h.time);
+    }, caller, "shot");
+
+    h.advance(seconds + 3);
+    expect(starts).toHaveLength(times);
+    expect(calledAt).toHaveLength(1);
+    expect(calledAt[0]).toBeCloseTo(seconds, 1);
   });
 });

@@ -3,11 +3,12 @@ import { jsonEntry, node, prefabEntry, spriteFrameEntry, type Node } from "../..
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 import { Res } from "../../../src/game/Res/Res";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 let h: Harness;
 beforeEach(() => {
   h = createHarness();
-  Res.resetForTests();
+  beginGameRun();
   h.assets.registerBundle("Prefab", {
     "Game/Level/Level7": prefabEntry(node("Level7", {}, node("picture"))),
     "Config/notAPrefab": jsonEntry([1, 2]),

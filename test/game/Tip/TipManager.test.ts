@@ -2,10 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { OperationData } from "../../../src/game/Data/OperationData";
-import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
 import { CuoWuTip } from "../../../src/game/View/Tip/CuoWuTip";
 import { DuiTip } from "../../../src/game/View/Tip/DuiTip";
-import { TextaddTip } from "../../../src/game/View/Tip/TextaddTip";
 import { TipManager } from "../../../src/game/View/Tip/TipManager";
 import { playFixture } from "../play/playFixture";
 
@@ -17,10 +15,7 @@ afterEach(() => h?.dispose());
 
 const tips = (): TipManager => TipManager.instace!;
 const tipLayer = (): Node => h.find(TIPS);
-const shownTexts = (): string[] =>
-  tipLayer()
-    .children.filter((c) => c.isValid && c.getComponent(TextaddTip))
-    .map((c) => c.getComponent(TextaddTip)!.text!.string);
+const shownTexts = (): string[] => h.labels(TIPS + "/TextaddTipPrefab/text");
 const sounded = (clip: string): boolean => h.audio.plays.some((p) => p.clip === clip);
 
 /** A right tip whose callback writes down when it ran, what it ran on and what the input block was then. */
@@ -55,7 +50,8 @@ describe("right tip", () => {
     expect(calls[0]!.self).toBe(caller);
     expect(calls[0]!.blocked).toBe(true);
     expect(OperationData.instance.finishBoo).toBe(false);
-    expect(h.find(UI).getComponent(GameUi)!.victoryRequested).toBe(true);
+    // The play screen took the victory request: its pause button is gone.
+    expect(h.find(UI + "/UIbtn/pauseBtn").active).toBe(false);
     h.frames(1);
     expect(tip.isValid).toBe(false);
     expect(h.find(UI + "/zheZhao").active).toBe(false);
@@ -70,7 +66,8 @@ describe("right tip", () => {
     expect(h.warnings.some((w) => w.startsWith("Prefab error:"))).toBe(true);
     expect(calls).toHaveLength(1);
     expect(OperationData.instance.finishBoo).toBe(false);
-    expect(h.find(UI).getComponent(GameUi)!.victoryRequested).toBe(true);
+    // The play screen took the victory request: its pause button is gone.
+    expect(h.find(UI + "/UIbtn/pauseBtn").active).toBe(false);
   });
 
   it("draws above every popup brought to the front", async () => {

@@ -3,11 +3,12 @@ import { Component, director, Node, registerComponent, setErrorSink } from "../.
 import { installPlatform, ScriptedRandom, type NativeBridge } from "../../../src/engine/platform";
 import { AD } from "../../../src/game/channel/AD";
 import { AD_VivoApk } from "../../../src/game/channel/AD_VivoApk";
-import type { RewardEntry } from "../../../src/game/channel/host/FakeNativeHost";
+import type { RewardEntry } from "./FakeNativeHost";
 import { callNativeHost } from "../../../src/game/channel/nativeHostCall";
 import { NATIVE_HOST_CLASS_PATH } from "../../../src/game/channel/settings";
 import { GameDataManger } from "../../../src/game/Data/GameDataManger";
 import { freshChannel, recorder, type ChannelFixture } from "./channelFixture";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 class GoldPopup extends Component {
   /** The free-gold popup's success: 500 gold per finished video. */
@@ -23,7 +24,7 @@ let fx: ChannelFixture;
 
 beforeEach(() => {
   fx = freshChannel();
-  GameDataManger.resetForTests();
+  beginGameRun();
 });
 
 afterEach(() => {

@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine";
 import { comp, node, sceneFromData } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
-import { AD, resetChannelFacadeForTests } from "../../../src/game/channel/AD";
+import { AD } from "../../../src/game/channel/AD";
 import "../../../src/game/channel/ServerSwitch";
 import "../../../src/game/channel/VideoIconDisplay";
 import "../../../src/game/channel/VideoIconSwitch";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 let h: Harness;
 
@@ -21,7 +22,7 @@ const kept = (count: number): string[] =>
   Array.from({ length: count }, (_, i) => `icon${i}`).filter((name) => h.tryFind(`Canvas/${name}`) !== null);
 
 afterEach(() => {
-  resetChannelFacadeForTests();
+  beginGameRun();
   h.dispose();
 });
 
@@ -31,7 +32,7 @@ describe("VideoIconDisplay", () => {
     ["touTiao", ["icon1", "icon2"]],
   ])("on channel %s keeps one variant of the pair and leaves other types alone", (channel, stays) => {
     h = createHarness();
-    resetChannelFacadeForTests();
+    beginGameRun();
     AD.chanelName1 = channel;
     iconsScene([1, 2, 7]);
     expect(kept(3)).toEqual(stays);
@@ -39,7 +40,7 @@ describe("VideoIconDisplay", () => {
 
   it("decides once: a later change of the channel does not reach a node already started", () => {
     h = createHarness();
-    resetChannelFacadeForTests();
+    beginGameRun();
     iconsScene([1]);
     AD.chanelName1 = "touTiao";
     const icon = h.find("Canvas/icon0");
@@ -59,7 +60,7 @@ describe("VideoIconSwitch", () => {
     ["on (15)", 15, [true, false, true]],
   ])("with the mis-click switch %s shows type 1 or type 2 and leaves other types as they are", (_what, rate, active) => {
     h = createHarness();
-    resetChannelFacadeForTests();
+    beginGameRun();
     AD.wuDianRate = rate;
     iconsScene([1, 2, 3], "VideoIconSwitch");
     expect(shown(3)).toEqual(active);
@@ -67,7 +68,7 @@ describe("VideoIconSwitch", () => {
 
   it("decides once: a later change of the switch does not reach a node already started", () => {
     h = createHarness();
-    resetChannelFacadeForTests();
+    beginGameRun();
     iconsScene([2], "VideoIconSwitch");
     AD.wuDianRate = 15;
     const mark = h.find("Canvas/icon0");

@@ -1,9 +1,7 @@
 import { director } from "../../../src/engine";
 import { CapturingLogger, FakeClock, installPlatform, MemoryStorage } from "../../../src/engine/platform";
-import { resetChannelFacadeForTests } from "../../../src/game/channel/AD";
-import { resetNativeAdapterForTests } from "../../../src/game/channel/AD_VivoApk";
-import { resetTouTiaoAdapterForTests } from "../../../src/game/channel/AD_TouTiao";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "./FakeNativeHost";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 export const LAUNCH_TIME = 1_700_000_000_000;
 
@@ -24,9 +22,7 @@ export function freshChannel(): ChannelFixture {
     host: new FakeNativeHost(),
   };
   installPlatform({ log: fixture.log, storage: fixture.storage, clock: fixture.clock, bridge: fixture.host });
-  resetChannelFacadeForTests();
-  resetNativeAdapterForTests();
-  resetTouTiaoAdapterForTests();
+  beginGameRun();
   return fixture;
 }
 

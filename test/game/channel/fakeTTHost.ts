@@ -22,7 +22,7 @@ export interface HostCall {
 }
 
 /** Handlers registered under one event, so a test can fire them and see a leak. */
-class Handlers<A extends unknown[]> {
+export class Handlers<A extends unknown[]> {
   readonly list: ((...args: A) => void)[] = [];
   add(fn: (...args: A) => void): void {
     this.list.push(fn);
@@ -51,12 +51,15 @@ export class Outcomes {
   }
 }
 
-/** What the full-screen ads share: loads that give the queued outcomes, and counted calls. */
-class FakeFullScreenAd {
+/** What the full-screen ads share: loads and shows that give the queued outcomes, and counted calls. */
+export class FakeFullScreenAd {
   loadCalls = 0;
   showCalls = 0;
 
-  constructor(readonly loadResults = new Outcomes()) {}
+  constructor(
+    readonly loadResults = new Outcomes(),
+    readonly showResults = new Outcomes(),
+  ) {}
 
   load(): Promise<unknown> {
     this.loadCalls += 1;
@@ -64,14 +67,15 @@ class FakeFullScreenAd {
   }
   show(): Promise<unknown> {
     this.showCalls += 1;
-    return Promise.resolve();
+    return this.showResults.next();
   }
 }
 
-export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVideoAd {
+/** A full-screen ad with load, error and close events that can each be taken off again; `C` is what a close passes. */
+export class FakeEventedAd<C extends unknown[]> extends FakeFullScreenAd {
   readonly loads = new Handlers<[]>();
   readonly errors = new Handlers<[TTError]>();
-  readonly closes = new Handlers<[TTVideoCloseResult]>();
+  readonly closes = new Handlers<C>();
 
   onLoad(fn: () => void): void {
     this.loads.add(fn);
@@ -85,10 +89,10 @@ export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVid
   offError(fn: (err: TTError) => void): void {
     this.errors.remove(fn);
   }
-  onClose(fn: (res: TTVideoCloseResult) => void): void {
+  onClose(fn: (...res: C) => void): void {
     this.closes.add(fn);
   }
-  offClose(fn: (res: TTVideoCloseResult) => void): void {
+  offClose(fn: (...res: C) => void): void {
     this.closes.remove(fn);
   }
   get handlerCount(): number {
@@ -100,10 +104,12 @@ export class FakeRewardedVideo extends FakeFullScreenAd implements TTRewardedVid
   emitError(err: TTError): void {
     this.errors.fire(err);
   }
-  emitClose(res: TTVideoCloseResult): void {
-    this.closes.fire(res);
+  emitClose(...res: C): void {
+    this.closes.fire(...res);
   }
 }
+
+export class FakeRewardedVideo extends FakeEventedAd<[TTVideoCloseResult]> implements TTRewardedVideoAd {}
 
 export class FakeInterstitial extends FakeFullScreenAd implements TTInterstitialAd {
   readonly closes = new Handlers<[]>();
@@ -127,23 +133,16 @@ export class FakeInterstitial extends FakeFullScreenAd implements TTInterstitial
   }
 }
 
-export class FakeBanner implements TTBannerAd {
-  readonly resizes = new Handlers<[{ width: number; height: number }]>();
+/** What the hosts' banners share: shows with the queued outcomes, hide, destroy, load and error events. */
+export class FakeBannerBase {
   readonly loads = new Handlers<[]>();
   readonly errors = new Handlers<[TTError]>();
   showCalls = 0;
   hidden = false;
   destroyed = false;
 
-  constructor(
-    readonly adUnitId: string,
-    public style: TTBannerStyle,
-    readonly showResults = new Outcomes(),
-  ) {}
+  constructor(readonly showResults = new Outcomes()) {}
 
-  onResize(fn: (size: { width: number; height: number }) => void): void {
-    this.resizes.add(fn);
-  }
   onLoad(fn: () => void): void {
     this.loads.add(fn);
   }
@@ -160,6 +159,28 @@ export class FakeBanner implements TTBannerAd {
   }
   destroy(): void {
     this.destroyed = true;
+  }
+  emitLoad(): void {
+    this.loads.fire();
+  }
+  emitError(err: TTError): void {
+    this.errors.fire(err);
+  }
+}
+
+export class FakeBanner extends FakeBannerBase implements TTBannerAd {
+  readonly resizes = new Handlers<[{ width: number; height: number }]>();
+
+  constructor(
+    readonly adUnitId: string,
+    public style: TTBannerStyle,
+    showResults = new Outcomes(),
+  ) {
+    super(showResults);
+  }
+
+  onResize(fn: (size: { width: number; height: number }) => void): void {
+    this.resizes.add(fn);
   }
   emitResize(size: { width: number; height: number }): void {
     this.resizes.fire(size);

@@ -4,6 +4,7 @@ import { node, sceneFromData, type NodeData } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import "../../../src/engine/anim";
 import "../../../src/engine/ui";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import {
   byIndexJudge,
@@ -164,7 +165,7 @@ const blocked = (): boolean => OperationData.instance.finishBoo;
 
 beforeEach(() => {
   h = createHarness();
-  OperationData.resetForTests();
+  beginGameRun();
 });
 
 afterEach(() => {

@@ -9,6 +9,7 @@ import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { eraseLayer } from "../../../content/prefabs/common/eraseLayer";
 import "../../../src/engine/ui";
 import { relayStroke } from "./relayStroke";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 /** A level whose win is whatever the test gives it; its layer list is empty, so the first judge wins. */
 class KitProbeLevel extends LevelScript {
@@ -55,7 +56,7 @@ function win(): void {
 
 beforeEach(() => {
   h = createHarness();
-  OperationData.resetForTests();
+  beginGameRun();
   director.registerScene("Probe", () => sceneFromData("Probe", node("Probe", {}, LEVEL)));
   h.loadScene("Probe");
   level = h.find("Level").getComponent(KitProbeLevel)!;
@@ -144,7 +145,7 @@ describe("the win", () => {
   ])("starts the fountain %j from its template's place or the one given", (form, from) => {
     h.dispose();
     h = createHarness({ random: [0.5] });
-    OperationData.resetForTests();
+    beginGameRun();
     director.registerScene("Probe", () => sceneFromData("Probe", node("Probe", {}, LEVEL)));
     winWith(() => (KitProbeLevel.fountainNext = form));
     h.frames(9);

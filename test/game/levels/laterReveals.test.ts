@@ -33,7 +33,7 @@ describe.each([
   ["Level92", 0.5],
 ])("%s: the praise waits %s s", (prefab, delay) => {
   it("and rises from where effectsNode stands when the delayed call fires", async () => {
-    const fountains = vi.spyOn(PraiseEffects.instance, "addPraiseEffects");
+    const fountains = vi.spyOn(PraiseEffects.prototype, "addPraiseEffects");
     const { o } = await win(prefab);
     const template = child(o.root, "effectsNode");
     template.setPosition(77, -33);
@@ -83,7 +83,7 @@ describe("Level91: the light's clip", () => {
   it("left before the clip ends, lights neither the lamp nor the praise", async () => {
     const { o } = await win("Level91");
     const lamp = child(o.root, "lampNode2");
-    const fountains = vi.spyOn(PraiseEffects.instance, "addPraiseEffects");
+    const fountains = vi.spyOn(PraiseEffects.prototype, "addPraiseEffects");
     o.h.advance(0.3);
     SceneManager.instance.jumpScene("菜单场景");
     o.h.advance(3);

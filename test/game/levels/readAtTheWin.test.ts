@@ -55,7 +55,7 @@ describe.each([
   },
 ])("$prefab", ({ prefab, what, moved, check }) => {
   it(what, async () => {
-    const fountains = vi.spyOn(PraiseEffects.instance, "addPraiseEffects");
+    const fountains = vi.spyOn(PraiseEffects.prototype, "addPraiseEffects");
     const o = await opened(prefab);
     child(o.root, moved).setPosition(20, -90);
     solve(o, prefab);

@@ -102,8 +102,7 @@ describe("level select", () => {
     tap(items(view, 0)[1]!);
     h.advance(0.5);
     expect(h.audio.plays.slice(plays).map((p) => p.clip)).toEqual(["btn"]);
-    const tip = h.find("Canvas/TipUI").children.find((c) => c.name === "TextaddTipPrefab");
-    expect(tip?.getChildByName("text")?.getComponent("Label")).toMatchObject({ string: "当前关卡未解锁!" });
+    expect(h.labels("Canvas/TipUI/TextaddTipPrefab/text")).toEqual(["当前关卡未解锁!"]);
     h.advance(2);
     expect(h.scene!.name).toBe("MenuScene");
     expect(h.tryFind(SELECT)).not.toBeNull();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Harness } from "../../../src/engine/headless";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { Menu } from "../../../src/game/View/menu/Menu";
 import "../../../src/game/View/game/gameUi/GoldViewUI/GoldView";

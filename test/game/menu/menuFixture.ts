@@ -1,5 +1,5 @@
 import type { Harness, HarnessOptions } from "../../../src/engine/headless";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import "../../../src/game/channel/VideoIconDisplay";
 import "../../../src/game/View/game/gameUi/GameUi";
 import "../../../src/game/View/game/gameUi/PauseViewUI/PauseView";

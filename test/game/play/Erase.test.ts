@@ -6,6 +6,7 @@ import { createHarness, type Harness } from "../../../src/engine/headless";
 import { Mask } from "../../../src/engine/ui";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { buildHitGrid, Erase, rubbedShare } from "../../../src/game/View/game/level/public/Erase";
+import { beginGameRun } from "../../../src/game/GameRegistry";
 
 // Layers sit at the scene's origin, so a layer's own space is world space and points read as cells:
 // a 200 by 100 layer has columns from -100, -20 and 60 and rows from -50 and 30.
@@ -59,7 +60,7 @@ const stencilOf = (e: Erase) => e.eraseMaskNode!.getComponent(Mask)!.stencil;
 
 beforeEach(() => {
   h = createHarness();
-  OperationData.resetForTests();
+  beginGameRun();
 });
 afterEach(() => h.dispose());
 

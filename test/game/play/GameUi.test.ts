@@ -188,24 +188,27 @@ describe("level start", () => {
 });
 
 describe("popup requests", () => {
+  const interstitials = (): number => h.bridge.methods.filter((m) => m === "showChaPing").length;
+
   it("asks for the video-hint offer 15 s in, unless the answer is already had", async () => {
     h = await playFixture();
     h.advance(14.9);
-    expect(ui().popupRequests).toEqual([]);
+    expect(interstitials()).toBe(0);
     h.advance(0.2);
-    expect(ui().popupRequests).toEqual(["视频提示界面"]);
+    expect(interstitials()).toBe(1);
+    h.until(() => h.tryFind(UI + "/VideoTiShiFeiUI") !== null, 1, "the offer");
 
     h = await playFixture();
     OperationData.instance.answerBoo = true;
     h.advance(16);
-    expect(ui().popupRequests).toEqual([]);
+    expect(interstitials()).toBe(0);
   });
 
-  it("records the victory popup asked for over the bus, and hides the banner when a popup closes on a short window", async () => {
+  it("opens the victory popup asked for over the bus, and hides the banner when a popup closes on a short window", async () => {
     h = await playFixture();
-    expect(ui().victoryRequested).toBe(false);
     director.emit("homeSwitcher", "胜利界面");
-    expect(ui().victoryRequested).toBe(true);
+    expect(h.find(UI + "/UIbtn/pauseBtn").active).toBe(false);
+    expect(interstitials()).toBe(1);
     h.bridge.clear();
     director.emit("homeClose", "暂停界面");
     expect(h.bridge.methods).toEqual(["hideBanner"]);

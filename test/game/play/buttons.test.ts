@@ -61,7 +61,7 @@ describe("buttons while a finger rubs", () => {
     }
     h.frames(2);
     expect(soundsSince(h, sounds)).toEqual([]);
-    expect(playScreen(h).popupRequests).toEqual([]);
+    expect(play.host.interstitials).toBe(0);
     expect(play.host.videoRequests).toBe(0);
     expect(OperationData.instance.answerBoo).toBe(false);
   });

@@ -5,7 +5,7 @@ import { Label } from "../../../src/engine/ui/Label";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { AnswerPromptUI } from "../../../src/game/View/game/gameUi/AnswerViewUI/AnswerPromptUI";
 import { GoldView } from "../../../src/game/View/game/gameUi/GoldViewUI/GoldView";
-import { endRun, GOLD_KEY, goldRecord, goldRecordText, HUD, playAt, playScreen, popups, waitFor } from "./popupFixture";
+import { endRun, GOLD_KEY, goldRecord, goldRecordText, HUD, playAt, popups, waitFor } from "./popupFixture";
 
 const GOLD_HINT = HUD + "/belowNode/goldTipBtn";
 const VIDEO_HINT = HUD + "/belowNode/answerBtn";
@@ -107,7 +107,7 @@ describe("answer by video", () => {
     play.host.reportTwice();
     waitFor(h, AnswerPromptUI);
     h.frames(2);
-    expect(playScreen(h).popupRequests).toEqual(["答案提示界面"]);
+    expect(play.host.interstitials).toBe(1);
     expect(h.logs).toContain("AD_VivoApk.reward: no rewarded video pending");
     expect(popups(h, AnswerPromptUI)).toHaveLength(1);
   });

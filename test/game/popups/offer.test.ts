@@ -3,7 +3,7 @@ import { LEVEL_ROWS } from "../../../content/levels/levelTable";
 import { director } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { AD } from "../../../src/game/channel/AD";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { AnswerPromptUI } from "../../../src/game/View/game/gameUi/AnswerViewUI/AnswerPromptUI";
 import { VideoTiShiFei } from "../../../src/game/View/game/gameUi/VideoTiShiFeiUI/VideoTiShiFei";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
-import type { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import type { FakeNativeHost } from "../channel/FakeNativeHost";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import "../../../src/game/View/game/gameUi/VideoTiShiFeiUI/VideoTiShiFei";
 import { openMenu, unlockedUpTo, untilScene } from "../menu/menuFixture";

@@ -4,7 +4,7 @@ import { audioNode } from "../../../content/scenes/LoadPackagesScene";
 import { director, Scene, type Component, type ComponentClass, type Node } from "../../../src/engine";
 import { prefabEntry } from "../../../src/engine/assets";
 import type { Harness, HarnessOptions } from "../../../src/engine/headless";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import { GameUi } from "../../../src/game/View/game/gameUi/GameUi";
 import { startAtLevel } from "../../../src/game/View/Load/startAtLevel";
 import { FIXTURE_LEVEL, LEVEL, PlayFixtureLevel } from "../play/playFixture";
@@ -94,12 +94,9 @@ export function unlockRecordText(unlocked: readonly number[]): string {
   return JSON.stringify({ unlockLevelBooAll: flags, unlockNum: Math.max(...unlocked) });
 }
 
-/** Texts of the text tips on screen. */
+/** Texts of the text tips on screen, each tip read on its own though they share one name. */
 export function textTips(h: Harness): string[] {
-  return h
-    .find(UI + "/TipUI")
-    .children.filter((c) => c.isValid && c.getChildByName("text"))
-    .map((c) => h.label(c.path + "/text"));
+  return h.labels(UI + "/TipUI/TextaddTipPrefab/text");
 }
 
 /** Sound clips played since `from` plays. */

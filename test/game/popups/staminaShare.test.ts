@@ -4,8 +4,8 @@ import type { Harness } from "../../../src/engine/headless";
 import { ScriptedRandom, installPlatform } from "../../../src/engine/platform";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { AD } from "../../../src/game/channel/AD";
-import { AD_TouTiao, resetTouTiaoAdapterForTests, setTouTiaoHost } from "../../../src/game/channel/AD_TouTiao";
-import type { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { AD_TouTiao, setTouTiaoHost } from "../../../src/game/channel/AD_TouTiao";
+import type { FakeNativeHost } from "../channel/FakeNativeHost";
 import "../../../src/game/View/game/gameUi/VideoTiShiFeiUI/VideoTiShiFei";
 import { FakeTTHost } from "../channel/fakeTTHost";
 import { openMenu, untilScene } from "../menu/menuFixture";
@@ -14,7 +14,6 @@ let h: Harness;
 let host: FakeNativeHost;
 afterEach(() => {
   director.reset();
-  resetTouTiaoAdapterForTests();
   h?.dispose();
 });
 
@@ -58,8 +57,10 @@ describe("share popup", () => {
   const POPUP = "Canvas/GameUi/FenXiangViewUI";
   const PANEL = POPUP + "/FenXiangnode";
 
-  async function openShare(): Promise<Node> {
+  /** `before` runs in the new run, before the popup is asked for. */
+  async function openShare(before?: () => void): Promise<Node> {
     ({ h, host } = await openMenu());
+    before?.();
     h.click("Canvas/startBtn");
     untilScene(h, "GameScene", 1);
     h.advance(1);
@@ -145,8 +146,7 @@ describe("share popup", () => {
   });
 
   it("with the Toutiao picture on, uses the second background and shares on a tap of it", async () => {
-    AD_TouTiao.fenXiangImgBoo = true;
-    const popup = await openShare();
+    const popup = await openShare(() => (AD_TouTiao.fenXiangImgBoo = true));
     expect(h.find(PANEL + "/bgImg").getComponent(Sprite)!.spriteFrame?.name).toBe("shareBg2");
     h.advance(3.1);
     AD.chanelName = "TT";

@@ -4,7 +4,7 @@ import { director, Scene } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
 import { AD } from "../../../src/game/channel/AD";
 import { AD_TouTiao } from "../../../src/game/channel/AD_TouTiao";
-import { FakeNativeHost } from "../../../src/game/channel/host/FakeNativeHost";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
 import { SceneManager } from "../../../src/game/View/SceneManager";

@@ -7,6 +7,8 @@ import { OperationData } from "../../../src/game/Data/OperationData";
 import { Global } from "../../../src/game/Data/Global";
 import { startAtLevel } from "../../../src/game/View/Load/startAtLevel";
 import { audioNode } from "../../../content/scenes/LoadPackagesScene";
+import { FakeNativeHost } from "../channel/FakeNativeHost";
+import "../../../src/game/View/game/gameUi/PauseViewUI/PauseView";
 import { createGameHarness } from "./gameHarness";
 
 let h: Harness;
@@ -39,5 +41,21 @@ describe("development entry", () => {
     expect(OperationData.instance.levelTitleText).not.toBe("");
     expect(h.find("Canvas/Game/Level").children.map((c) => c.name)).toEqual(["Level101"]);
     expect(AudioManager.instace).not.toBeNull();
+  });
+
+  it("prepares the level-select templates too: pause, 「返回主界面」 and the menu opens the level select", async () => {
+    h = await createGameHarness();
+    new FakeNativeHost().install();
+    startAtLevel(2, { audioNode });
+    h.until(() => h.tryFind("Canvas/GameUi/UIbtn/pauseBtn") !== null, 2, "the play screen");
+    h.frames(2);
+    h.click("Canvas/GameUi/UIbtn/pauseBtn");
+    h.until(() => h.tryFind("Canvas/GameUi/PauseViewUI") !== null, 1, "the pause popup");
+    h.advance(0.3);
+    h.click("Canvas/GameUi/PauseViewUI/currentNode/menuBtn");
+    h.until(() => h.scene?.name === "MenuScene", 1, "the menu");
+    h.frames(2);
+    expect(h.tryFind("Canvas/CheckpointPrefab")).not.toBeNull();
+    expect(h.warnings.filter((w) => w.includes("模板不存在"))).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
 import { platform } from "../../../engine/platform";
 import { LevelTextConfigModel, type LevelTextRow } from "./LevelTextConfigModel";
+import { gameRegistry } from "../../GameRegistry";
 
 /** The level text table, read once per run by the loading scene. */
 export class LevelTextConfigManger {
-  private static _instance: LevelTextConfigManger | null = null;
-
   static get instance(): LevelTextConfigManger {
-    if (!LevelTextConfigManger._instance) LevelTextConfigManger._instance = new LevelTextConfigManger();
-    return LevelTextConfigManger._instance;
+    return gameRegistry().instanceOf(LevelTextConfigManger);
   }
 
   /** The rows in table order; absent until `init`. */
@@ -26,9 +24,5 @@ export class LevelTextConfigManger {
     }
     platform.log.warn("关卡 " + n + "数据不存在.....");
     return undefined;
-  }
-
-  static resetForTests(): void {
-    LevelTextConfigManger._instance = null;
   }
 }

@@ -1,22 +1,19 @@
 import { Component, director, registerComponent, type Node } from "../../../engine";
 import { platform } from "../../../engine/platform";
-import { AD } from "../../channel/AD";
-import { OperationData } from "../../Data/OperationData";
-import { Res } from "../../Res/Res";
 import { SceneManager } from "../SceneManager";
-import { loadLevelTextTable, restoreSavedData, storeWindowSize } from "./prepareGameData";
+import {
+  checkpointTemplatesLoaded,
+  loadCheckpointTemplates,
+  loadLevelTextTable,
+  prepareChannel,
+  restoreSavedData,
+  storeWindowSize,
+} from "./prepareGameData";
 
 /** Frames the loading bar takes to fill; the menu comes no earlier. */
 export const LOAD_FRAMES = 50;
 /** Width of the full loading bar, in design units. */
 export const LOAD_BAR_WIDTH = 500;
-
-/** The level-select templates, in the order they are asked for, and where each is kept. */
-export const CHECKPOINT_TEMPLATES = [
-  ["Menu/Checkpoint/CheckpointPrefab", "checkpointNode"],
-  ["Menu/Checkpoint/CheckPointChapterPrefab", "checkPointChapterNode"],
-  ["Menu/Checkpoint/CheckpointItemPrefab", "checkpointItemNode"],
-] as const;
 
 /**
  * The loading scene's work: readies the saved data, the level text table and the level-select
@@ -55,23 +52,11 @@ export class Load extends Component {
       },
       () => this.fail(),
     );
-    const data = OperationData.instance;
-    for (const [path, field] of CHECKPOINT_TEMPLATES) {
-      Res.instance.loadPrefab(
-        "Prefab",
-        path,
-        (template) => {
-          data[field] = template;
-        },
-        this,
-        () => this.fail(),
-      );
-    }
+    loadCheckpointTemplates({ onFailed: () => this.fail() });
   }
 
   init(): void {
-    AD.initBanner();
-    AD.getLaunchOptionsSync();
+    prepareChannel();
   }
 
   update(_dt: number): void {
@@ -82,7 +67,7 @@ export class Load extends Component {
     }
     if (this.failed) return;
     this.time = Math.min(this.time + 1, LOAD_FRAMES);
-    if (this.time === LOAD_FRAMES && this.templatesLoaded() && this.leveDataBoo) {
+    if (this.time === LOAD_FRAMES && checkpointTemplatesLoaded() && this.leveDataBoo) {
       this.boo = false;
       this.switchFrame = director.frames;
       SceneManager.instance.jumpScene("菜单场景");
@@ -92,11 +77,6 @@ export class Load extends Component {
 
   touchHanler(_event: unknown, _data: string): void {
     // No button of the loading scene sends anything.
-  }
-
-  private templatesLoaded(): boolean {
-    const data = OperationData.instance;
-    return CHECKPOINT_TEMPLATES.every(([, field]) => data[field] !== null);
   }
 
   /** Stops loading for good and tells the player; `line` goes to the console when the cause has not been written yet. */

@@ -6,14 +6,23 @@ import { LevelTextConfigManger } from "../../Data/Config/LevelTextConfigManger";
 import { GameDataManger } from "../../Data/GameDataManger";
 import { Global } from "../../Data/Global";
 import { LevelDataManager } from "../../Data/LevelDataManager";
+import { OperationData } from "../../Data/OperationData";
+import { AD } from "../../channel/AD";
+import { Res } from "../../Res/Res";
+
+/** The level-select templates, in the order they are asked for, and where each is kept. */
+export const CHECKPOINT_TEMPLATES = [
+  ["Menu/Checkpoint/CheckpointPrefab", "checkpointNode"],
+  ["Menu/Checkpoint/CheckPointChapterPrefab", "checkPointChapterNode"],
+  ["Menu/Checkpoint/CheckpointItemPrefab", "checkpointItemNode"],
+] as const;
 
 /** Where the level text table is kept in the default resources store. */
 export const LEVEL_TEXT_TABLE = "Config/levelDate";
 
-/** Takes the window size, in design units, into the screen metrics. */
+/** Takes the window size, in design units, into the screen metrics, and keeps it current. */
 export function storeWindowSize(): void {
-  const { width, height } = director.screen.visibleSize;
-  Global.getinstance().setWindowSize(width, height);
+  Global.getinstance().followWindow(director.screen);
 }
 
 /** Reads the saved player counters and level unlocks back. */
@@ -44,12 +53,54 @@ export function loadLevelTextTable(onLoaded: () => void, onFailed?: () => void):
   });
 }
 
+/** Lets the channel ready its banner and read its launch options. */
+export function prepareChannel(): void {
+  AD.initBanner();
+  AD.getLaunchOptionsSync();
+}
+
+/** All three level-select templates are in. */
+export function checkpointTemplatesLoaded(): boolean {
+  const data = OperationData.instance;
+  return CHECKPOINT_TEMPLATES.every(([, field]) => data[field] !== null);
+}
+
 /**
- * Everything a level needs before it can be played, as the loading scene prepares it: the
- * window size, the saved data and the level text table. `onReady` runs once the table is in.
+ * Loads the level-select templates into `OperationData`, side by side; `onEach` runs as each
+ * arrives, `onFailed` when one cannot be had (the warning has been written).
+ */
+export function loadCheckpointTemplates(on: { onEach?: () => void; onFailed?: () => void }): void {
+  const data = OperationData.instance;
+  for (const [path, field] of CHECKPOINT_TEMPLATES) {
+    Res.instance.loadPrefab(
+      "Prefab",
+      path,
+      (template) => {
+        data[field] = template;
+        on.onEach?.();
+      },
+      null,
+      () => on.onFailed?.(),
+    );
+  }
+}
+
+/**
+ * Everything the loading scene prepares, for a start that skips it (a level picked in the
+ * address): the window size, the saved data, the channel, the level text table and the
+ * level-select templates. `onReady` runs once the table and every template are in.
  */
 export function prepareGameData(onReady: () => void): void {
   storeWindowSize();
   restoreSavedData();
-  loadLevelTextTable(onReady);
+  prepareChannel();
+  let tableIn = false;
+  const check = (): void => {
+    if (tableIn && checkpointTemplatesLoaded()) onReady();
+  };
+  loadLevelTextTable(() => {
+    tableIn = true;
+    check();
+  });
+  loadCheckpointTemplates({ onEach: check });
 }

@@ -16,8 +16,8 @@ export interface StartAtLevelOptions {
 }
 
 /**
- * Opens the game scene straight at a display number, with what the start-up and loading scenes
- * would have prepared: the bundles, the window size, the saved data and the level text table.
+ * Opens the game scene straight at a display number, with everything the start-up and loading
+ * scenes would have prepared: the bundles, then what `prepareGameData` readies.
  * For development (a level picked in the address) and for tests that begin at a level.
  */
 export function startAtLevel(level: number, options: StartAtLevelOptions = {}): void {

@@ -1,4 +1,5 @@
 /* eslint-disable no-restricted-globals -- a host, not game code: it stands in for the native host activity in the browser build and draws its own overlay */
+import { director } from "../../../engine/index";
 import { installPlatform, platform, type NativeBridge } from "../../../engine/platform/index";
 import { isValidNativeHostCall } from "../nativeHostCall";
 import { callEntry, type RewardEntry } from "./rewardEntries";
@@ -12,9 +13,13 @@ export interface DemoNativeHostOptions {
   parent?: HTMLElement;
 }
 
+// Every element takes the page's touches as the canvas does: a pinch on an ad never zooms the page.
+const TOUCH_STYLE = "touch-action:none;user-select:none;-webkit-user-select:none;-webkit-touch-callout:none;";
 const LAYER_STYLE = "position:fixed;inset:0;pointer-events:none;z-index:1000;font:16px sans-serif;color:#222;";
 const BACKDROP_STYLE =
   "position:absolute;inset:0;background:rgba(0,0,0,0.6);display:flex;align-items:center;justify-content:center;pointer-events:auto;";
+/** A rewarded video is full screen on a phone: it stays above whatever else the host shows. */
+const VIDEO_LAYER = "1";
 const CARD_STYLE =
   "position:relative;background:#fff;border-radius:12px;padding:24px 20px;min-width:240px;max-width:80%;text-align:center;box-shadow:0 4px 16px rgba(0,0,0,0.4);";
 const BUTTON_STYLE = "margin-top:16px;padding:8px 20px;border:0;border-radius:18px;background:#f5a623;color:#fff;font-size:16px;cursor:pointer;";
@@ -24,7 +29,9 @@ const CROSS_STYLE = "position:absolute;top:6px;right:10px;border:0;background:no
  * The native host activity as a page overlay for the browser build: a banner strip, an
  * interstitial card, an icon tile, a rewarded video with a countdown and the privacy page.
  * A video watched to the end is reported through a named global entry from a timer callback,
- * which runs between two animation frames as a real host's report would.
+ * which runs between two animation frames as a real host's report would. While a video shows,
+ * the game is paused (no frames, no timers), as a phone pauses the game behind a full-screen
+ * video, and it resumes when the video ends or is closed.
  */
 export class DemoNativeHost implements NativeBridge {
   private readonly entry: RewardEntry;
@@ -117,6 +124,8 @@ export class DemoNativeHost implements NativeBridge {
   private showVideo(): void {
     if (this.video !== null) return;
     const { backdrop, card } = this.modal();
+    backdrop.style.zIndex = VIDEO_LAYER;
+    director.pause();
     const title = element("div", "font-size:20px;margin-bottom:8px;");
     title.textContent = "Demo rewarded video";
     const countdown = element("div", "font-size:40px;margin:12px 0;");
@@ -141,6 +150,7 @@ export class DemoNativeHost implements NativeBridge {
     this.video = null;
     clearInterval(video.timer);
     video.element.remove();
+    director.resume();
     if (watched) {
       const entry = this.entry;
       setTimeout(() => callEntry(entry), 0);
@@ -152,7 +162,8 @@ export class DemoNativeHost implements NativeBridge {
     card.style.textAlign = "left";
     const title = element("h2", "margin:0 0 12px;font-size:20px;text-align:center;");
     title.textContent = "隐私政策";
-    const body = element("div", "max-height:50vh;overflow:auto;line-height:1.6;font-size:14px;");
+    // The text scrolls under the finger; a pinch still zooms nothing.
+    const body = element("div", "max-height:50vh;overflow:auto;line-height:1.6;font-size:14px;touch-action:pan-y;");
     for (const text of PRIVACY_PLACEHOLDER) {
       const p = element("p", "margin:0 0 8px;");
       p.textContent = text;
@@ -181,7 +192,7 @@ const PRIVACY_PLACEHOLDER = [
 
 function element<K extends "div" | "button" | "h2" | "p">(tag: K, style: string): HTMLElementTagNameMap[K] {
   const el = document.createElement(tag);
-  el.style.cssText = style;
+  el.style.cssText = TOUCH_STYLE + style;
   return el;
 }
 

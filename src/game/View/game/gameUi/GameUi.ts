@@ -96,9 +96,6 @@ export class GameUi extends Component {
   videoTipViewNode: Node | null = null;
   physicalResponseViewNode: Node | null = null;
 
-  /** Popup keys the switcher has taken on (refused ones are left out), in order. */
-  popupRequests: string[] = [];
-
   /**
    * Keys whose prefab is being loaded. A key asked for again meanwhile joins that load instead of
    * starting a second one, so the popup is never added twice.
@@ -117,6 +114,8 @@ export class GameUi extends Component {
     n.on(Node.EventType.TOUCH_CANCEL, this.touchEndHandler, this);
     director.on("homeClose", this.homeClose, this);
     director.on("homeSwitcher", this.homeSwitcher, this);
+    // Turned to a short window, a banner would cover the buttons at the bottom.
+    director.screen.events.on("resize", this.homeClose, this);
     const eraser = this.eraserNode;
     if (eraser) eraser.opacity = 0;
     OperationData.instance.init();
@@ -137,6 +136,7 @@ export class GameUi extends Component {
 
   onDestroy(): void {
     this.node.targetOff(this);
+    director.screen.events.targetOff(this);
   }
 
   /** The bottom row stays above the banner's strip; the top bar follows the window's top edge. */
@@ -271,8 +271,6 @@ export class GameUi extends Component {
         if (data.isWinBoo || data.answerBoo) return;
         break;
     }
-    this.popupRequests.push(key);
-
     this.openPopup(key);
 
     if (key === "胜利界面") {
@@ -281,11 +279,6 @@ export class GameUi extends Component {
     }
     AD.chaPing();
     AD.showBanner();
-  }
-
-  /** The victory popup has been asked for. */
-  get victoryRequested(): boolean {
-    return this.popupRequests.includes("胜利界面");
   }
 
   homeClose(_name?: unknown): void {

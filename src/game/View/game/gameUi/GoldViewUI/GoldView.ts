@@ -26,6 +26,8 @@ export class GoldView extends Component {
   }
 
   onDisable(): void {
+    // A video asked for here and reported after the popup has closed pays nothing.
+    AD.cancelVideo(this);
     director.emit("homeClose", "金币获取界面");
   }
 

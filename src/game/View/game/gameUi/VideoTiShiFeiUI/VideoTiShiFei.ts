@@ -34,6 +34,7 @@ export class VideoTiShiFei extends Component {
   }
 
   onDestroy(): void {
+    AD.cancelVideo(this);
     director.emit("homeClose", "视频提示界面");
   }
 

@@ -1,9 +1,10 @@
 import { Component, director, registerComponent, segmentMeetsRect, type Node, type Rect, type Touch, type Vec2 } from "../../../../../engine";
 import { Graphics } from "../../../../../engine/ui/Graphics";
 import type { Label } from "../../../../../engine/ui/Label";
-import { Mask } from "../../../../../engine/ui/Mask";
+import type { Mask } from "../../../../../engine/ui/Mask";
 import { platform } from "../../../../../engine/platform";
 import { OperationData } from "../../../../Data/OperationData";
+import { wiredMask, writeWiredLabel } from "./rubWiring";
 
 /** Side of a hit-grid cell, and the width of what a stroke rubs away. */
 const CELL = 80;
@@ -47,6 +48,40 @@ function strictlyInside(p: Vec2, r: Rect): boolean {
   return p.x > r.x && p.x < r.x + r.width && p.y > r.y && p.y < r.y + r.height;
 }
 
+/** The rubbed share of a grid now, in whole percent. */
+export function gridShare(cells: readonly EraseCell[]): number {
+  let hit = 0;
+  for (const cell of cells) if (cell.isHit) hit++;
+  return rubbedShare(hit, cells.length);
+}
+
+/**
+ * Adds `p` to a stroke and rubs it out: the first point stamps a dot into the stencil and hits
+ * the cells it lies strictly inside, every later point a segment from the previous point
+ * (80 units wide, round ends) hitting every cell it meets. Returns how many cells were newly hit.
+ */
+export function rubStroke(points: Vec2[], p: Vec2, mask: Mask | null, cells: readonly EraseCell[]): number {
+  const prev = points[points.length - 1];
+  points.push(p);
+  let newly = 0;
+  if (!prev) {
+    mask?.stencilCircle(p.x, p.y, BRUSH_RADIUS);
+    for (const cell of cells) {
+      if (cell.isHit || !strictlyInside(p, cell.rect)) continue;
+      cell.isHit = true;
+      newly++;
+    }
+    return newly;
+  }
+  mask?.stencilLine(prev.x, prev.y, p.x, p.y, CELL);
+  for (const cell of cells) {
+    if (cell.isHit || !segmentMeetsRect(prev, p, cell.rect)) continue;
+    cell.isHit = true;
+    newly++;
+  }
+  return newly;
+}
+
 /**
  * One rub-out layer of a level picture. Every stroke the play screen relays is
  * painted into the stencil of its inverted mask (the picture vanishes where
@@ -70,7 +105,6 @@ export class Erase extends Component {
   eraseErrorBoo = false;
 
   private _warnedEmpty = false;
-  private _warnedSetup = false;
 
   start(): void {
     this.reset();
@@ -87,9 +121,7 @@ export class Erase extends Component {
 
   /** The rubbed share now, in whole percent. */
   get share(): number {
-    let hit = 0;
-    for (const cell of this.polygonPointsList) if (cell.isHit) hit++;
-    return rubbedShare(hit, this.polygonPointsList.length);
+    return gridShare(this.polygonPointsList);
   }
 
   reset(): void {
@@ -148,26 +180,11 @@ export class Erase extends Component {
   }
 
   private paint(p: Vec2): void {
-    const points = this.tempDrawPoints;
-    const prev = points[points.length - 1];
-    points.push(p);
+    const first = this.tempDrawPoints.length === 0;
     const cells = this.polygonPointsList;
-    if (!prev) {
-      this.mask()?.stencilCircle(p.x, p.y, BRUSH_RADIUS);
-      for (const cell of cells) {
-        if (cell.isHit || !strictlyInside(p, cell.rect)) continue;
-        cell.isHit = true;
-        OperationData.instance.erasePlayBoo = true;
-      }
-      return;
-    }
-    this.mask()?.stencilLine(prev.x, prev.y, p.x, p.y, CELL);
-    let anyHit = false;
-    for (const cell of cells) {
-      if (!cell.isHit && segmentMeetsRect(prev, p, cell.rect)) cell.isHit = true;
-      if (cell.isHit) anyHit = true;
-    }
-    if (anyHit) OperationData.instance.erasePlayBoo = true;
+    const newly = rubStroke(this.tempDrawPoints, p, this.mask(), cells);
+    // A stroke counts as play once it has rubbed any cell of the layer (a first dot: a new one).
+    if (first ? newly > 0 : cells.some((c) => c.isHit)) OperationData.instance.erasePlayBoo = true;
   }
 
   private paintHitCells(): void {
@@ -182,21 +199,11 @@ export class Erase extends Component {
   }
 
   private mask(): Mask | null {
-    const m = this.eraseMaskNode?.isValid ? this.eraseMaskNode.getComponent(Mask) : null;
-    if (!m) this.warnSetup("遮罩节点");
-    return m;
+    return wiredMask(this, this.eraseMaskNode, "遮罩节点");
   }
 
   private writeLabel(text: string): void {
-    if (this.progerss?.isValid) this.progerss.string = text;
-    else this.warnSetup("遮罩百分比显示");
-  }
-
-  /** A layer wired wrongly in its prefab still plays; it says so once. */
-  private warnSetup(what: string): void {
-    if (this._warnedSetup) return;
-    this._warnedSetup = true;
-    platform.log.warn(`Erase "${this.node.path}": ${what} is not set`);
+    writeWiredLabel(this, this.progerss, text, "遮罩百分比显示");
   }
 }
 

@@ -1,6 +1,7 @@
 import { instantiate, type Component, type Node } from "../../../../../engine";
 import { tween } from "../../../../../engine/actions";
 import { platform } from "../../../../../engine/platform";
+import { gameRegistry } from "../../../../GameRegistry";
 
 /** Seconds between two copies of a fountain. */
 const TICK = 0.15;
@@ -12,10 +13,8 @@ const RISE = 1.5;
  * for as long as the level lives.
  */
 export class PraiseEffects {
-  private static _instance: PraiseEffects | null = null;
-
   static get instance(): PraiseEffects {
-    return (PraiseEffects._instance ??= new PraiseEffects());
+    return gameRegistry().instanceOf(PraiseEffects);
   }
 
   /**

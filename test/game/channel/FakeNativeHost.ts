@@ -1,10 +1,10 @@
-import { director } from "../../../engine/index";
-import { installPlatform, RecordingBridge, type BridgeCall, type NativeBridge } from "../../../engine/platform/index";
-import { isValidNativeHostCall } from "../nativeHostCall";
-import { NATIVE_HOST_CLASS_PATH } from "../settings";
-import { callEntry, type RewardEntry } from "./rewardEntries";
+import { director } from "../../../src/engine/index";
+import { installPlatform, RecordingBridge, type BridgeCall, type NativeBridge } from "../../../src/engine/platform/index";
+import { isValidNativeHostCall } from "../../../src/game/channel/nativeHostCall";
+import { NATIVE_HOST_CLASS_PATH } from "../../../src/game/channel/settings";
+import { callEntry, type RewardEntry } from "../../../src/game/channel/host/rewardEntries";
 
-export type { RewardEntry } from "./rewardEntries";
+export type { RewardEntry } from "../../../src/game/channel/host/rewardEntries";
 
 export interface FakeNativeHostOptions {
   /** Throw on a call that the real host activity would not have (default true). */

@@ -1,0 +1,6 @@
+export * from "./PhysicsWorld";
+export * from "./PhysicsContact";
+export * from "./RigidBody";
+export * from "./PhysicsCollider";
+export * from "./PhysicsBoxCollider";
+export * from "./PhysicsCircleCollider";

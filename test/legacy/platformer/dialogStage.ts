@@ -1,0 +1,46 @@
+import { actionManager } from "../../../src/engine/actions";
+import { director } from "../../../src/engine/core/Director";
+import type { Node } from "../../../src/engine/core/Node";
+import { createHarness, type Harness } from "../../../src/engine/headless";
+import { PhysicsWorld } from "../../../src/engine/physics";
+import "../../../src/engine/ui";
+import "../../../src/game/modules";
+import { installDemoHosts, type DemoHosts } from "../../../src/legacy/platformer/demo/installDemoHosts";
+import { platformerDialogStage } from "../../../src/legacy/platformer/demo/platformerDialogStage";
+import { platformerLevelScene } from "../../../src/legacy/platformer/demo/platformerLevelScene";
+import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../content/legacy/platformer/dialogs/DialogScenes";
+
+export interface DialogStage {
+  h: Harness;
+  hosts: DemoHosts;
+  stage: platformerDialogStage;
+  /** Opens a dialog by the stage's name for it and waits out its opening tweens. */
+  open(name: string): Node;
+  /** The level-select host's calls (level-select stage only). */
+  journal(): string[];
+}
+
+/** One of the two dialog stages at 60 frames a second with a seeded random; `prepare` runs on the hosts first. */
+export function dialogStage(side: "level" | "play", prepare: (hosts: DemoHosts) => void = () => undefined, seed = 5): DialogStage {
+  const h = createHarness({ random: seed });
+  actionManager.clear();
+  PhysicsWorld.current.clear();
+  const hosts = installDemoHosts(0);
+  prepare(hosts);
+  director.registerScene(LEVEL_DIALOGS_SCENE, buildLevelDialogsScene);
+  director.registerScene(PLAY_DIALOGS_SCENE, buildPlayDialogsScene);
+  h.loadScene(side === "level" ? LEVEL_DIALOGS_SCENE : PLAY_DIALOGS_SCENE);
+  const stage = h.find("Canvas/Stage").getComponent(platformerDialogStage)!;
+  return {
+    h,
+    hosts,
+    stage,
+    open(name) {
+      h.click(`Canvas/Menu/open${name}`);
+      h.advance(0.25);
+      const children = h.find("Canvas/Stage").children.filter((c) => c.isValid);
+      return children[children.length - 1]!;
+    },
+    journal: () => h.find("Canvas").getComponent(platformerLevelScene)?.journal.slice() ?? [],
+  };
+}
