@@ -28,7 +28,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 5, levelname: "找到藏起来的钥匙", levelmubiao: "找到藏起来的钥匙", leveltishi: "擦掉门口的地垫，钥匙在下面", levelwin: "原来藏在地垫下！" }, // Level109
   { levelnumber: 6, levelname: "让小鸟飞起来", levelmubiao: "让小鸟飞起来", leveltishi: "擦掉罩住小鸟的笼子", levelwin: "自由自在地飞吧！" }, // Level105
   { levelnumber: 7, levelname: "找到躲起来的小鸡", levelmubiao: "找到躲起来的小鸡", leveltishi: "擦掉草堆，别擦掉母鸡", levelwin: "小鸡小鸡，找到你了" }, // Level106
-  { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "先擦灰尘，再擦地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
+  { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "分两笔擦掉窗上的灰和地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
   { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "找出隐藏的熊猫", leveltishi: "擦掉竹林，熊猫在后面", levelwin: "熊猫正在偷吃竹子呢" }, // Level113
   { levelnumber: 10, levelname: "让他吓一跳", levelmubiao: "让他吓一跳", leveltishi: "擦掉针上的保护套，扎破气球", levelwin: "砰！吓得头发都竖起来" }, // Level111
   { levelnumber: 11, levelname: "把汽车洗干净", levelmubiao: "把汽车洗干净", leveltishi: "擦掉车身上的泥巴", levelwin: "焕然一新，像新车一样！" }, // Level47
@@ -132,7 +132,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 109, levelname: "让他不饿肚子", levelmubiao: "让他不饿肚子", leveltishi: "擦掉锅盖，饭已经煮好", levelwin: "香喷喷的饭，开吃！" }, // Level23
   { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "找到睡觉的小猫", leveltishi: "擦掉所有毛线团", levelwin: "嘘，小猫睡得正香" }, // Level60
   { levelnumber: 111, levelname: "给小鱼换清水", levelmubiao: "给小鱼换清水", leveltishi: "擦掉鱼缸里的脏水", levelwin: "水清了，小鱼乐了" }, // Level25
-  { levelnumber: 112, levelname: "找到藏起来的钥匙（花盆）", levelmubiao: "找到藏起来的钥匙", leveltishi: "擦掉花盆，钥匙在盆底", levelwin: "花盆底下也能藏钥匙" }, // Level26
+  { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳原来躲在毛巾下" }, // Level26
   { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉罩住烟花的纸箱，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
   { levelnumber: 114, levelname: "找出藏着的动物（雪地）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉雪堆，白兔在下面", levelwin: "白白的兔子真难找" }, // Level112
   { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉露出尾巴的那片荷叶", levelwin: "恭喜通关，你真棒！" }, // Level114
