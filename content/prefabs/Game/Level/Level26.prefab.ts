@@ -4,11 +4,11 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 112: a locked front door. The spare key lies under the flower pot (the target, 3 by 4
-// cells, a third of them: one pass down the pot), its bit peeking out; the doormat, the hiding
-// place everyone checks first, has to stay (2 of its 8 cells fail).
-const POT = { x: 220, y: -250 };
-const MAT = { x: -60, y: -300 };
+// Display 112: a beach. The pretty shell lies under the towel (the target, 4 by 3 cells, a quarter
+// of them: one pass across the towel), its pink rim peeking out at the towel's lower edge; the
+// sand castle beside it is somebody's proud work and has to stay (3 of its 12 cells fail).
+const TOWEL = { x: 140, y: -250 };
+const CASTLE = { x: -190, y: -170 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level26",
@@ -16,26 +16,26 @@ const prefab: PrefabModule = {
     "Level26",
     { components: [comp("Level26", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level26/background", { width: 720, height: 1680 }),
-    picture("spareKey", "Game/level26/spareKey", { x: POT.x + 70, y: POT.y - 140, width: 160, height: 80 }),
+    picture("shell", "Game/level26/shell", { x: TOWEL.x + 80, y: TOWEL.y - 104, width: 140, height: 120 }),
     eraseLayer({
       name: "eraseNode1",
-      ...POT,
-      width: 240,
-      height: 320,
+      ...TOWEL,
+      width: 320,
+      height: 240,
       eraseBoo: true,
-      eraseProportion: 30,
-      picture: picture("pot", "Game/level26/pot", { width: 240, height: 320 }),
+      eraseProportion: 25,
+      picture: picture("towel", "Game/level26/towel", { width: 320, height: 240 }),
     }),
     eraseLayer({
       name: "eraseNode2",
-      ...MAT,
-      width: 320,
-      height: 160,
+      ...CASTLE,
+      width: 240,
+      height: 320,
       eraseBoo: false,
       eraseProportion: 25,
-      picture: picture("mat", "Game/level26/mat", { width: 320, height: 120 }),
+      picture: picture("castle", "Game/level26/castle", { width: 240, height: 320 }),
     }),
-    praiseTemplate(POT.x, POT.y),
+    praiseTemplate(TOWEL.x, TOWEL.y),
   ),
 };
 

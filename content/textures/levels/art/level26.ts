@@ -1,37 +1,32 @@
-import { door, doormat, pottedPlant, wallLamp, window } from "./parts/home";
-import { key } from "./parts/things";
-import { INK, svgDoc } from "./style";
+import { clam } from "./parts/animals";
+import { cloud, sun } from "./parts/nature";
 import { place } from "./parts/people";
+import { beachTowel, sailBoat, sandCastle, spade, umbrella } from "./parts/things";
+import { INK, svgDoc } from "./style";
 
-/** A front porch: a locked door, a wall lamp and a window, on a plank floor. */
+/** A sunny beach: the sea with a boat far out, a parasol planted in the sand, a spade left lying. */
 export const background = svgDoc(
   720,
   1680,
-  `<rect width="720" height="1680" fill="#fbe3b0"/>
-   <g stroke="#efcf8e" stroke-width="4">${Array.from({ length: 20 }, (_, i) => `<path d="M0 ${i * 52 + 26} H720"/>`).join("")}</g>
-   <path d="M-20 340 L360 120 L740 340 Z" fill="#d9623b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <rect x="-10" y="330" width="740" height="34" fill="#b84f30" stroke="${INK}" stroke-width="6"/>
-   <rect x="0" y="1040" width="720" height="640" fill="#c9956a"/>
-   <g stroke="#a8703e" stroke-width="5">${Array.from({ length: 12 }, (_, i) => `<path d="M0 ${1090 + i * 56} H720"/>`).join("")}</g>
-   <path d="M0 1040 H720" stroke="${INK}" stroke-width="6"/>
-   <rect x="150" y="1024" width="300" height="22" rx="6" fill="#b07a50" stroke="${INK}" stroke-width="5"/>
-   ${place(300, 810, 1, door("#5fa8d3"))}
-   ${place(100, 690, 1, wallLamp())}
-   ${place(590, 760, 1, window())}
-   <rect x="248" y="488" width="104" height="56" rx="12" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
-   <text x="300" y="530" font-family="Arial Rounded MT Bold, Arial, sans-serif" font-weight="bold" font-size="38" text-anchor="middle" fill="${INK}">12</text>`,
+  `<rect width="720" height="1680" fill="#cdeeff"/>
+   ${place(130, 420, 1, sun(56))}${place(520, 400, 1, cloud(180))}
+   <path d="M0 560 H720 V820 H0 Z" fill="#6fb7ff"/>
+   <path d="M0 560 H720" stroke="${INK}" stroke-width="5"/>
+   ${place(520, 640, 0.5, sailBoat())}
+   <g fill="none" stroke="#cdeeff" stroke-width="6" stroke-linecap="round">${[[110, 620], [320, 700], [640, 740], [200, 770]].map(([x, y]) => `<path d="M${x! - 36} ${y} q36 -14 72 0"/>`).join("")}</g>
+   <path d="M0 800 Q120 770 240 800 Q360 830 480 800 Q600 770 720 800 V1680 H0 Z" fill="#ffffff"/>
+   <path d="M0 820 Q180 790 360 820 Q540 850 720 816 V1680 H0 Z" fill="#f7deaa" stroke="${INK}" stroke-width="5"/>
+   <g fill="#e9c88a">${[[80, 1000], [300, 930], [620, 1010], [470, 1420], [90, 1380], [650, 1480], [260, 1460], [560, 900]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="16" ry="7"/>`).join("")}</g>
+   ${place(600, 800, 0.62, umbrella(true, "#ff9ec7", "#ffffff"))}
+   <path d="M540 924 Q600 860 660 924 Z" fill="#f2d19a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   ${place(130, 1290, 0.7, spade(), -70)}`,
 );
 
-/** The spare key on the floor, its bit peeking out from under the pot. */
-export const spareKey = svgDoc(
-  160,
-  80,
-  `${place(70, 44, 1, key())}
-   <g stroke="#ffffff" stroke-width="5" stroke-linecap="round"><path d="M136 10 V26 M128 18 H144"/></g>`,
-);
+/** The shell on the sand, its pink rim peeking out from under the towel. */
+export const shell = svgDoc(140, 120, place(70, 64, 0.78, clam("#ff9ec7", "#f27fae")));
 
-/** The flower pot by the door: the layer to rub away. */
-export const pot = svgDoc(240, 320, place(120, 158, 1.25, pottedPlant("#e07a4f")));
+/** The beach towel lying flat: the layer to rub away. */
+export const towel = svgDoc(320, 240, place(160, 120, 1, beachTowel(320, 170, "#6fb7ff", "#ffe066")));
 
-/** The doormat: the old hiding place, which must stay. */
-export const mat = svgDoc(320, 120, place(160, 60, 1, doormat("#ff9ec7")));
+/** The sand castle: the proud work that has to stay. */
+export const castle = svgDoc(240, 320, place(120, 196, 0.92, sandCastle()));

@@ -423,6 +423,42 @@ export function musicNote(color = "#ffd23f", angle = 0): string {
    <ellipse cx="0" cy="0" rx="16" ry="12" fill="${color}" stroke="${INK}" stroke-width="5"/><ellipse cx="30" cy="-12" rx="16" ry="12" fill="${color}" stroke="${INK}" stroke-width="5"/></g>`;
 }
 
+/** A beach towel lying flat on the sand, seen slightly from above: about w by h, its far edge narrower, striped, fringed at both ends. */
+export function beachTowel(w = 300, h = 170, color = "#6fb7ff", stripe = "#ffffff"): string {
+  const x = w / 2 - 14;
+  const y = h / 2;
+  const t = x - w * 0.1;
+  const outline = `M${-t} ${-y} Q0 ${-y - 6} ${t} ${-y} L${x} ${y} Q0 ${y + 10} ${-x} ${y} Z`;
+  const bands = [0.18, 0.5, 0.82]
+    .map((f) => {
+      const ax = -t + (-x + t) * f;
+      const bx = -t + (-x + t) * (f + 0.12);
+      return `<path d="M${ax + 0} ${-y + h * f} L${-ax} ${-y + h * f} L${-bx} ${-y + h * (f + 0.12)} L${bx} ${-y + h * (f + 0.12)} Z" fill="${stripe}"/>`;
+    })
+    .join("");
+  const fringe = (side: number): string =>
+    Array.from({ length: 6 }, (_, i) => {
+      const f = (i + 0.5) / 6;
+      const px = side * (t + (x - t) * f);
+      return `M${px} ${-y + h * f} h${side * 14}`;
+    }).join(" ");
+  return `<path d="${fringe(-1)} ${fringe(1)}" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
+    <path d="${outline}" fill="${color}"/>${bands}
+    <path d="${outline}" fill="none" ${ink()}/>`;
+}
+
+/** A sand castle, about 240 by 220, standing on (0, 100): two towers, a gate and a little flag. */
+export function sandCastle(sand = "#f2c46d", shade = "#d9a54a", flag = "#ff6b6b"): string {
+  return `<g ${ink(5)}>
+      <path d="M0 -160 V-110" fill="none"/><path d="M0 -160 L34 -148 L0 -136 Z" fill="${flag}"/>
+      <path d="M-110 100 V-20 H-86 V-40 H-66 V-20 H-46 V-40 H-26 V-20 V100 Z" fill="${sand}"/>
+      <path d="M26 100 V-20 H46 V-40 H66 V-20 H86 V-40 H110 V-20 V100 Z" fill="${sand}"/>
+      <path d="M-56 100 V-70 H-40 V-96 H-16 V-70 H16 V-96 H40 V-70 H56 V100 Z" fill="${sand}"/>
+      <path d="M-26 100 V40 Q0 10 26 40 V100 Z" fill="${shade}"/>
+      <path d="M-124 104 Q0 122 124 104" fill="none"/></g>
+    <g fill="${shade}"><rect x="-12" y="-46" width="24" height="28" rx="12"/><circle cx="-78" cy="30" r="8"/><circle cx="78" cy="30" r="8"/></g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
@@ -465,4 +501,6 @@ export const samples: Record<string, string> = {
   travelCard: svgDoc(140, 100, place(70, 50, 1, travelCard())),
   bus: svgDoc(360, 220, place(180, 110, 1, bus())),
   musicNote: svgDoc(100, 110, place(30, 90, 1, musicNote())),
+  beachTowel: svgDoc(340, 200, place(170, 100, 1, beachTowel())),
+  sandCastle: svgDoc(280, 300, place(140, 180, 1, sandCastle())),
 };
