@@ -7,7 +7,7 @@ import { praiseTemplate } from "./parts";
 // Display 9: a panda hides in a bamboo forest. The thicket in the middle is the target (5 by 5
 // cells, a fifth of them: one sweep across); the big rock beside it has to stay (two of its four
 // cells fail). The panda sits in the picture behind the thicket, munching.
-const THICKET = { x: -40, y: -60 };
+const THICKET = { x: -120, y: -60 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level113",
