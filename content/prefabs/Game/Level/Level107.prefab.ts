@@ -11,7 +11,7 @@ import { praiseTemplate } from "./parts";
 // has to stay (two of its six cells fail). Once the board is gone the root's clip lets the wind
 // through and turns the sails four times round, once.
 const BOARD = { x: -40, y: 180 };
-const SAILS = { x: 210, y: 130 };
+const SAILS = { x: 170, y: 244 };
 
 const spin: AnimationClip = {
   name: "windmillTurns",
@@ -31,7 +31,7 @@ const prefab: PrefabModule = {
     { components: [comp("Level107", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] }), comp("Animation", { clips: [clipData(spin)], defaultClip: spin.name })] },
     picture("background", "Game/level107/background", { width: 720, height: 1680 }),
     picture("gust", "Game/level107/gust", { x: 10, y: BOARD.y, width: 300, height: 160, active: false }),
-    picture("sails", "Game/level107/sails", { ...SAILS, width: 320, height: 320 }),
+    picture("sails", "Game/level107/sails", { ...SAILS, width: 260, height: 260 }),
     eraseLayer({
       name: "eraseNode1",
       ...BOARD,

@@ -13,16 +13,17 @@ const windCloud = `${cloud(260, "#ffffff")}
   <g fill="${INK}"><path d="M-30 -6 q10 -10 20 0" stroke="${INK}" stroke-width="5" fill="none"/><path d="M24 -6 q10 -10 20 0" stroke="${INK}" stroke-width="5" fill="none"/>
   <ellipse cx="58" cy="16" rx="10" ry="12"/></g><g fill="#ff9a8b" opacity="0.8"><circle cx="-30" cy="16" r="12"/><circle cx="40" cy="22" r="10"/></g>`;
 
-/** Rolling hills; the windy cloud on the left blows at the board; the windmill's tower stands on the right. */
+/** Rolling hills; the windy cloud on the left blows at the board; the board stands on a post; the windmill's tall tower stands on the right, its sails clear of the screen's edge. */
 export const background = backgroundDoc(
   `${skyAndGround(1080, "#d8efff", "#bfe6a8", "#a9d98f")}
    <path d="M0 900 Q200 800 380 880 Q560 780 720 860 V1080 H0 Z" fill="#cfeccf" stroke="${INK}" stroke-width="5"/>
    ${place(470, 240, 1, cloud(160))}${place(620, 420, 1, cloud(110))}
    ${place(150, 640, 1, windCloud)}${place(230, 660, 0.5, gustLines(150))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M510 1140 L540 740 H600 L630 1140 Z" fill="#f4e1c1"/>
-     <path d="M530 760 L570 690 L610 760 Z" fill="#e07a4f"/>
-     <rect x="550" y="1040" width="40" height="100" rx="10" fill="#9b6a43"/><rect x="552" y="860" width="36" height="44" rx="8" fill="#cdeeff"/>
+     <path d="M300 1100 V780" stroke-width="22" stroke-linecap="round"/><path d="M300 1100 V780" stroke="#9b6a43" stroke-width="11" stroke-linecap="round"/>
+     <path d="M460 1140 L498 640 H562 L600 1140 Z" fill="#f4e1c1"/>
+     <path d="M484 660 L530 586 L576 660 Z" fill="#e07a4f"/>
+     <rect x="510" y="1040" width="40" height="100" rx="10" fill="#9b6a43"/><rect x="512" y="760" width="36" height="44" rx="8" fill="#cdeeff"/><rect x="512" y="900" width="36" height="44" rx="8" fill="#cdeeff"/>
    </g>
    ${place(660, 1150, 1, bush(160, 110))}${place(330, 1170, 1, bush(180, 110))}`,
 );
