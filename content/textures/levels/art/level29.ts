@@ -1,5 +1,5 @@
 import { bush, cloud, skyAndGround, tree } from "./parts/nature";
-import { HAIR, person, place, SHIRT, SKIN } from "./parts/people";
+import { HAIR, person, place, SHIRT, SKIN, sideArm } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A park path on a sunny day: trees, clouds, a bench. */
@@ -19,11 +19,9 @@ const hand = (fill: string): string =>
 export const man = svgDoc(
   600,
   560,
-  `${place(200, 0, 1, person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.orange, arms: "none" }, "smile"))}
-   <path d="M310 420 Q340 500 300 540" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
-   <path d="M310 420 Q340 500 300 540" fill="none" stroke="${SHIRT.orange}" stroke-width="18" stroke-linecap="round"/>
-   <path d="M322 420 Q240 470 160 400 Q110 360 80 320" fill="none" stroke="${INK}" stroke-width="34" stroke-linecap="round"/>
-   <path d="M322 420 Q240 470 160 400 Q110 360 80 320" fill="none" stroke="${SHIRT.orange}" stroke-width="22" stroke-linecap="round"/>`,
+  `<path d="M330 416 Q230 396 92 326" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
+   <path d="M330 416 Q230 396 92 326" fill="none" stroke="${SHIRT.orange}" stroke-width="18" stroke-linecap="round"/>
+   ${place(200, 0, 1, `${sideArm("right", "down", SHIRT.orange)}${person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.orange, arms: "none" }, "smile")}`)}`,
 );
 
 /** His open hand, held out (shouNode1). */
@@ -55,7 +53,7 @@ export const mitten = svgDoc(
      <path d="M28 40 Q30 12 70 12 Q120 10 132 44 Q146 90 126 128 H46 Q20 96 28 40 Z" fill="#ff6b6b"/>
      <path d="M32 70 Q6 64 10 92 Q14 116 40 108" fill="#ff6b6b"/>
      <rect x="40" y="118" width="96" height="34" rx="12" fill="#ffffff"/>
-     <path d="M60 62 l20 20 m0 -20 l-20 20 M96 52 l16 16 m0 -16 l-16 16" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>
+     <path d="M86 50 V98 M65 62 L107 86 M65 86 L107 62" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>
    </g>`,
 );
 
