@@ -22,5 +22,9 @@ export const background = backgroundDoc(
 /** The hen, worried for her chick: she has to stay. */
 export const henWorried = svgDoc(240, 320, place(126, 170, 0.85, hen("worried")));
 
-/** The haystack by the barn: the layer to rub away. */
-export const hay = svgDoc(320, 240, place(160, 124, 1, haystack(316, 232)));
+/** The chick's yellow tail poking out of the hay: the hint of who hides inside. */
+const tailTuft = `<g stroke="${INK}" stroke-width="5" stroke-linejoin="round" fill="#ffe066">
+  ${[-34, -8, 18].map((a) => `<path d="M0 0 Q-30 -12 -44 -4 Q-34 10 0 0 Z" transform="rotate(${a})"/>`).join("")}</g>`;
+
+/** The haystack by the barn, a tuft of chick's tail poking out of its side: the layer to rub away. */
+export const hay = svgDoc(320, 240, `${place(160, 124, 1, haystack(316, 232))}${place(64, 200, 1.6, tailTuft)}`);
