@@ -22,12 +22,13 @@ export const background = backgroundDoc(
    ${place(322, 1112, 0.85, flatfish("laugh"))}`,
 );
 
-/** The mound of sand over the flatfish: the layer to rub away. */
+/** The mound of sand over the flatfish, his two eyes peeking out of it as a flatfish's do: the layer to rub away. */
 export const sand = svgDoc(
   400,
   160,
   `<path d="M8 150 Q20 60 120 40 Q200 10 290 40 Q390 60 392 150 Z" fill="#f0d3a4" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <g fill="#ddb985">${[[90, 110], [160, 80], [250, 110], [310, 80], [200, 130], [120, 140]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="18" ry="7"/>`).join("")}</g>`,
+   <g fill="#ddb985">${[[90, 110], [160, 80], [250, 110], [310, 80], [200, 130], [120, 140]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="18" ry="7"/>`).join("")}</g>
+   <g stroke="${INK}" stroke-width="5">${[[128, 62], [168, 54]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="14" fill="#ffffff"/><circle cx="${x - 3}" cy="${y + 2}" r="6" fill="${INK}" stroke="none"/>`).join("")}</g>`,
 );
 
 /** A pink clam on the sand: shut tight, with nobody inside. */
