@@ -19,8 +19,8 @@ export const background = backgroundDoc(
    ${place(310, 1075, 0.95, lion("sleep"))}${place(250, 770, 0.6, zzz)}`,
 );
 
-/** The clump of tall grass the lion sleeps in: the layer to rub away. */
-export const grass = svgDoc(400, 320, place(200, 160, 1, tallGrass(400, 320)));
+/** The clump of tall grass the lion sleeps in, rounded inside its frame: the layer to rub away. */
+export const grass = svgDoc(400, 320, place(200, 162, 1, tallGrass(372, 316)));
 
 /** A termite mound of red earth beside it: a place to hide, but not this time. */
 export const mound = svgDoc(
