@@ -18,7 +18,8 @@ export default defineCase({
       // From 1.2 s every layer is gone and the duckling swims where its pad was.
       expect(shown(root, "eraseNode2", "eraseNode3", "yaZiNode")).toEqual([false, false, true]);
       expect(child(root, "yaZiNode").opacity).toBe(255);
-      expect(child(root, "mother").x).toBe(-170);
+      expect(child(root, "mother").x).toBe(-180);
+      expect(child(root, "rainbow").opacity).toBe(255);
     }
   },
 });

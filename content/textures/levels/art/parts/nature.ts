@@ -366,6 +366,14 @@ export function hedgeRow(): string {
   return [60, 200, 360, 520, 660].map((x, i) => place(x, 100 + (i % 2) * 10, 1.1, bush(240, 170, i % 2 ? "#7cc46a" : "#8fd07a"))).join("");
 }
 
+/** A rainbow arc of radius `r` (its outer edge) round (0, 0), its feet at y 0, each band `band` wide. */
+export function rainbow(r = 300, band = 22, colours: readonly string[] = ["#ff8a8a", "#ffb86b", "#ffe066", "#9fd98a", "#8fd3ff", "#b39ddb"]): string {
+  const inner = r - band * colours.length;
+  const arc = (q: number): string => `M${-q} 0 A${q} ${q} 0 0 1 ${q} 0`;
+  const bands = colours.map((c, i) => `<path d="${arc(r - band * (i + 0.5))}" fill="none" stroke="${c}" stroke-width="${band + 1}"/>`).join("");
+  return `${bands}<path d="${arc(r)} M${inner} 0 A${inner} ${inner} 0 0 0 ${-inner} 0" fill="none" stroke="${INK}" stroke-width="5"/>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   sun: svgDoc(260, 260, place(130, 130, 1, sun(70))),
@@ -398,4 +406,5 @@ export const samples: Record<string, string> = {
   feather: svgDoc(120, 240, place(60, 120, 1, feather())),
   grassTufts: svgDoc(720, 120, `<rect width="720" height="120" fill="#bfe6a8"/>${grassTufts(40)}`),
   hedgeRow: svgDoc(720, 200, hedgeRow()),
+  rainbow: svgDoc(640, 340, `<rect width="640" height="340" fill="#dff1ff"/>${place(320, 320, 1, rainbow())}`),
 };
