@@ -19,7 +19,7 @@ const prefab: PrefabModule = {
     { components: [comp("Level34", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level34/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level34/childAmazed", { x: -200, y: -60, width: 320, height: 448, active: false }),
-    picture("renNode2", "Game/level34/childHappy", { x: -185, y: -60, width: 360, height: 504, active: false }),
+    picture("renNode2", "Game/level34/childHappy", { x: -200, y: -60, width: 320, height: 448, active: false }),
     picture("goodsNode1", "Game/level34/robot", { ...BOX, width: 200, height: 240 }),
     picture("goodsNode2", "Game/level34/box", { ...BOX, width: 320, height: 280 }),
     eraseLayer({
