@@ -9,9 +9,9 @@ import { praiseTemplate } from "./parts";
 // balloon has to stay (2 of its 6 cells fail). On the win the cactus smiles (its faces, under
 // cactusNode), the scared balloon gives way to a happy one (balloonNode) and the two move 50 units
 // towards each other for a hug.
-const CACTUS = { x: -110, y: -170 };
+const CACTUS = { x: -110, y: -280 };
 const SPINES = { x: CACTUS.x, y: CACTUS.y + 60 };
-const BALLOON = { x: 150, y: 20 };
+const BALLOON = { x: 150, y: -210 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level6",

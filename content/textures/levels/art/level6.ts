@@ -8,9 +8,9 @@ import { INK, svgDoc } from "./style";
 export const background = svgDoc(
   720,
   1680,
-  `${skyAndGround(1110, "#dff1ff", "#f3e2c7", "#e8d2b0")}
+  `${skyAndGround(1220, "#dff1ff", "#f3e2c7", "#e8d2b0")}
    ${place(560, 420, 1, sun(56))}${place(160, 460, 1, cloud(190))}${place(460, 620, 0.7, cloud(160))}
-   <rect x="0" y="1110" width="720" height="40" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>`,
+   <rect x="0" y="1220" width="720" height="40" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>`,
 );
 
 /** The cactus in its pot, without its face and spines (those are nodes of their own). */
