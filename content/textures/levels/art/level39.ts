@@ -4,15 +4,19 @@ import { faceFeatures, HAIR, place, plainHead, SHIRT, torso } from "./parts/peop
 import { wallet } from "./parts/things";
 import { backgroundDoc, svgDoc } from "./style";
 
-/** Where things are, in root space: the man, the pile over the wallet, the pile with the hedgehog. */
-export const MAN = { x: -220, y: -60 } as const;
+/**
+ * Where things are, in root space: the man (standing back by the tree, so when he runs to the
+ * middle his glad face shows above the win tip's check mark), the pile over the wallet, the pile
+ * with the hedgehog.
+ */
+export const MAN = { x: -220, y: 100 } as const;
 export const PILE = { x: -30, y: -320 } as const;
 export const HEDGEHOG_PILE = { x: 250, y: -200 } as const;
 
 /** An autumn park: a big orange tree, a bench, leaves all over the lawn. */
 export const background = backgroundDoc(
   `${skyAndGround(940, "#fdf0dc", "#d8e6a8", "#c6d894")}
-   ${place(160, 560, 1, cloud(200))}
+   ${place(330, 470, 1, cloud(200))}
    ${place(520, 960, 1, tree(520, "#ffa94d"))}
    <g fill="#e07b39" opacity="0.8">${[[90, 1200], [300, 1460], [640, 1380], [500, 1560], [160, 1540], [420, 1120]].map(([x, y], i) => `<ellipse cx="${x}" cy="${y}" rx="22" ry="10" transform="rotate(${i * 40} ${x} ${y})"/>`).join("")}</g>`,
 );
