@@ -3,10 +3,13 @@ import { sun } from "./parts/nature";
 import { HAIR, person, place, SHIRT } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Root-space places: the answer spot, the teacher's cross, the magnet 8, the boy and his thought. */
-export const ANSWER = { x: 0, y: 40 } as const;
-export const CROSS = { x: 130, y: 200 } as const;
-export const MAGNET = { x: 200, y: 40 } as const;
+/**
+ * Root-space places: the answer spot (high on the board, so the 8 that slides into it shows above
+ * the win tip's check mark), the teacher's cross, the magnet 8, the boy and his thought.
+ */
+export const ANSWER = { x: 0, y: 160 } as const;
+export const CROSS = { x: 130, y: 290 } as const;
+export const MAGNET = { x: 200, y: ANSWER.y } as const;
 export const BOY = { x: -200, y: -340 } as const;
 export const THOUGHT = { x: -150, y: -150 } as const;
 export const SUN = { x: 250, y: -250 } as const;
@@ -17,10 +20,10 @@ const chalk = (x: number, y: number, s: string, size = 120): string => `<text x=
 /** A classroom: the green board with the sum on it, a window with the sun beyond. */
 export const background = backgroundDoc(
   `${room({ wall: "#fdf0dc", stripe: "#f8e3c4", floorY: 1260 })}
-   <rect x="24" y="500" width="672" height="440" rx="18" fill="#4f8a6b" stroke="#b98154" stroke-width="22"/>
-   <rect x="24" y="500" width="672" height="440" rx="18" fill="none" stroke="${INK}" stroke-width="5"/>
-   ${chalk(250, 670, "3 + 5 =")}
-   <path d="M290 860 H430" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.7"/>
+   <rect x="24" y="480" width="672" height="460" rx="18" fill="#4f8a6b" stroke="#b98154" stroke-width="22"/>
+   <rect x="24" y="480" width="672" height="460" rx="18" fill="none" stroke="${INK}" stroke-width="5"/>
+   ${chalk(250, 840 - CROSS.y + 40, "3 + 5 =", 110)}
+   <path d="M290 ${840 - ANSWER.y + 58} H430" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.7"/>
    <rect x="80" y="944" width="560" height="18" rx="6" fill="#b98154" stroke="${INK}" stroke-width="4"/>
    ${place(360 + SUN.x, 840 - SUN.y, 1, windowFrame(200, 200, "", "#cdeeff"))}`,
 );
