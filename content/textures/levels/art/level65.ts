@@ -4,18 +4,20 @@ import { faceFeatures, place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** The snowman's scale and where he and his head stand, in root space. */
-export const SCALE = 2.2;
-export const SNOWMAN = { x: 0, y: -120 } as const;
+export const SCALE = 1.8;
+/** Left of the middle, so his new face is clear of the win tip's check mark. */
+export const SNOWMAN = { x: -150, y: -150 } as const;
 /** The part is drawn 20 units under the picture's centre; its head 50 units over the part's centre. */
-export const HEAD = { x: 0, y: SNOWMAN.y - 20 + 50 * SCALE } as const;
-export const WRAP = { x: 0, y: -50 } as const;
-export const BIRD = { x: 260, y: -70 } as const;
+export const HEAD = { x: SNOWMAN.x, y: SNOWMAN.y - 20 + 50 * SCALE } as const;
+export const WRAP = { x: SNOWMAN.x, y: HEAD.y - 20 } as const;
+/** On the tip of his right stick arm. */
+export const BIRD = { x: SNOWMAN.x + 234, y: SNOWMAN.y + 20 } as const;
 
 /** A snowy garden under a pale winter sky. */
 export const background = backgroundDoc(
   `${skyAndGround(1000, "#e3f0ff", "#f4f8ff", "#dbe8f7")}
    ${place(150, 380, 1, cloud(200))}${place(600, 500, 1, cloud(140))}
-   ${place(90, 1010, 1, tree(380, "#cfe3f5"))}${place(640, 1000, 1, bush(180, 110, "#cfe3f5", "#e3f0ff"))}
+   ${place(620, 1010, 1, tree(380, "#cfe3f5"))}${place(90, 1000, 1, bush(180, 110, "#cfe3f5", "#e3f0ff"))}
    ${place(180, 1300, 1, snowHeap(200, 60))}${place(560, 1400, 1, snowHeap(160, 50))}
    <g fill="#ffffff">${[[60, 200], [300, 140], [520, 260], [660, 640], [240, 700], [440, 560], [100, 820]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7"/>`).join("")}</g>`,
 );
@@ -27,7 +29,7 @@ export const snowmanBody = svgDoc(600, 760, place(300, 400, SCALE, snowman("#6fb
 export const smilingFace = svgDoc(
   280,
   280,
-  `<circle cx="140" cy="140" r="122" fill="#ffffff"/>
+  `<circle cx="140" cy="140" r="${(55.5 * SCALE).toFixed(0)}" fill="#ffffff"/>
    ${place(140, 140 - 6 * SCALE, 0.33 * SCALE, faceFeatures("laugh"))}
    <path d="M140 ${140 - 6 * SCALE} L${140 + 46 * SCALE} ${140 + 1 * SCALE} L140 ${140 + 8 * SCALE} Z" fill="#ffa94d" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>`,
 );
