@@ -3,9 +3,12 @@ import { beehive, bush, cloud, skyAndGround } from "./parts/nature";
 import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Root-space places: the chameleon on the trunk, the bark patch over it, the beehive. */
-export const CHAMELEON = { x: 10, y: -60 } as const;
-export const BARK = { x: 30, y: -50 } as const;
+/**
+ * Root-space places: the chameleon low on the trunk (clear of the win tip's check mark, so it is
+ * seen at the win), the bark patch over it, the beehive.
+ */
+export const CHAMELEON = { x: 10, y: -250 } as const;
+export const BARK = { x: 30, y: -240 } as const;
 export const HIVE = { x: 210, y: 170 } as const;
 
 const bark = "#9b6a43";
