@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { HEAD } from "../../../textures/levels/art/level11";
+import { HEAD, PORTRAIT } from "../../../textures/levels/art/level11";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
@@ -9,9 +9,9 @@ import { praiseTemplate } from "./parts";
 // go (3 cells, two of them: a pass along it); the third, her smile just under it, has to stay
 // (any touch of its 2 cells fails); the second, the flower in her hair, is never judged and
 // comes back whole at the win, when her cross eyes (lianNode1) turn happy (lianNode2).
-const MOUSTACHE = { x: 0, y: 30 };
+const MOUSTACHE = { x: 0, y: HEAD.y - 30 };
 const MOUTH = { x: 0, y: HEAD.y - 110 };
-const FLOWER = { x: 140, y: 230 };
+const FLOWER = { x: 140, y: HEAD.y + 150 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level11",
@@ -27,7 +27,7 @@ const prefab: PrefabModule = {
       ],
     },
     picture("background", "Game/level11/background", { width: 720, height: 1680 }),
-    picture("portrait", "Game/level11/portrait", { x: 0, y: 0, width: 520, height: 660 }),
+    picture("portrait", "Game/level11/portrait", { ...PORTRAIT, width: 520, height: 660 }),
     picture("lianNode1", "Game/level11/eyesCross", { x: HEAD.x, y: HEAD.y, width: 440, height: 440 }),
     picture("lianNode2", "Game/level11/eyesHappy", { x: HEAD.x, y: HEAD.y, width: 440, height: 440, active: false }),
     eraseLayer({

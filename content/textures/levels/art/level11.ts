@@ -3,14 +3,19 @@ import { flower } from "./parts/nature";
 import { CHEEK, facePart, HAIR, person, place, plainHead, SHIRT } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** The portrait's head: centre and scale in root space, and the scale of the head's frame. */
-export const HEAD = { x: 0, y: 60, s: 1.4 } as const;
+/**
+ * The portrait's head: centre and scale in root space, and the scale of the head's frame. High
+ * on the wall, so her eyes show above the win tip's check mark when they turn happy.
+ */
+export const HEAD = { x: 0, y: 170, s: 1.4 } as const;
+/** The portrait's centre in root space: the head sits 60 over it. */
+export const PORTRAIT = { x: 0, y: HEAD.y - 60 } as const;
 
 /** An art room: a crayon drawing pinned up, the little brother with the marker in his hand. */
 export const background = backgroundDoc(
   `${room({ wall: "#fff1dc", stripe: "#fbe6c8", floorY: 1340 })}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M240 1180 L180 1400 M480 1180 L540 1400 M360 1180 V1420" fill="none" stroke-width="14"/>
+     <path d="M240 1060 L170 1400 M480 1060 L550 1400 M360 1060 V1420" fill="none" stroke-width="14"/>
    </g>
    ${place(490, 1070, 0.5, person({ hairStyle: "spiky", hair: HAIR.black, shirt: SHIRT.green, arms: "up" }, "worried"))}
    <g transform="translate(671 1180) rotate(20)" stroke="${INK}" stroke-width="5" stroke-linejoin="round">

@@ -10,9 +10,9 @@ export default defineCase({
   prefab: "Level11",
   winTipDelay: 0.3,
   // Along the moustache, then up through the flower, which is never judged.
-  win: [{ path: [{ x: -100, y: 10 }, { x: 100, y: 10 }, { x: 140, y: 200 }, { x: 140, y: 260 }] }],
+  win: [{ path: [{ x: -100, y: 120 }, { x: 100, y: 120 }, { x: 140, y: 310 }, { x: 140, y: 370 }] }],
   // Along the moustache and down into her smile.
-  wrong: { path: [{ x: -100, y: 10 }, { x: 100, y: 10 }, { x: 40, y: -40 }] },
+  wrong: { path: [{ x: -100, y: 120 }, { x: 100, y: 120 }, { x: 40, y: 70 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "lianNode1", "lianNode2")).toEqual([false, true, true, false, true]);
     expect([rubbed(root, "eraseNode2"), rubbed(root, "eraseNode3")], "flower and smile whole again").toEqual([false, false]);
