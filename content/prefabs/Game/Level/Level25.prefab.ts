@@ -7,7 +7,8 @@ import { praiseTemplate } from "./parts";
 // Display 111: a fish bowl of murky water on the table. The water is the layer that decides
 // (4 by 3 cells, a third of them: one sweep across); the cat beside the bowl is free to rub and
 // comes back whole at the win, when the glum fish (yuNode1) gives way to the happy one (yuNode2).
-const BOWL = { x: -60, y: -80 };
+// Left on the table, so the fish that turns happy is clear of the win tip's check mark.
+const BOWL = { x: -150, y: -80 };
 const WATER = { x: BOWL.x, y: BOWL.y - 30 };
 const FISH = { x: BOWL.x - 10, y: BOWL.y - 60 };
 
