@@ -36,7 +36,7 @@ export const bubble = svgDoc(
   240,
   200,
   `<g fill="#ffffff" stroke="${INK}" stroke-width="5"><ellipse cx="120" cy="80" rx="104" ry="70"/><circle cx="196" cy="170" r="14"/><circle cx="218" cy="192" r="7"/></g>
-   ${place(90, 80, 1, moon(40, "crescent", "smile"))}
+   ${place(90, 80, 1, moon(40, "full", "smile"))}
    <text x="170" y="104" font-size="64" font-weight="bold" text-anchor="middle" fill="${INK}" font-family="sans-serif">?</text>`,
 );
 
