@@ -8,7 +8,8 @@ import { praiseTemplate } from "./parts";
 // targets (2 cells each, half: one sweep across his eyes); the towel on his head has to stay
 // (two of its eight cells fail). At the win his shut eyes (yanNode1) give way to open ones
 // (yanNode2).
-const HEAD = { x: 0, y: -20 };
+// High enough that his eyes open above the win tip's check mark.
+const HEAD = { x: 0, y: 170 };
 const EYES_Y = HEAD.y + 12;
 
 const prefab: PrefabModule = {

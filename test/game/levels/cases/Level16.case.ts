@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level16",
   winTipDelay: 0.3,
   // Across both eyes: both cells of each slice, the towel untouched.
-  win: [{ path: [{ x: -140, y: -8 }, { x: 140, y: -8 }] }],
+  win: [{ path: [{ x: -140, y: 182 }, { x: 140, y: 182 }] }],
   // One eye only.
   wrong: { on: "eraseNode1", path: [{ x: -60, y: 0 }, { x: 20, y: 0 }] },
   revealed: (root) => {
