@@ -13,21 +13,25 @@ export const background = backgroundDoc(
    ${grassTufts(1340)}`,
 );
 
-/** The caterpillar on the ground, longing to fly. */
-export const worm1 = svgDoc(320, 200, `<path d="M250 140 Q290 170 320 150" fill="none" stroke="${INK}" stroke-width="4"/>${place(150, 120, 1, caterpillar("sad"))}`);
+/** The caterpillar on the ground, longing to fly, the string in its mouth running into the heap. */
+export const worm1 = svgDoc(
+  480,
+  300,
+  `<path d="M256 196 Q296 232 340 210 Q372 194 420 190" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>${place(150, 180, 0.75, caterpillar("sad"))}`,
+);
 
 const bunch = (y: number): string =>
   place(70, y, 1, balloon("#ff6b6b", 150), -14) + place(150, y - 40, 1, balloon("#ffd23f", 190)) + place(230, y, 1, balloon("#6fb7ff", 150), 14);
 
-/** The caterpillar hanging from the balloons' string, high in the sky. */
+/** The caterpillar hanging by the balloons' string, high in the sky, the balloons above it. */
 export const worm2 = svgDoc(
-  240,
-  900,
-  `<path d="M120 0 V760" stroke="${INK}" stroke-width="4"/>${place(120, 800, 0.8, caterpillar("laugh"), -80)}`,
+  320,
+  560,
+  `${place(40, 20, 0.8, bunch(100))}<path d="M160 272 V340" stroke="${INK}" stroke-width="4"/>${place(158, 420, 0.6, caterpillar("laugh"), -80)}`,
 );
 
 /** The balloons that were tied under the leaves. */
 export const balloons = svgDoc(300, 420, bunch(100));
 
-/** The heap of leaves: the layer to rub. */
-export const leaves = svgDoc(320, 240, place(160, 120, 1, leafPile(316, 236)));
+/** The heap of leaves, a balloon's top peeking out of it: the layer to rub. */
+export const leaves = svgDoc(320, 240, place(92, 62, 0.6, balloon("#ff6b6b", 0), -14) + place(160, 140, 1, leafPile(316, 196)));
