@@ -7,11 +7,12 @@ import { picture } from "../../common/uiParts";
 // balls are the targets (2 by 2 cells each; one sweep across all three takes half of each). On the
 // win every layer goes and the cat asleep in the basket shows (maoNode2), with its sleep marks
 // (shuiJiaoNode).
-const BASKET = { x: 0, y: -250 };
+// The basket sits low and to the left, so the sleeping face shows beside the check mark.
+const BASKET = { x: -80, y: -340 };
 const WOOL = [
-  { name: "eraseNode1", frame: "woolPink", x: -130, y: -170 },
-  { name: "eraseNode2", frame: "woolBlue", x: 0, y: -140 },
-  { name: "eraseNode3", frame: "woolYellow", x: 130, y: -170 },
+  { name: "eraseNode1", frame: "woolPink", x: BASKET.x - 130, y: BASKET.y + 80 },
+  { name: "eraseNode2", frame: "woolBlue", x: BASKET.x, y: BASKET.y + 110 },
+  { name: "eraseNode3", frame: "woolYellow", x: BASKET.x + 130, y: BASKET.y + 80 },
 ];
 
 const prefab: PrefabModule = {
@@ -21,7 +22,7 @@ const prefab: PrefabModule = {
     { components: [comp("Level60", { eraseNodeAll: WOOL.map((w) => ref(w.name)) })] },
     picture("background", "Game/level60/background", { width: 720, height: 1680 }),
     picture("basketIn", "Game/level60/basketIn", { ...BASKET, width: 460, height: 240 }),
-    picture("maoNode2", "Game/level60/catAsleep", { x: 0, y: BASKET.y + 150, active: false, width: 240, height: 320 }),
+    picture("maoNode2", "Game/level60/catAsleep", { x: BASKET.x, y: BASKET.y + 150, active: false, width: 240, height: 320 }),
     picture("basketOut", "Game/level60/basketOut", { ...BASKET, width: 460, height: 240 }),
     ...WOOL.map((w) =>
       eraseLayer({
@@ -35,7 +36,7 @@ const prefab: PrefabModule = {
         picture: picture("wool", `Game/level60/${w.frame}`, { width: 160, height: 160 }),
       }),
     ),
-    picture("shuiJiaoNode", "Game/level60/sleepMarks", { x: 150, y: BASKET.y + 330, active: false, width: 130, height: 150 }),
+    picture("shuiJiaoNode", "Game/level60/sleepMarks", { x: 170, y: BASKET.y + 210, active: false, width: 130, height: 150 }),
   ),
 };
 

@@ -13,7 +13,7 @@ export const background = svgDoc(
   1680,
   `${room({ wall: "#e6dcf5", stripe: "#dcd0ef", floor: "#c9a27a", plank: "#b58d66", floorY: 1060 })}
    ${place(360, 560, 1, windowFrame(260, 240, place(0, 0, 1, moon(50)), "#3b4577"))}
-   ${place(360, 1180, 1, rug(620, 180, "#9cc7ef", "#ffffff"))}`,
+   ${place(290, 1270, 1, rug(580, 180, "#9cc7ef", "#ffffff"))}`,
 );
 
 /** The basket: its inside, and its woven front with the cat's striped tail hanging over the rim. */
