@@ -10,7 +10,7 @@ import { picture } from "../../common/uiParts";
 //
 // The boy's picture leaves room above his head, and its anchor sits up there, so that the spot
 // the bulb flies to (100 right of and 10 below the boy's position) is just over his head, and
-// his growing lifts him towards it.
+// his growing lifts him towards it. He sits high enough that the idea shows above the win tip.
 const prefab: PrefabModule = {
   path: "Game/Level/Level4",
   data: node(
@@ -18,13 +18,13 @@ const prefab: PrefabModule = {
     { components: [comp("Level4", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level4/background", { width: 720, height: 1680 }),
     picture("taiYangNode", "Game/level4/sunny", { x: -200, y: 210, width: 130, height: 130 }),
-    picture("renNode", "Game/level4/boy", { x: -90, y: 132, width: 360, height: 540, anchorX: 150 / 360, anchorY: 470 / 540, scaleX: 0.9, scaleY: 0.9 }),
-    picture("desk", "Game/level4/desk", { x: 0, y: -410, width: 720, height: 360 }),
+    picture("renNode", "Game/level4/boy", { x: -90, y: 202, width: 360, height: 540, anchorX: 150 / 360, anchorY: 470 / 540, scaleX: 0.9, scaleY: 0.9 }),
+    picture("desk", "Game/level4/desk", { x: 0, y: -340, width: 720, height: 360 }),
     picture("dengNode", "Game/level4/bulb", { x: 220, y: 200, width: 220, height: 220 }),
     eraseLayer({
       name: "eraseNode1",
       x: 20,
-      y: 140,
+      y: 210,
       width: 240,
       height: 240,
       eraseBoo: true,
@@ -34,7 +34,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: 210,
-      y: -170,
+      y: -100,
       width: 160,
       height: 160,
       eraseBoo: false,
