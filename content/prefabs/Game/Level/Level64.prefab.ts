@@ -10,7 +10,8 @@ import { praiseTemplate } from "./parts";
 // frame are false leads (a stroke in from outside crosses one cell of a bar, rubbing along one
 // takes too many) and come back whole after the win. Then the photo's faded tint clears and a
 // shine runs over the glass (its clip, played once).
-const PHOTO_Y = -40;
+// Low on the wall, so the faces come clear below the win tip's check mark.
+const PHOTO_Y = -150;
 
 /** The photo coming clear: its faded tint goes and a gleam runs across it. */
 const CLEAR = createClip("clear", 1, [

@@ -4,14 +4,14 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A sitting-room wall with a picture hook, a low cabinet under the photo, a plant and a clock on it. */
 export const background = backgroundDoc(
-  `${room({ wall: "#f4ecff", stripe: "#ebe0fb", floorY: 1340 })}
-   <path d="M330 530 L360 490 L390 530" fill="none" stroke="${INK}" stroke-width="5"/><circle cx="360" cy="488" r="8" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>
+  `${room({ wall: "#f4ecff", stripe: "#ebe0fb", floorY: 1430 })}
+   <path d="M330 720 L360 670 L390 720" fill="none" stroke="${INK}" stroke-width="5"/><circle cx="360" cy="668" r="8" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="90" y="1220" width="540" height="130" rx="14" fill="#c98a4b"/><rect x="70" y="1200" width="580" height="30" rx="10" fill="#b57a42"/>
-     <rect x="120" y="1250" width="230" height="80" rx="10" fill="#d9a066"/><rect x="370" y="1250" width="230" height="80" rx="10" fill="#d9a066"/>
+     <rect x="90" y="1300" width="540" height="130" rx="14" fill="#c98a4b"/><rect x="70" y="1280" width="580" height="30" rx="10" fill="#b57a42"/>
+     <rect x="120" y="1330" width="230" height="80" rx="10" fill="#d9a066"/><rect x="370" y="1330" width="230" height="80" rx="10" fill="#d9a066"/>
    </g>
-   <g fill="#ffd23f" stroke="${INK}" stroke-width="4"><circle cx="330" cy="1290" r="8"/><circle cx="390" cy="1290" r="8"/></g>
-   ${place(60, 1130, 0.6, pottedPlant())}${place(650, 1100, 0.55, wallClock(70, "#7fb5e6"))}`,
+   <g fill="#ffd23f" stroke="${INK}" stroke-width="4"><circle cx="330" cy="1370" r="8"/><circle cx="390" cy="1370" r="8"/></g>
+   ${place(60, 1210, 0.6, pottedPlant())}${place(600, 520, 0.7, wallClock(70, "#7fb5e6"))}`
 );
 
 /** The family in the photo (photoNode): father, mother and their little girl, smiling for the camera. */

@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level64",
   winTipDelay: 1,
   // In from the left over the frame (one cell of the bar) and across the photo: four of its cells.
-  win: [{ path: [{ x: -280, y: -20 }, { x: 140, y: -20 }] }],
+  win: [{ path: [{ x: -280, y: -130 }, { x: 140, y: -130 }] }],
   // Along the top of the frame: the dust stays and the bar is rubbed.
   wrong: { on: "eraseNode2", path: [{ x: -220, y: 0 }, { x: 220, y: 0 }] },
   revealed: (root, t) => {
