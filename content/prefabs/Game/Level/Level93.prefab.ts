@@ -7,8 +7,8 @@ import { praiseTemplate } from "./parts";
 // Display 26: a puppy sniffs at a mound of fresh earth with the end of a bone peeking out. The
 // mound is the target (3 by 2 cells, half: one sweep across); the puppy is layer 1 and has to
 // stay (3 of its 12 cells fail). Won, it comes back whole and runs over to its bone, which lies
-// in front of it.
-const MOUND = { x: 150, y: -250 };
+// in front of it. Both stand low, so the puppy's face shows below the win tip's check mark.
+const MOUND = { x: 150, y: -310 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level93",
@@ -19,7 +19,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: -160,
-      y: -150,
+      y: -210,
       width: 240,
       height: 320,
       eraseBoo: false,
@@ -36,7 +36,7 @@ const prefab: PrefabModule = {
       eraseProportion: 40,
       picture: picture("mound", "Game/level93/mound", { width: 240, height: 160 }),
     }),
-    praiseTemplate(MOUND.x, MOUND.y + 120),
+    praiseTemplate(MOUND.x - 60, 130),
   ),
 };
 
