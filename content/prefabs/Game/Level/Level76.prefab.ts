@@ -29,7 +29,7 @@ const prefab: PrefabModule = {
     picture("photoNode1", "Game/level76/photoBack", PHOTO),
     picture("photoNode2", "Game/level76/photoFront", { ...PHOTO, active: false }),
     picture("jiaZiNode", "Game/level76/binderClip", { ...CLIP, width: 100, height: 100, angle: TILT }),
-    picture("eraseNode_1", "Game/level76/tiltMarks", { x: -230, y: -20, width: 140, height: 180, active: false }),
+    picture("eraseNode_1", "Game/level76/tiltMarks", { x: -230, y: 80, width: 140, height: 180, active: false }),
     eraseLayer({
       name: "eraseNode2",
       ...STRING,

@@ -4,12 +4,13 @@ import { head, HAIR, place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** Where things hang, in root space: the nail the photo swings from, its tilt, the clip on its corner. */
-export const NAIL = { x: 0, y: 260 } as const;
+/** High on the wall, so the photo's front shows above the win tip's check mark once it hangs straight. */
+export const NAIL = { x: 0, y: 360 } as const;
 export const TILT = 15;
-export const CLIP = { x: 248, y: -87 } as const;
-export const TAPE = { x: 240, y: -80 } as const;
-export const STRING = { x: 290, y: -100 } as const;
-export const CLOCK = { x: -220, y: 200 } as const;
+export const CLIP = { x: 248, y: 13 } as const;
+export const TAPE = { x: 240, y: 20 } as const;
+export const STRING = { x: 290, y: 0 } as const;
+export const CLOCK = { x: -220, y: 240 } as const;
 
 /** A sitting room wall with a shelf; the nail for the photo, and a second nail low on the right. */
 export const background = backgroundDoc(
