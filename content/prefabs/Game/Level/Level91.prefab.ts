@@ -7,19 +7,18 @@ import { praiseTemplate } from "./parts";
 
 // Display 87: a dark sitting room, the lamp off. A framed picture hangs by the door at switch
 // height, the corner of a switch plate peeking out from under it. The picture is the target (3 by
-// 3 cells, a third: one sweep across); won, every layer goes, the switch flips on, the light
-// spreads through the room (the one-shot clip of lightNode) and at its end the lamp lights up and
-// the praise rises.
+// 3 cells, a third: one sweep across); won, every layer goes, the switch flips on, the room
+// brightens into its warm colours under the lamp's light (the one-shot clip of lightNode), and
+// at its end the lamp lights up and the praise rises.
 const SWITCH = { x: -200, y: -40 };
 
-/** The light spreading: played once, through the clip's end call. */
+/** The light coming on: played once, through the clip's end call. */
 export const LIGHT_SPREAD: AnimationClip = {
   name: "level91_light1_Animation",
   duration: 0.8,
   speed: 1,
   curves: [
     { path: "", property: "opacity", keys: [{ time: 0, value: 0 }, { time: 0.8, value: 255 }] },
-    { path: "", property: "scale", keys: [{ time: 0, value: 0.4 }, { time: 0.8, value: 1.6 }] },
   ],
 };
 
@@ -30,11 +29,9 @@ const prefab: PrefabModule = {
     { components: [comp("Level91", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level91/background", { width: 720, height: 1680 }),
     picture("lightNode", "Game/level91/light", {
-      x: 40,
-      y: 180,
       opacity: 0,
       width: 720,
-      height: 720,
+      height: 1680,
       components: [comp("Animation", { clips: [clipData(LIGHT_SPREAD)] })],
     }),
     picture("lampNode1", "Game/level91/lampOff", { x: 40, y: 310, width: 200, height: 300 }),

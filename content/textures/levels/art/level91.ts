@@ -13,12 +13,18 @@ export const background = backgroundDoc(
    ${place(160, 880, 1, lightSwitch(false))}`,
 );
 
-/** The light of the lamp, spreading from it. */
-export const light = svgDoc(
-  720,
-  720,
-  `<defs><radialGradient id="glow"><stop offset="0" stop-color="#fff6a8" stop-opacity="0.85"/><stop offset="0.6" stop-color="#ffe9a8" stop-opacity="0.45"/><stop offset="1" stop-color="#ffe9a8" stop-opacity="0"/></radialGradient></defs>
-   <circle cx="360" cy="360" r="360" fill="url(#glow)"/>`,
+/** The room with the light on: the same room in warm daylight colours, a cone of lamplight on the floor. */
+export const light = backgroundDoc(
+  `<rect width="720" height="1680" fill="#fdebd9"/>
+   <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1120" rx="10"/>`).join("")}</g>
+   <rect y="1120" width="720" height="560" fill="#e9a86f"/><rect y="1096" width="720" height="24" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
+   <g fill="#d99a62">${[140, 420, 260, 560].map((x, i) => `<rect x="${x}" y="${1190 + i * 70}" width="110" height="12" rx="6"/>`).join("")}</g>
+   <rect x="560" y="640" width="160" height="480" fill="#c9825b" stroke="${INK}" stroke-width="6"/><circle cx="585" cy="900" r="10" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>
+   <path d="M316 650 H484 L700 1260 H100 Z" fill="#fff6a8" opacity="0.45"/>
+   <ellipse cx="400" cy="1250" rx="300" ry="50" fill="#fff6a8" opacity="0.6"/>
+   <circle cx="400" cy="640" r="150" fill="#fff6a8" opacity="0.35"/><circle cx="400" cy="640" r="95" fill="#fff6a8" opacity="0.5"/>
+   ${place(400, 1030, 1, sofa(420, 220))}
+   ${place(160, 880, 1, lightSwitch(false))}`,
 );
 
 /** The lamp, off. */
