@@ -21,7 +21,7 @@ export const sneeze = svgDoc(
   400,
   560,
   `${person({ ...LOOK, arms: "up" }, "hurt")}${place(330, 230, 1, dustCloud(120, 100))}
-   <text x="200" y="40" font-size="64" font-weight="bold" text-anchor="middle" fill="#ff6b6b" stroke="${INK}" stroke-width="4" paint-order="stroke" font-family="sans-serif">阿嚏!</text>`,
+   <text x="120" y="44" font-size="64" font-weight="bold" text-anchor="middle" fill="#ff6b6b" stroke="${INK}" stroke-width="4" paint-order="stroke" font-family="sans-serif">阿嚏!</text>`,
 );
 
 /** The shaker's screwed-on lid: the layer to rub. */
