@@ -45,11 +45,11 @@ export const playerArm = svgDoc(
    ${place(248, 74, 1, `<g transform="scale(-1 1)">${hand("#f6c9a4")}</g>`)}`,
 );
 
-/** The thick winter mitten on his hand: the layer to rub away. */
+/** The thick winter mitten on his hand, its cuff turned to his arm: the layer to rub away. */
 export const mitten = svgDoc(
   160,
   160,
-  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round" transform="rotate(-70 82 84)">
      <path d="M28 40 Q30 12 70 12 Q120 10 132 44 Q146 90 126 128 H46 Q20 96 28 40 Z" fill="#ff6b6b"/>
      <path d="M32 70 Q6 64 10 92 Q14 116 40 108" fill="#ff6b6b"/>
      <rect x="40" y="118" width="96" height="34" rx="12" fill="#ffffff"/>
