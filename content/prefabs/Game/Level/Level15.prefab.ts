@@ -8,9 +8,11 @@ import { praiseTemplate } from "./parts";
 // the one target layer (4 by 2 cells, half of them: a sweep along a row). On the win his hands
 // hold the ball (shouNode2 for shouNode1) and his worried face turns proud (lianNode2 for
 // lianNode1); the stars rise where the ball was.
-const SCENE = { x: 0, y: -100 };
-const FACE = { x: 0, y: -10 };
-const SUDS = { x: 5, y: -160 };
+// The boy stands low and to the left of the goal, so his catch and his proud face are seen beside
+// the check mark.
+const SCENE = { x: -140, y: -250 };
+const FACE = { x: SCENE.x, y: SCENE.y + 90 };
+const SUDS = { x: SCENE.x + 5, y: SCENE.y - 60 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level15",
