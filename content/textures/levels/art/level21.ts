@@ -13,7 +13,7 @@ export const background = svgDoc(
   1680,
   `${room({ wall: "#5b6aa8", stripe: "#55629e", floor: "#8a6a8f", plank: "#7a5c80", floorY: 1170 })}
    ${place(560, 660, 1, windowFrame(240, 260, place(10, -20, 1, moon(56, "full", "smile")) + place(-70, 60, 1, star(12, "#ffe066", false)), "#232a52"))}
-   <path d="M450 600 L680 600 L330 980 L120 960 Z" fill="#fff3a0" opacity="0.35"/>`,
+   <path d="M450 600 L680 600 L330 1080 L120 1060 Z" fill="#fff3a0" opacity="0.35"/>`,
 );
 
 /** The bed behind and in front of the sleeper. */
