@@ -10,7 +10,7 @@ export const background = svgDoc(
   720,
   1680,
   `${skyAndGround(980)}
-   ${place(130, 380, 1, sun(56))}${place(560, 330, 1, cloud(180))}
+   ${place(110, 580, 1, sun(56))}${place(560, 540, 1, cloud(180))}
    ${place(620, 990, 0.9, tree(420))}${place(80, 1010, 0.8, bush())}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M150 1500 L230 1060 H490 L570 1500" fill="none" stroke="#c98a4b" stroke-width="18"/>
