@@ -9,7 +9,7 @@ export const background = svgDoc(
   720,
   1680,
   `${skyAndGround(1040)}
-   ${place(140, 330, 1, cloud(200))}${place(90, 1050, 0.8, bush())}${place(660, 1060, 0.7, bush())}
+   ${place(140, 560, 1, cloud(200))}${place(90, 1050, 0.8, bush())}${place(660, 1060, 0.7, bush())}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <rect x="60" y="880" width="220" height="160" rx="10" fill="#c98a4b"/>
      <path d="M60 934 H280 M60 986 H280" stroke="#a8713f" stroke-width="6"/>
