@@ -8,7 +8,8 @@ import { clipData, picture } from "../../common/uiParts";
 // sweep across). The curtain, the big teddy and the cushion (layers 1 to 3) are the other hiding
 // places and have to stay. Won, the newspaper goes, the cushion (layer 3) makes room, dad shows
 // with his snacks and the boy turns his head to him.
-const PAPER = { x: 90, y: -110 };
+// The sofa stands low and to the right, so dad's face is seen beside the check mark.
+const PAPER = { x: 180, y: -150 };
 
 const TURN = {
   name: "level97_turn",
@@ -26,7 +27,7 @@ const prefab: PrefabModule = {
     "Level97",
     { components: [comp("Level97", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2"), ref("eraseNode3"), ref("eraseNode4")] })] },
     picture("background", "Game/level97/background", { width: 720, height: 1680 }),
-    picture("nanRenNode", "Game/level97/dad", { x: PAPER.x, y: -150, active: false, width: 320, height: 448 }),
+    picture("nanRenNode", "Game/level97/dad", { x: PAPER.x, y: PAPER.y - 40, active: false, width: 320, height: 448 }),
     picture("touNode", "Game/level97/boyHead", {
       x: -200,
       y: -365,
@@ -44,8 +45,8 @@ const prefab: PrefabModule = {
       picture: picture("paper", "Game/level97/paper", { width: 320, height: 240 }),
     }),
     spot({ name: "eraseNode2", x: -250, y: 150, width: 160, height: 320, eraseProportion: 25, art: "curtain" }),
-    spot({ name: "eraseNode3", x: 270, y: -360, width: 160, height: 160, eraseProportion: 50, art: "teddy" }),
-    spot({ name: "eraseNode4", x: -110, y: -190, width: 160, height: 160, eraseProportion: 50, art: "cushion" }),
+    spot({ name: "eraseNode3", x: -10, y: -400, width: 160, height: 160, eraseProportion: 50, art: "teddy" }),
+    spot({ name: "eraseNode4", x: -20, y: -230, width: 160, height: 160, eraseProportion: 50, art: "cushion" }),
   ),
 };
 

@@ -11,9 +11,9 @@ const slipper = (x: number, y: number): string =>
 export const background = backgroundDoc(
   `${room({ wall: "#e8f1ff", stripe: "#dbe8fb", floor: "#d9a066", floorY: 1120 })}
    ${place(110, 690, 1, windowFrame(200, 280, place(0, 20, 1, cloud(120))))}
-   ${place(450, 1030, 1, sofa(480, 240, "#ff9ec7", "#f27fae"))}
-   <g stroke="${INK}" stroke-width="6"><rect x="420" y="1020" width="34" height="120" fill="#5b6b8a"/><rect x="476" y="1020" width="34" height="120" fill="#5b6b8a"/></g>
-   ${slipper(400, 1130)}${slipper(470, 1130)}
+   ${place(540, 1070, 1, sofa(480, 240, "#ff9ec7", "#f27fae"))}
+   <g stroke="${INK}" stroke-width="6"><rect x="510" y="1060" width="34" height="120" fill="#5b6b8a"/><rect x="566" y="1060" width="34" height="120" fill="#5b6b8a"/></g>
+   ${slipper(490, 1170)}${slipper(560, 1170)}
    <ellipse cx="200" cy="1300" rx="200" ry="50" fill="#7cc46a" stroke="${INK}" stroke-width="6"/>
    <g transform="translate(70 1120) scale(0.45)">${person({ hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.yellow, arms: "down" })}</g>`,
 );

@@ -8,7 +8,7 @@ export default defineCase({
   // Across the newspaper: 4 of its 12 cells.
   win: [{ on: "eraseNode1", path: [{ x: -150, y: 20 }, { x: 150, y: 20 }] }],
   // Across the cushion and the newspaper: 2 of the cushion's 4 cells.
-  wrong: { path: [{ x: -180, y: -170 }, { x: 220, y: -170 }] },
+  wrong: { path: [{ x: -90, y: -210 }, { x: 310, y: -210 }] },
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "eraseNode4", "nanRenNode")).toEqual([false, true, true, false, true]);
     if (t >= 0.4) expect(child(root, "touNode").angle).toBe(-18);
