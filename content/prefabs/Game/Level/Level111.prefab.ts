@@ -17,8 +17,8 @@ const prefab: PrefabModule = {
     "Level111",
     { components: [comp("Level111", { eraseNodeAll: [ref("eraseNode1"), ref("balloonNode2")] })] },
     picture("background", "Game/level111/background", { width: 720, height: 1680 }),
-    picture("renNode1", "Game/level111/manDozing", { x: -170, y: -130, width: 340, height: 476 }),
-    picture("renNode2", "Game/level111/manStartled", { x: -170, y: -110, width: 340, height: 476, active: false }),
+    picture("renNode1", "Game/level111/manDozing", { x: -195, y: -130, width: 340, height: 476 }),
+    picture("renNode2", "Game/level111/manStartled", { x: -195, y: -110, width: 340, height: 476, active: false }),
     eraseLayer({
       name: "balloonNode2",
       ...BALLOON,
