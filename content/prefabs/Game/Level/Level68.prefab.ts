@@ -6,8 +6,9 @@ import { praiseTemplate } from "./parts";
 
 // Display 63: an alpaca in the summer heat, smothered in an overgrown fleece. The fleece is the
 // one target layer (4 by 3 cells, a third of them: a sweep along a row); once it is gone the hot
-// alpaca (alpacaNode1) gives way to a shorn, fresh one (alpacaNode2).
-const ALPACA = { x: 0, y: -120 };
+// alpaca (alpacaNode1) gives way to a shorn, fresh one (alpacaNode2). It stands left of the
+// middle, so its fresh face is seen beside the win tip's check mark.
+const ALPACA = { x: -130, y: -120 };
 const WOOL = { x: ALPACA.x + 30, y: ALPACA.y - 10 - 60 };
 
 const prefab: PrefabModule = {
@@ -27,7 +28,7 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("wool", "Game/level68/wool", { width: 320, height: 240 }),
     }),
-    praiseTemplate(ALPACA.x - 70, ALPACA.y + 180),
+    praiseTemplate(170, 180),
   ),
 };
 

@@ -19,4 +19,4 @@ export const alpacaHot = svgDoc(360, 480, `${place(180, 250, 1, alpaca("worried"
 export const alpacaShorn = svgDoc(360, 480, place(180, 250, 1, alpaca("laugh", "#f5ead8")));
 
 /** The overgrown fleece over its body: the layer to rub away. */
-export const wool = svgDoc(320, 240, place(160, 120, 1, fleece(290, 200)));
+export const wool = svgDoc(320, 240, place(156, 120, 1, fleece(262, 200)));
