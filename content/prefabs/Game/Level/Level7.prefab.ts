@@ -7,7 +7,8 @@ import { praiseTemplate } from "./parts";
 // Display 98: the teacher asks "1+1=?" and a boy knows it, but a heavy schoolbag lies on his
 // arm. The bag is the target (3 by 3 cells, a third: one sweep across); won, it goes, and up
 // goes his hand, shaking eagerly about the shoulder.
-const BOY = { x: -40, y: -200 };
+// To the left and a little low, so his eager face is seen beside the check mark.
+const BOY = { x: -150, y: -230 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level7",
@@ -21,7 +22,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode1",
       x: BOY.x + 100,
-      y: BOY.y - 180,
+      y: BOY.y - 160,
       width: 240,
       height: 240,
       eraseBoo: true,
