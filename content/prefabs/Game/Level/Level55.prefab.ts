@@ -8,7 +8,8 @@ import { praiseTemplate } from "./parts";
 // (sound waves and a corner of it peek out). That cushion is the target (3 by 2 cells: a sweep
 // across takes half); the right one hides nothing and has to stay (a third of it is too much).
 // At the win the cushion goes, the phone lies there and he laughs.
-const MAN = { x: -170, y: 60, width: 300, height: 420 };
+// High enough that his shoulders show over the sofa's back.
+const MAN = { x: -170, y: 120, width: 300, height: 420 };
 const CUSHION_Y = -130;
 
 const prefab: PrefabModule = {
