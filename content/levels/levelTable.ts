@@ -45,7 +45,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 22, levelname: "哄小猪睡觉", levelmubiao: "哄小猪睡觉", leveltishi: "擦掉乌云，让月亮露出来", levelwin: "月亮出来了，小猪睡着了" }, // Level78
   { levelnumber: 23, levelname: "让宝宝不哭", levelmubiao: "让宝宝不哭", leveltishi: "擦掉被子，找到奶嘴", levelwin: "有奶嘴就乖乖的啦" }, // Level45
   { levelnumber: 24, levelname: "让风车转起来", levelmubiao: "让风车转起来", leveltishi: "擦掉挡住风的木板", levelwin: "呼呼呼，风车转起来了" }, // Level107
-  { levelnumber: 25, levelname: "帮乌龟赢得比赛", levelmubiao: "帮乌龟赢得比赛", leveltishi: "擦掉草丛，给乌龟找到滑板", levelwin: "乌龟踩着滑板冲过终点" }, // Level49
+  { levelnumber: 25, levelname: "让乌龟快点回家", levelmubiao: "让乌龟快点回家", leveltishi: "擦掉草丛，给乌龟找到滑板", levelwin: "踩着滑板，一溜烟到家" }, // Level49
   { levelnumber: 26, levelname: "帮小狗找到骨头", levelmubiao: "帮小狗找到骨头", leveltishi: "擦掉地上的土，骨头埋在下面", levelwin: "挖到啦，香喷喷的骨头！" }, // Level93
   { levelnumber: 27, levelname: "帮他找到公交卡", levelmubiao: "帮他找到公交卡", leveltishi: "擦掉书包，卡在书包里", levelwin: "嘀！刷卡成功，上车喽" }, // Level66
   { levelnumber: 28, levelname: "揭开她的面纱", levelmubiao: "揭开她的面纱", leveltishi: "擦掉面纱，不要擦帽子", levelwin: "原来是位大美女！" }, // Level27

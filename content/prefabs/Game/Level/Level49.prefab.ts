@@ -1,15 +1,16 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { GRASS, RABBIT, STONES, TURTLE } from "../../../textures/levels/art/level49";
+import { CAT, GRASS, HOME, STONES, TURTLE } from "../../../textures/levels/art/level49";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 25: the tortoise and the hare. The tuft of grass at the turtle's feet is the target
-// (3 by 2 cells, half of them: one pass along it), a skateboard's wheel peeking out; the napping
-// hare (the second layer, 6 cells) and the two stones on the track (the third and fourth, 4
-// cells each) have to stay. At the win the stones go, the skateboard (wuGuiNode's first child,
-// hidden) is under the turtle and it rolls off past the finish, to x 450 over 4 s.
+// Display 25: a slow turtle far from home. The tuft of grass at its feet is the target (3 by 2
+// cells, half of them: one pass along it), a skateboard's wheel peeking out; the cat napping
+// under the tree (the second layer, 6 cells) and the two stones on the path (the third and
+// fourth, 4 cells each) have to stay. At the win the stones go, the skateboard (wuGuiNode's first
+// child, hidden) is under the turtle and it rolls home, in at the cottage's door (drawn over it),
+// to x 450 over 4 s.
 const stone = (i: number) =>
   eraseLayer({
     name: `eraseNode${i + 3}`,
@@ -29,21 +30,22 @@ const prefab: PrefabModule = {
     picture("background", "Game/level49/background", { width: 720, height: 1680 }),
     eraseLayer({
       name: "eraseNode2",
-      ...RABBIT,
+      ...CAT,
       width: 160,
       height: 240,
       eraseBoo: false,
       eraseProportion: 30,
-      picture: picture("hare", "Game/level49/nappingHare", { width: 160, height: 240 }),
+      picture: picture("cat", "Game/level49/nappingCat", { width: 160, height: 240 }),
     }),
-    stone(0),
-    stone(1),
     picture(
       "wuGuiNode",
       "Game/level49/racer",
       { ...TURTLE, width: 240, height: 150 },
       picture("board", "Game/level49/board", { y: -76, width: 220, height: 80, active: false }),
     ),
+    picture("home", "Game/level49/home", { ...HOME, width: 300, height: 340 }),
+    stone(0),
+    stone(1),
     eraseLayer({
       name: "eraseNode1",
       ...GRASS,

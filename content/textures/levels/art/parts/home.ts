@@ -9,6 +9,19 @@ import { place } from "./people";
 
 const ink = (w = 6): string => `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
 
+/**
+ * A little cottage seen from the front, 260 by 320, its ground line at y 160: a pitched roof
+ * with a chimney, a round-topped door in the middle and a window either side.
+ */
+export function cottage(wall = "#ffe3b3", roof = "#e0755a", doorColor = "#a8713f"): string {
+  return `<rect x="60" y="-150" width="34" height="70" fill="#c98a4b" ${ink(5)}/>
+    <rect x="-110" y="-30" width="220" height="190" fill="${wall}" ${ink()}/>
+    <path d="M-140 -20 L0 -150 L140 -20 Z" fill="${roof}" ${ink()}/>
+    <path d="M-34 160 V70 A34 34 0 0 1 34 70 V160 Z" fill="${doorColor}" ${ink(5)}/>
+    <circle cx="20" cy="112" r="6" fill="#ffd23f" ${ink(3)}/>
+    ${[-90, 50].map((x) => `<rect x="${x}" y="10" width="40" height="44" rx="4" fill="#cdeeff" ${ink(4)}/>`).join("")}`;
+}
+
 /** A front door, 260 by 460, with panels, a knob and a keyhole. */
 export function door(color = "#c9825b"): string {
   return `<rect x="-130" y="-230" width="260" height="460" rx="14" fill="${color}" ${ink()}/>
@@ -280,6 +293,7 @@ export function cushion(w = 220, h = 150, fill = "#ffd23f", seam = "#f2b84b"): s
 
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
+  cottage: svgDoc(300, 340, place(150, 170, 1, cottage())),
   door: svgDoc(280, 480, place(140, 240, 1, door())),
   doormat: svgDoc(320, 120, place(160, 60, 1, doormat())),
   pottedPlant: svgDoc(180, 260, place(90, 130, 1, pottedPlant())),
