@@ -15,8 +15,8 @@ const prefab: PrefabModule = {
     "Level35",
     { components: [comp("Level35", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level35/background", { width: 720, height: 1680 }),
-    picture("renNode1", "Game/level35/boyCrying", { x: -200, y: -80, width: 320, height: 448 }),
-    picture("renNode2", "Game/level35/boyCheering", { x: -200, y: -80, width: 320, height: 448, active: false }),
+    picture("renNode1", "Game/level35/boyCrying", { x: -200, y: -40, width: 320, height: 528 }),
+    picture("renNode2", "Game/level35/boyCheering", { x: -200, y: -40, width: 320, height: 528, active: false }),
     eraseLayer({
       name: "eraseNode1",
       x: CAKE_X,

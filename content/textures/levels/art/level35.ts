@@ -25,8 +25,9 @@ export const background = backgroundDoc(
    ${place(440, 834, 0.55, candle("#ff8fb8"))}${place(480, 826, 0.55, candle("#8fd3ff"))}${place(520, 834, 0.55, candle("#ffd23f"))}`,
 );
 
+/** The birthday boy in the 400 by 560 box of `person`, with 100 more units above it for the tip of his hat. */
 const boy = (e: "cry" | "laugh", arms: "down" | "up"): string =>
-  svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.red, shirt: SHIRT.green, arms, extra: partyHat }, e));
+  svgDoc(400, 660, place(0, 100, 1, person({ hairStyle: "short", hair: HAIR.red, shirt: SHIRT.green, arms, extra: partyHat }, e)));
 
 /** The birthday boy in tears: where is his cake? (renNode1) */
 export const boyCrying = boy("cry", "down");
