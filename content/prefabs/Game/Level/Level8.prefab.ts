@@ -7,7 +7,8 @@ import { praiseTemplate } from "./parts";
 // Display 99: party time, but the music is muffled: someone has put a big box over the speaker,
 // and the boy stands about, bored. The box is the target (3 by 4 cells, a quarter: one sweep
 // across); won, it goes, the notes fly and he dances, swaying. The praise rises at the top left.
-const BOY = { x: -130, y: -190 };
+// Low and to the left, so his dance is seen beside the check mark.
+const BOY = { x: -170, y: -220 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level8",
