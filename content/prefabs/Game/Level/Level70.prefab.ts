@@ -4,8 +4,8 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 65: a puzzled painter who needs green, a jar of yellow and a jar of blue on the table,
-// both with their lids screwed on. The lids are the targets (2 by 1 cells each; one sweep across
+// Display 65: a puzzled painter behind his table easel, the tree on it still without its green
+// crown; a jar of yellow and a jar of blue on the table, both with their lids screwed on. The lids are the targets (2 by 1 cells each; one sweep across
 // the table takes both). On the win every layer goes, a blob of each paint slides onto a plate in
 // the middle (huangNode, lanNode, panZiNode), they turn into green (lvNode) and he is delighted
 // (renNode2 for renNode1).
@@ -24,6 +24,7 @@ const prefab: PrefabModule = {
     picture("background", "Game/level70/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level70/painterPuzzled", { ...PAINTER, width: 280, height: 392 }),
     picture("renNode2", "Game/level70/painterDelighted", { ...PAINTER, active: false, width: 280, height: 392 }),
+    picture("easel", "Game/level70/easel", { x: 0, y: -85, width: 280, height: 270 }),
     picture("panZiNode", "Game/level70/dish", { x: 0, y: PAINT_Y - 20, active: false, width: 240, height: 90 }),
     picture("huangNode", "Game/level70/yellowPaint", { x: -200, y: PAINT_Y, active: false, width: 120, height: 90 }),
     picture("lanNode", "Game/level70/bluePaint", { x: 200, y: PAINT_Y, active: false, width: 120, height: 90 }),
