@@ -4,7 +4,7 @@ import { HAIR, head, place, SHIRT, SKIN, torso } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** Root-space places: his head, his two feet on the stool. */
-export const HEAD = { x: 0, y: 190 } as const;
+export const HEAD = { x: 0, y: 225 } as const;
 export const FEET = [
   { x: -100, y: -210 },
   { x: 100, y: -210 },
@@ -32,7 +32,7 @@ export const MAN_Y = 230;
 export const man = svgDoc(
   720,
   1200,
-  `${place(120, 412, 1.2, torso({ ...LOOK, arms: "hips" }))}${leg(260)}${leg(460)}${sole(260)}${sole(460)}`,
+  `${place(120, 377, 1.2, torso({ ...LOOK, arms: "hips" }))}${leg(260)}${leg(460)}${sole(260)}${sole(460)}`,
 );
 
 /** His face before: calm, dozing in his seat (expressionNode1). */
