@@ -8,7 +8,8 @@ import { picture } from "../../common/uiParts";
 // the target (2 by 2 cells, half of them: a sweep across); the monster is only its shadow, and
 // rubbing it is the careless answer (2 of its 20 cells fail). On the win the child laughs
 // (renNode2 for renNode1) and the shadow, whole again, fades away.
-const BED = { x: 120, y: -240 };
+// Low and to the right, so the child's laugh is seen beside the check mark.
+const BED = { x: 170, y: -290 };
 const CHILD = { x: BED.x, y: BED.y - 60 + 196 };
 const STAND = { x: -240, y: -300 };
 const TOY = { x: -150, y: -120 };
