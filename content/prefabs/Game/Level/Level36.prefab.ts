@@ -3,8 +3,8 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 
-// Display 38: two grey clouds hide the sun. Both clouds are targets (4 by 2 cells each, 40
-// percent: one sweep across both). At the win every layer goes and the sun's beaming face
+// Display 38: the black smoke of a factory's two chimneys hides the sun. Both puffs are targets
+// (4 by 2 cells each, 40 percent: one sweep across both). At the win every layer goes and the sun's beaming face
 // (expressionNod, hidden, off to the left) shows and slides into place over its glum one.
 const SUN = { x: 0, y: 190 };
 
@@ -24,7 +24,7 @@ const prefab: PrefabModule = {
       height: 160,
       eraseBoo: true,
       eraseProportion: 40,
-      picture: picture("cloudLeft", "Game/level36/cloudLeft", { width: 320, height: 160 }),
+      picture: picture("smokeLeft", "Game/level36/smokeLeft", { width: 320, height: 160 }),
     }),
     eraseLayer({
       name: "eraseNode2",
@@ -34,7 +34,7 @@ const prefab: PrefabModule = {
       height: 160,
       eraseBoo: true,
       eraseProportion: 40,
-      picture: picture("cloudRight", "Game/level36/cloudRight", { width: 320, height: 160 }),
+      picture: picture("smokeRight", "Game/level36/smokeRight", { width: 320, height: 160 }),
     }),
   ),
 };

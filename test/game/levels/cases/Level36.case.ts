@@ -5,9 +5,9 @@ export default defineCase({
   display: 38,
   prefab: "Level36",
   winTipDelay: 0.5,
-  // Across both clouds where they overlap in height: 4 of each cloud's 8 cells.
+  // Across both puffs of smoke where they overlap in height: 4 of each cloud's 8 cells.
   win: [{ path: [{ x: -230, y: 185 }, { x: 240, y: 185 }] }],
-  // The left cloud only.
+  // The left puff only.
   wrong: { on: "eraseNode1", path: [{ x: -150, y: 30 }, { x: 150, y: 30 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "expressionNod")).toEqual([false, false, true]);

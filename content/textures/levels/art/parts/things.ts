@@ -1,4 +1,5 @@
 import { INK, svgDoc } from "../style";
+import { cloud } from "./nature";
 import { place } from "./people";
 
 /**
@@ -460,6 +461,32 @@ export function sandCastle(sand = "#f2c46d", shade = "#d9a54a", flag = "#ff6b6b"
 }
 
 /** Examples for the parts sheet (tools/gallery.ts). */
+/** A low factory hall, w by h, its saw-tooth roof on top and windows in a row; its floor at y h/2. */
+export function factory(w = 440, h = 220, wall = "#e8d3c0", roof = "#b8b3c2"): string {
+  const x = w / 2;
+  const y = h / 2;
+  const teeth = 4;
+  const tw = w / teeth;
+  const roofPath = Array.from({ length: teeth }, (_, i) => `L${-x + i * tw} ${-y} L${-x + (i + 1) * tw} ${-y + 50}`).join(" ");
+  const windows = Array.from({ length: teeth }, (_, i) => `<rect x="${-x + i * tw + tw / 2 - 28}" y="${-y + 80}" width="56" height="50" rx="8" fill="#cdeeff"/>`).join("");
+  return `<g ${ink()}><path d="M${-x} ${-y + 50} ${roofPath} V${y} H${-x} Z" fill="${wall}"/>
+    <path d="M${-x} ${-y + 50} ${roofPath}" fill="none" stroke="${roof}" stroke-width="14"/><path d="M${-x} ${-y + 50} ${roofPath}" fill="none"/>
+    <g stroke-width="5">${windows}</g><rect x="-34" y="${y - 70}" width="68" height="70" rx="6" fill="#c9825b" stroke-width="5"/></g>`;
+}
+
+/** A brick chimney h tall and 56 wide, its top at y 0 and its foot at y h, two white bands. */
+export function chimney(h = 300, brick = "#e07a4f"): string {
+  return `<g ${ink()}><rect x="-28" y="0" width="56" height="${h}" fill="${brick}"/><rect x="-36" y="-4" width="72" height="26" rx="6" fill="${brick}"/></g>
+    <path d="M-25 ${h * 0.3} H25 M-25 ${h * 0.55} H25" stroke="#ffffff" stroke-width="10" opacity="0.8"/>`;
+}
+
+/** A puff of dark smoke w wide, centred on (0, 0), with small puffs trailing down to (tailX, tailY). */
+export function smoke(w = 260, tailX = 0, tailY = 80, fill = "#8d8593"): string {
+  const puffs = [0.35, 0.65, 0.95].map((k, i) => `<circle cx="${(tailX * k).toFixed(1)}" cy="${(tailY * k).toFixed(1)}" r="${18 - i * 4}"/>`).join("");
+  return `<g fill="${fill}" ${ink(5)}>${puffs}</g>${cloud(w, fill)}
+    <path d="M${-w * 0.2} ${-w * 0.05} Q${-w * 0.1} ${-w * 0.15} 0 ${-w * 0.08}" fill="none" stroke="#a9a2ae" stroke-width="8" stroke-linecap="round"/>`;
+}
+
 export const samples: Record<string, string> = {
   key: svgDoc(140, 70, place(70, 35, 1, key())),
   phones: svgDoc(300, 200, place(80, 100, 1, phone()) + place(210, 100, 1, phone(true))),
@@ -503,4 +530,6 @@ export const samples: Record<string, string> = {
   musicNote: svgDoc(100, 110, place(30, 90, 1, musicNote())),
   beachTowel: svgDoc(340, 200, place(170, 100, 1, beachTowel())),
   sandCastle: svgDoc(280, 300, place(140, 180, 1, sandCastle())),
+  factory: svgDoc(560, 420, place(100, 40, 1, chimney(200)) + place(280, 290, 1, factory())),
+  smoke: svgDoc(320, 220, place(160, 90, 1, smoke(260, 40, 110))),
 };
