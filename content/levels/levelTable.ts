@@ -105,7 +105,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 82, levelname: "找出球的主人", levelmubiao: "找出球的主人", leveltishi: "擦掉所有灌木，主人在后面", levelwin: "原来是他在踢球" }, // Level86
   { levelnumber: 83, levelname: "让毛毛虫飞上天", levelmubiao: "让毛毛虫飞上天", leveltishi: "擦掉所有树叶，气球在下面", levelwin: "毛毛虫也能飞上天" }, // Level87
   { levelnumber: 84, levelname: "和他打个招呼", levelmubiao: "和他打个招呼", leveltishi: "擦掉他手里的大箱子", levelwin: "他开心地向你挥手" }, // Level88
-  { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉所有挡在中间的东西", levelwin: "双胞胎终于见面了" }, // Level89
+  { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉门，她的双胞胎在门后", levelwin: "双胞胎终于见面了" }, // Level89
   { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "让花洒出水", leveltishi: "一块一块擦掉水垢", levelwin: "热水来了，洗澡喽" }, // Level90
   { levelnumber: 87, levelname: "把灯打开", levelmubiao: "把灯打开", leveltishi: "擦掉墙上的挂画，开关在后面", levelwin: "啪！屋子一下就亮了" }, // Level91
   { levelnumber: 88, levelname: "看看照片里是谁", levelmubiao: "看看照片里是谁", leveltishi: "擦掉所有贴纸，看清照片", levelwin: "小时候和现在一模一样" }, // Level92

@@ -4,10 +4,11 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 85: twin sisters stand on either side of a tall brick wall, each with a hand on it.
-// The wall is the target (2 by 6 cells, 40 percent: one pass down it); won, every layer goes and
-// the two halves of a heart fly in from above each twin and join between them.
-const WALL = { x: -30, y: -170 };
+// Display 85: a girl knocks at a house's closed door; through its round window the same hair as
+// hers shows: her twin is behind it. The door is the target (3 by 5 cells, 30 percent: one pass
+// down it); won, every layer goes, the twin stands in the doorway, and the two halves of a heart
+// fly in from above each twin and join between them.
+const DOOR = { x: 165, y: -230 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level89",
@@ -21,12 +22,12 @@ const prefab: PrefabModule = {
     picture("expressionNode2", "Game/level89/heartRight", { x: 170, y: 190, active: false, width: 132, height: 240 }),
     eraseLayer({
       name: "eraseNode1",
-      ...WALL,
-      width: 160,
-      height: 480,
+      ...DOOR,
+      width: 240,
+      height: 400,
       eraseBoo: true,
-      eraseProportion: 40,
-      picture: picture("wall", "Game/level89/wall", { width: 160, height: 480 }),
+      eraseProportion: 30,
+      picture: picture("door", "Game/level89/wall", { width: 240, height: 400 }),
     }),
     praiseTemplate(200, 60),
   ),

@@ -4,21 +4,26 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 
 const HEART = "M66 112 L14 60 Q-6 36 10 16 Q30 -4 54 10 Q62 16 66 26 Q70 16 78 10 Q102 -4 122 16 Q138 36 118 60 Z";
 
-/** A sunny garden path between two houses' lawns. */
+/** A sunny garden, a house on the right, its doorway dark behind the closed door. */
 export const background = backgroundDoc(
   `${skyAndGround(1000)}
-   ${place(580, 560, 1, sun(56))}${place(150, 560, 1, cloud(190))}
+   ${place(130, 420, 1, sun(56))}${place(180, 600, 1, cloud(190))}
    <path d="M250 1680 L300 1000 H360 L420 1680 Z" fill="#e8d6b8"/>
+   <path d="M372 600 L560 470 L740 600 Z" fill="#e0755a" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <rect x="380" y="600" width="360" height="676" fill="#ffe3b3" stroke="${INK}" stroke-width="6"/>
+   <rect x="392" y="858" width="266" height="418" rx="8" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>
+   <rect x="405" y="870" width="240" height="400" fill="#6b5060"/>
+   <rect x="380" y="1266" width="360" height="22" fill="#c9c4cc" stroke="${INK}" stroke-width="5"/>
    ${grassTufts(1320)}`,
 );
 
 const twin = (arm: "left" | "right"): string =>
   person({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.purple, arms: arm === "right" ? "wave" : "none" }, "calm");
 
-/** The twin on the left, a hand on the wall. */
+/** The twin on the left, knocking at the door. */
 export const twin1 = svgDoc(400, 560, twin("right"));
 
-/** The twin on the right, mirrored. */
+/** The twin behind the door, mirrored. */
 export const twin2 = svgDoc(400, 560, `<g transform="translate(400 0) scale(-1 1)">${twin("right")}</g>`);
 
 const half = (id: string, clipX: number, dx: number): string =>
@@ -36,11 +41,14 @@ export const heartLeft = half("hl", 0, 0);
 /** The right half of the heart. */
 export const heartRight = half("hr", 66, -132);
 
-/** The wall between the twins: the layer to rub. */
+/** The closed door, the other twin's hair seen through its round window: the layer to rub. */
 export const wall = svgDoc(
-  160,
-  480,
-  `<rect x="6" y="6" width="148" height="468" rx="6" fill="#d9623b" stroke="${INK}" stroke-width="6"/>
-   <g stroke="#b24d2c" stroke-width="5">${Array.from({ length: 11 }, (_, i) => `<path d="M6 ${46 + i * 40} H154 M${i % 2 ? 56 : 104} ${6 + i * 40} V${46 + i * 40}"/>`).join("")}</g>
-   <rect x="0" y="0" width="160" height="24" rx="6" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>`,
+  240,
+  400,
+  `<path fill-rule="evenodd" d="M6 6 H234 V394 H6 Z M120 44 A46 46 0 1 0 120.01 44 Z" fill="#8fd3ff" fill-opacity="0" stroke="none"/>
+   <path fill-rule="evenodd" d="M6 6 H234 V394 H6 Z M120 44 A46 46 0 1 0 120.01 44 Z" fill="#e0a060" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <circle cx="120" cy="90" r="46" fill="#cdeeff" fill-opacity="0.3" stroke="${INK}" stroke-width="6"/>
+   <rect x="36" y="170" width="168" height="90" rx="10" fill="#d38e4c" stroke="${INK}" stroke-width="5"/>
+   <rect x="36" y="284" width="168" height="84" rx="10" fill="#d38e4c" stroke="${INK}" stroke-width="5"/>
+   <circle cx="206" cy="250" r="12" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>`,
 );
