@@ -7,9 +7,9 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 export const background = backgroundDoc(
   `${room({ wall: "#efe6ff", stripe: "#e5daf9", floorY: 1180 })}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="24" y="520" width="150" height="20" rx="6" fill="#c98a4b"/><rect x="546" y="420" width="150" height="20" rx="6" fill="#c98a4b"/>
+     <rect x="24" y="520" width="150" height="20" rx="6" fill="#c98a4b"/><rect x="546" y="600" width="150" height="20" rx="6" fill="#c98a4b"/>
      <rect x="40" y="440" width="36" height="80" rx="6" fill="#8fd3ff"/><rect x="84" y="460" width="30" height="60" rx="6" fill="#ff9ec7"/><rect x="122" y="450" width="34" height="70" rx="6" fill="#ffd23f"/>
-     <rect x="560" y="350" width="60" height="70" rx="16" fill="#b4e39b"/><rect x="630" y="330" width="50" height="90" rx="16" fill="#ffa94d"/>
+     <rect x="560" y="530" width="60" height="70" rx="16" fill="#b4e39b"/><rect x="630" y="510" width="50" height="90" rx="16" fill="#ffa94d"/>
    </g>`,
 );
 
