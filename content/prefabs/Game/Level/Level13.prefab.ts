@@ -9,7 +9,8 @@ import { praiseTemplate } from "./parts";
 // behind them a note holds the code, which then slides onto the safe's screen (shuziNode, from
 // the left to x 0).
 const HOLLOW = { x: 0, y: 220 };
-const SAFE = { x: 0, y: -170 };
+// Low on the floor, so the code lands on its screen below the win tip's check mark.
+const SAFE = { x: 0, y: -255 };
 const SCREEN_Y = SAFE.y + 200 - 98;
 
 const prefab: PrefabModule = {
