@@ -6,8 +6,9 @@ import { picture } from "../../common/uiParts";
 // Display 76: two friends sulking either side of a brick wall. The wall is the one target layer
 // (2 by 6 cells, half of them: one pass down it). On the win the sulking pair (renNode1) gives
 // way to the pair made up (renNode2), whose two laughing heads (expressionNode1, expressionNode2,
-// under renNode2) shake with laughter, one each way.
-const PAIR = { x: 0, y: -110 };
+// under renNode2) shake with laughter, one each way. They stand low, so their laughing faces are
+// seen below the win tip's check mark.
+const PAIR = { x: 0, y: -240 };
 const SCALE = 0.8;
 // The heads' centres in the pair's 720 by 560 picture: each person box at x 0 and 320, head at (200, 190).
 const headAt = (boxX: number) => ({ x: (boxX + 200 - 360) * SCALE, y: (280 - 190) * SCALE });
@@ -37,7 +38,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode1",
       x: 0,
-      y: PAIR.y - 20,
+      y: PAIR.y,
       width: 160,
       height: 480,
       eraseBoo: true,
