@@ -6,7 +6,7 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 /** A farmyard: the red barn, a fence, the sun; the chick sits on the ground where the hay will be. */
 export const background = backgroundDoc(
   `${skyAndGround(1000, "#e0f2ff", "#cfe8a0", "#b9dc86")}
-   ${place(600, 300, 1, sun(60))}${place(170, 260, 1, cloud(200))}
+   ${place(600, 460, 1, sun(60))}${place(150, 400, 1, cloud(180))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M80 1000 V640 L250 520 L420 640 V1000 Z" fill="#e86a5c"/>
      <path d="M60 650 L250 500 L440 650" fill="none" stroke-width="14"/><path d="M60 650 L250 500 L440 650" fill="none" stroke="#ffffff" stroke-width="6"/>
