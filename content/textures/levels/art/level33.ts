@@ -11,7 +11,7 @@ const acacia = `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
 /** The savanna at noon: golden grass, a hot sun, an acacia, far hills; the lion dozes in the grass clump. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#ffeecb"/>
-   ${place(150, 330, 1, sun(66, "smile"))}${place(520, 260, 1, cloud(180, "#fff9ee"))}
+   ${place(140, 470, 1, sun(66, "smile"))}${place(520, 420, 1, cloud(180, "#fff9ee"))}
    <path d="M0 860 Q200 780 420 840 Q580 800 720 840 V1000 H0 Z" fill="#e9cf8a" stroke="${INK}" stroke-width="5"/>
    <rect x="0" y="960" width="720" height="720" fill="#e8d27a"/><path d="M0 960 Q360 930 720 960" fill="none" stroke="${INK}" stroke-width="5"/>
    <g fill="#d4bb5c">${Array.from({ length: 14 }, (_, i) => `<path d="M${(i * 127) % 700 + 10} ${1100 + ((i * 89) % 520)} l8 -30 l8 30 Z"/>`).join("")}</g>
