@@ -7,9 +7,10 @@ import { praiseTemplate } from "./parts";
 // Display 48: a sunny park, and a little rain cloud raining on one crying girl only. The cloud
 // with its rain is the one target layer (4 by 3 cells, a third of them: a sweep across); once it
 // is gone her crying face (lianNode1) gives way to a laughing one (lianNode2).
-const GIRL = { x: 0, y: -170 };
+// Low enough that her laugh shows below the win tip's check mark.
+const GIRL = { x: 0, y: -260 };
 const FACE = { x: GIRL.x, y: GIRL.y + 280 - 190 };
-const CLOUD = { x: 0, y: 170 };
+const CLOUD = { x: 0, y: 110 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level12",
