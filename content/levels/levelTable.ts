@@ -32,7 +32,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "找出隐藏的熊猫", leveltishi: "擦掉竹林，熊猫在后面", levelwin: "熊猫正在偷吃竹子呢" }, // Level113
   { levelnumber: 10, levelname: "让他吓一跳", levelmubiao: "让他吓一跳", leveltishi: "擦掉针上的保护套，扎破气球", levelwin: "砰！吓得头发都竖起来" }, // Level111
   { levelnumber: 11, levelname: "把汽车洗干净", levelmubiao: "把汽车洗干净", leveltishi: "擦掉车身上的泥巴", levelwin: "焕然一新，像新车一样！" }, // Level47
-  { levelnumber: 12, levelname: "帮他找到钱包", levelmubiao: "帮他找到钱包", leveltishi: "擦掉落叶，钱包在树下", levelwin: "找到啦，高兴得跑过去！" }, // Level39
+  { levelnumber: 12, levelname: "帮他找到钱包", levelmubiao: "帮他找到钱包", leveltishi: "擦掉左边的落叶，别吵醒刺猬", levelwin: "找到啦，高兴得跑过去！" }, // Level39
   { levelnumber: 13, levelname: "让他不再害怕", levelmubiao: "让他不再害怕", leveltishi: "擦掉所有的蜘蛛网", levelwin: "蜘蛛网没了，不怕啦" }, // Level41
   { levelnumber: 14, levelname: "让阳光照进来", levelmubiao: "让阳光照进来", leveltishi: "擦掉挡住窗户的窗帘", levelwin: "阳光照进来，真暖和" }, // Level43
   { levelnumber: 15, levelname: "把纸飞机拿下来", levelmubiao: "把纸飞机拿下来", leveltishi: "擦掉挂住纸飞机的树枝", levelwin: "纸飞机又飞回来了！" }, // Level52
