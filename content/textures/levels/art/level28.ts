@@ -14,7 +14,7 @@ export const background = svgDoc(
   720,
   1680,
   `<rect width="720" height="1680" fill="#dff1ff"/>
-   ${place(560, 360, 1, sun(54))}${place(170, 420, 1, cloud(190))}
+   ${place(560, 360, 1, sun(54))}${place(400, 500, 1, cloud(190))}
    <path d="M0 ${waterY - 120} Q200 ${waterY - 200} 420 ${waterY - 110} Q560 ${waterY - 170} 720 ${waterY - 120} V${waterY} H0 Z" fill="#a9d98f" stroke="${INK}" stroke-width="5"/>
    <rect x="0" y="${waterY}" width="720" height="${1680 - waterY}" fill="#6fb7ff"/>
    <rect x="0" y="${waterY + 420}" width="720" height="${1260 - waterY}" fill="#5aa9e6"/>
@@ -48,8 +48,8 @@ export const rod = svgDoc(400, 240, place(200, 120, 1, fishingRod(410), -28));
 export const weeds = svgDoc(
   240,
   160,
-  `<path d="M110 0 V100" stroke="${INK}" stroke-width="4"/><path d="M110 100 q0 24 -18 20" fill="none" stroke="#9aa3ad" stroke-width="6" stroke-linecap="round"/>
-   ${place(120, 84, 1, waterWeeds(236, 150))}`,
+  `<path d="M152 0 V100" stroke="${INK}" stroke-width="4"/><path d="M152 100 q0 24 -18 20" fill="none" stroke="#9aa3ad" stroke-width="6" stroke-linecap="round"/>
+   ${place(112, 80, 1, waterWeeds(196, 140))}`,
 );
 
 /** An old boot on the lake bed, which a careless angler would take for the snag: it has to stay. */
