@@ -4,11 +4,16 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 
 const STARS = [[60, 500], [200, 640], [650, 520], [420, 470], [110, 1250], [600, 1320], [330, 1420], [690, 1100], [40, 900], [500, 700]] as const;
 
-/** Deep space: stars, a ringed planet, a red planet, and the little spaceship looking out. */
+/**
+ * Deep space: stars, a ringed planet, a red planet, and the little spaceship looking out. The
+ * earth is drawn here too, where the meteors hide it, so a blue edge shows between them; the
+ * turning earth of the reveal covers it exactly.
+ */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#25214a"/>
    <g fill="#3a3470"><circle cx="120" cy="300" r="140"/><circle cx="640" cy="1500" r="180"/></g>
    ${STARS.map(([x, y], i) => place(x, y, 1, twinkle(i % 3 === 0 ? 14 : 9, "#fff6a8", false))).join("")}
+   ${place(380, 1060, 1, blueMarble(110))}
    ${place(560, 640, 1, planet(56, "#ffd23f", "#ff9ec7"))}${place(90, 1180, 1, planet(44, "#ff8c6b"))}
    <g transform="translate(600 1130) rotate(-30) scale(0.8)" stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M-40 60 L-70 100 L-30 90 Z M40 60 L70 100 L30 90 Z" fill="#ff6b6b"/>
