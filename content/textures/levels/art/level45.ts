@@ -6,29 +6,31 @@ import { pacifier } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** Root-space places: the baby's head on the pillow, the blanket over the dummy, the teddy. */
-export const BABY = { x: -150, y: -40 } as const;
-export const BLANKET = { x: 140, y: -150 } as const;
-export const DUMMY = { x: 160, y: -170 } as const;
-export const TEDDY = { x: 230, y: 40 } as const;
+/** How far the crib stands below where it was first drawn, so the baby's face is clear of the win tip. */
+const DROP = 60;
+export const BABY = { x: -150, y: -40 - DROP } as const;
+export const BLANKET = { x: 140, y: -150 - DROP } as const;
+export const DUMMY = { x: 160, y: -170 - DROP } as const;
+export const TEDDY = { x: 230, y: 40 - DROP } as const;
 
 /** A nursery at night: the moon at the window, the crib with its bars and a pillow. */
 export const background = backgroundDoc(
   `${room({ wall: "#e6e0f7", stripe: "#dcd4f2", floorY: 1240 })}
    ${place(560, 460, 1, windowFrame(200, 200, place(10, 0, 1, moon(50)) + place(-60, -50, 1, star(12, "#fff6c8", false)), "#4d5d9e"))}
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" transform="translate(0 ${DROP})">
      <rect x="50" y="760" width="620" height="30" rx="14" fill="#f2c9a0"/>
      <rect x="50" y="1080" width="620" height="40" rx="14" fill="#f2c9a0"/>
      ${Array.from({ length: 9 }, (_, i) => `<rect x="${80 + i * 68}" y="790" width="18" height="290" fill="#fbe3c8"/>`).join("")}
      <rect x="40" y="720" width="40" height="500" rx="14" fill="#e8b48f"/><rect x="640" y="720" width="40" height="500" rx="14" fill="#e8b48f"/>
      <rect x="80" y="930" width="560" height="150" rx="30" fill="#ffffff"/>
-     <ellipse cx="${360 + BABY.x}" cy="${840 - BABY.y + 50}" rx="130" ry="50" fill="#ffffff"/>
+     <ellipse cx="${360 + BABY.x}" cy="${840 - BABY.y + 50 - DROP}" rx="130" ry="50" fill="#ffffff"/>
      <path d="M300 960 Q470 920 630 960 V1070 H300 Z" fill="#8fd3ff"/>
    </g>
 `,
 );
 
 /** The pictures of the baby cover the crib: 600 by 360, centred on CRIB. */
-export const CRIB = { x: 0, y: -100 } as const;
+export const CRIB = { x: 0, y: -100 - DROP } as const;
 const local = (p: { x: number; y: number }): [number, number] => [300 + p.x - CRIB.x, 180 - (p.y - CRIB.y)];
 
 const babyHead = (e: "cry" | "calm"): string =>
