@@ -1,5 +1,5 @@
 import { cat } from "./parts/animals";
-import { basketBack, basketFront, rug, room, windowFrame } from "./parts/home";
+import { basketBack, basketFront, pottedPlant, rug, room, windowFrame } from "./parts/home";
 import { moon } from "./parts/nature";
 import { place, zzz } from "./parts/people";
 import { yarnBall } from "./parts/things";
@@ -7,13 +7,14 @@ import { INK, svgDoc } from "./style";
 
 const FUR = "#f2a65a";
 
-/** A quiet living room in the evening, a rug under the basket. */
+/** A quiet living room in the evening, a rug under the basket, a plant in the corner. */
 export const background = svgDoc(
   720,
   1680,
   `${room({ wall: "#e6dcf5", stripe: "#dcd0ef", floor: "#c9a27a", plank: "#b58d66", floorY: 1060 })}
    ${place(360, 560, 1, windowFrame(260, 240, place(0, 0, 1, moon(50)), "#3b4577"))}
-   ${place(290, 1270, 1, rug(580, 180, "#9cc7ef", "#ffffff"))}`,
+   ${place(290, 1270, 1, rug(580, 180, "#9cc7ef", "#ffffff"))}
+   ${place(630, 1060, 1.1, pottedPlant("#b39ddb", "#7cc46a"))}`,
 );
 
 /** The basket: its inside, and its woven front with the cat's striped tail hanging over the rim. */
