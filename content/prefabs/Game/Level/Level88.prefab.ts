@@ -7,8 +7,9 @@ import { praiseTemplate } from "./parts";
 // Display 84: a neighbour peeks over a huge parcel he carries in at the front door; behind the
 // parcel his hand is already up. The parcel is the target (4 by 4 cells, a quarter: one sweep
 // across); his cat at his feet has to stay (2 of its 4 cells fail) and comes back whole. Won,
-// his hand (turning about the shoulder) waves on and on.
-const MAN = { x: -40, y: -170 };
+// his hand (turning about the shoulder) waves on and on. He stands low, so his smile shows below
+// the win tip's check mark.
+const MAN = { x: -40, y: -260 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level88",
