@@ -8,10 +8,11 @@ import { praiseTemplate } from "./parts";
 // Display 69: a sailing boat tied to the jetty's post, an island far out with a red cross on it.
 // The rope is the one target layer (2 by 2 cells, half of them: a sweep along it). On the win the
 // cross goes (chaNode), the boat's clip, played once, sails it out to the island, and there the
-// chest (baoXiangNode) fades in; the stars rise from it.
+// chest (baoXiangNode) fades in; the stars rise from it. The island lies low and to the right, so
+// the boat and the chest are seen below and beside the win tip's check mark.
 const BOAT = { x: -120, y: -190 };
 const ROPE = { x: -230, y: -150 };
-const ISLAND = { x: 200, y: -110 };
+const ISLAND = { x: 200, y: -250 };
 const CHEST = { x: ISLAND.x - 10, y: ISLAND.y + 40 };
 
 const SAIL = createClip("sail", 0.8, [

@@ -12,7 +12,7 @@ export const background = svgDoc(
    <rect x="0" y="760" width="720" height="920" fill="#6fb7ff"/>
    <path d="M0 760 H720" stroke="${INK}" stroke-width="5"/>
    <g fill="none" stroke="#cdeeff" stroke-width="6" stroke-linecap="round">${[[140, 860], [520, 820], [300, 1000], [600, 1120], [200, 1250], [480, 1350]].map(([x, y]) => `<path d="M${x! - 40} ${y} q40 -14 80 0"/>`).join("")}</g>
-   ${place(560, 880, 0.85, island())}
+   ${place(560, 1020, 0.85, island())}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <rect x="20" y="1060" width="26" height="220" fill="#a8713f"/><rect x="150" y="1060" width="26" height="220" fill="#a8713f"/>
      <rect x="-20" y="1030" width="200" height="44" rx="8" fill="#c98a4b"/>
