@@ -6,7 +6,8 @@ import { praiseTemplate } from "./parts";
 
 // Display 78: a blazing day at the beach, and a man sweating in a thick padded coat. The coat is
 // the target (5 by 3 cells, a third: one sweep across); won, it goes and he smiles in his T-shirt.
-const MAN = { x: -40, y: -200 };
+// He stands left of the middle, so his smile shows beside the win tip's check mark.
+const MAN = { x: -160, y: -220 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level82",
@@ -26,7 +27,7 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("coat", "Game/level82/coat", { width: 400, height: 240 }),
     }),
-    praiseTemplate(MAN.x, MAN.y + 200),
+    praiseTemplate(150, 150),
   ),
 };
 
