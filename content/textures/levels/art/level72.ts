@@ -7,15 +7,15 @@ import { INK, svgDoc } from "./style";
 export const background = svgDoc(
   720,
   1680,
-  `${room({ wall: "#f5e6cc", stripe: "#efdcbb", floor: "#a8713f", plank: "#8a5a3b", floorY: 1180 })}
+  `${room({ wall: "#f5e6cc", stripe: "#efdcbb", floor: "#a8713f", plank: "#8a5a3b", floorY: 1230 })}
    ${place(560, 560, 1, windowFrame(220, 220, place(0, 0, 1, cloud(120))))}
    <g stroke="${INK}" stroke-width="5">
      <rect x="40" y="420" width="300" height="300" rx="10" fill="#c98a4b"/>
      <path d="M40 520 H340 M40 620 H340" stroke-width="8"/>
      ${[0, 1, 2].map((row) => [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${56 + i * 44}" y="${432 + row * 100}" width="34" height="82" rx="4" fill="${["#ff6b6b", "#6fb7ff", "#ffd23f", "#7cc46a", "#b39ddb", "#ffa94d"][(i + row) % 6]}"/>`).join("")).join("")}
    </g>
-   <rect x="80" y="1050" width="560" height="40" rx="10" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>
-   <rect x="120" y="1090" width="30" height="180" fill="#8a5a3b" stroke="${INK}" stroke-width="5"/><rect x="570" y="1090" width="30" height="180" fill="#8a5a3b" stroke="${INK}" stroke-width="5"/>`,
+   <rect x="120" y="1180" width="30" height="200" fill="#8a5a3b" stroke="${INK}" stroke-width="5"/><rect x="570" y="1180" width="30" height="200" fill="#8a5a3b" stroke="${INK}" stroke-width="5"/>
+   <rect x="80" y="1140" width="560" height="40" rx="10" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>`,
 );
 
 /** The closed book bound in chains with a padlock: the layer to rub away. */
