@@ -7,7 +7,7 @@ import { backgroundDoc, svgDoc } from "./style";
 
 /** Root-space places: the TV's screen, grandpa, the newspaper and the cup on the low table. */
 export const TV = { x: 160, y: 180 } as const;
-export const GRANDPA = { x: -170, y: -60 } as const;
+export const GRANDPA = { x: -200, y: -60 } as const;
 /** His head's centre, where the glasses go (the picture is 300 by 420, a person's box at 0.75). */
 export const FACE = { x: GRANDPA.x, y: GRANDPA.y + 210 - 190 * 0.75 } as const;
 export const PAPER = { x: 40, y: -290 } as const;
@@ -16,7 +16,7 @@ export const CUP = { x: 250, y: -280 } as const;
 /** A sitting room: grandpa's sofa, the TV on its stand, a low table. */
 export const background = backgroundDoc(
   `${room({ wall: "#eef3dc", stripe: "#e2eacb", floorY: 1180 })}
-   ${place(190, 930, 1, sofa(360, 230, "#ffa94d", "#e98e2f"))}
+   ${place(360 + GRANDPA.x, 930, 1, sofa(360, 230, "#ffa94d", "#e98e2f"))}
    ${place(360 + TV.x, 840 - TV.y, 1, `<rect x="-180" y="150" width="360" height="150" rx="10" fill="#c98a4b" stroke="#3a2e39" stroke-width="6"/>`)}
    ${place(360 + PAPER.x + 100, 840 - PAPER.y + 60, 1, table(520, 200, "#b98154", "#9b6a43"))}`,
 );
