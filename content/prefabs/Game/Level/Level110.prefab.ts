@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { HEAD, MUD } from "../../../textures/levels/art/level110";
+import { HEAD, HEAD_PICTURE, MUD } from "../../../textures/levels/art/level110";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { layerRow } from "./layerRow";
@@ -18,7 +18,7 @@ const prefab: PrefabModule = {
     "Level110",
     { components: [comp("Level110", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2"), ref("eraseNode3"), ref("eraseNode4")] })] },
     picture("background", "Game/level110/background", { width: 720, height: 1680 }),
-    picture("boyHead", "Game/level110/boyHead", { x: HEAD.x, y: HEAD.y, width: 560, height: 520 }),
+    picture("boyHead", "Game/level110/boyHead", HEAD_PICTURE),
     picture("expressionNode1", "Game/level110/faceGrumpy", { x: HEAD.x, y: HEAD.y, width: 560, height: 520 }),
     picture("expressionNode2", "Game/level110/faceClean", { x: HEAD.x, y: HEAD.y, width: 560, height: 520, active: false }),
     ...layerRow(MUD, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: "Game/level110/mudSpot", pictureName: "mud" }),

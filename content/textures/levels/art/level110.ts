@@ -1,14 +1,17 @@
 import { faceFeatures, glasses, HAIR, place, plainHead, SHIRT } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** The boy's head: centre in root space and the scale of the head's frame. */
-export const HEAD = { x: 0, y: 40, s: 1.6 } as const;
+/**
+ * The boy's head: centre in root space and the scale of the head's frame. High in the picture,
+ * so his beaming eyes and cheeks show above the win tip's check mark.
+ */
+export const HEAD = { x: 0, y: 110, s: 1.6 } as const;
 
-/** Where the mud spots sit, in root space. */
+/** Where the mud spots sit, in root space: on his cheeks and his chin. */
 export const MUD = [
-  { x: -150, y: -40 },
-  { x: 150, y: -40 },
-  { x: 0, y: -170 },
+  { x: -150, y: HEAD.y - 80 },
+  { x: 150, y: HEAD.y - 80 },
+  { x: 0, y: HEAD.y - 210 },
 ] as const;
 
 /** A tiled bathroom, a towel on its rail; the boy stands at the basin. */
@@ -28,8 +31,12 @@ export const background = backgroundDoc(
    <g fill="#ffffff" stroke="${INK}" stroke-width="4">${[[120, 1200, 26], [160, 1160, 18], [600, 1190, 22], [640, 1150, 14]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill-opacity="0.8"/>`).join("")}</g>`,
 );
 
+/** Room over the head's frame for the tips of his spiky hair, and where its picture then stands. */
+const HAIR_ROOM = 40;
+export const HEAD_PICTURE = { x: HEAD.x, y: HEAD.y + HAIR_ROOM, width: 560, height: 520 + 2 * HAIR_ROOM } as const;
+
 /** His head without a face: spiky hair, rosy cheeks come with the faces. */
-export const boyHead = svgDoc(560, 520, place(280, 260, HEAD.s, plainHead({ hairStyle: "spiky", hair: HAIR.brown })));
+export const boyHead = svgDoc(560, 520 + 2 * HAIR_ROOM, place(280, 260 + 2 * HAIR_ROOM, HEAD.s, plainHead({ hairStyle: "spiky", hair: HAIR.brown })));
 
 const face = (e: "sad" | "laugh"): string => svgDoc(560, 520, place(280, 260, HEAD.s, faceFeatures(e)));
 

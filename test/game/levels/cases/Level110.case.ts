@@ -11,7 +11,7 @@ export default defineCase({
   prefab: "Level110",
   winTipDelay: 0.3,
   // The last stroke washes the chin and rubs the glasses too: that fails nothing here.
-  win: [across("eraseNode1"), across("eraseNode2"), { path: [{ x: -60, y: -150 }, { x: 60, y: -150 }, { x: 100, y: 40 }, { x: -100, y: 40 }] }],
+  win: [across("eraseNode1"), across("eraseNode2"), { path: [{ x: -60, y: -80 }, { x: 60, y: -80 }, { x: 100, y: 110 }, { x: -100, y: 110 }] }],
   wrong: overGlasses,
   laterWrong: [overGlasses, { on: "eraseNode3", path: [{ x: -60, y: 20 }, { x: -20, y: 20 }] }],
   revealed: (root) => {
