@@ -33,8 +33,12 @@ async function main() {
         : "Chromium was not found (looked for chromium and chromium-browser on PATH). Install Debian's package (apt-get install -y chromium) or set CHROMIUM_PATH.",
     );
   }
-  if (!existsSync(join(REPO, "dist", "index.html"))) fail("dist/index.html is missing: build the game first (vite build).");
-  const only = process.argv.slice(2);
+  // --dist <folder> serves another build than dist/, so runs side by side keep apart.
+  const args = process.argv.slice(2);
+  const at = args.indexOf("--dist");
+  const dist = at >= 0 ? resolve(args.splice(at, 2)[1]) : join(REPO, "dist");
+  if (!existsSync(join(dist, "index.html"))) fail(`${join(dist, "index.html")} is missing: build the game first (vite build).`);
+  const only = args;
   const files = readdirSync(TEST_DIR)
     .filter((f) => f.endsWith(".e2e.mjs"))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
@@ -42,7 +46,7 @@ async function main() {
   if (files.length === 0) fail(`no *.e2e.mjs files in ${TEST_DIR}`);
 
   const { chromium } = await import("playwright-core");
-  const server = await startServer({ root: join(REPO, "dist"), port: 0 });
+  const server = await startServer({ root: dist, port: 0 });
   let browser = null;
   let passed = 0;
   let failed = 0;

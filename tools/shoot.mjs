@@ -9,7 +9,8 @@
 //   node tools/shoot.mjs --size 390x844   another viewport (default 390x844, a tall phone)
 //   node tools/shoot.mjs --no-build       use dist/ as it is
 import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -37,35 +38,55 @@ function parseArgs(argv) {
 }
 
 /**
- * Solves the open level the quick way: every listed layer reads as in its required state and
- * the judge is asked, as often as a level with steps needs. The picture after it is the reveal.
+ * One quick judge of the open level: every layer reads as in its required state and the judge
+ * is asked. Returns whether input is blocked afterwards (a win, or a step still showing).
  */
-function solveInPage() {
+function judgeInPage() {
   const { director } = window.__engine;
   const holder = director.find("Canvas/Game/Level");
-  const layers = [];
   const walk = (n) => {
-    for (const c of n.components) if (c.constructor.name === "Erase" || c.eraseBoo !== undefined) layers.push(c);
+    for (const c of n.components) {
+      if (c.eraseBoo === undefined) continue;
+      c.eraseErrorBoo = true;
+      if (c.eraseBoo && c.polygonPointsList) for (const cell of c.polygonPointsList) cell.isHit = true;
+    }
     for (const k of n.children) walk(k);
   };
   walk(holder);
-  for (let i = 0; i < 4; i++) {
-    for (const e of layers) {
-      e.eraseErrorBoo = true;
-      if (e.eraseBoo && e.polygonPointsList) for (const cell of e.polygonPointsList) cell.isHit = true;
-    }
-    director.emit("eraseJudge");
+  director.emit("eraseJudge");
+}
+
+/** Whether the play screen blocks input: set on a win until the victory popup. */
+function blockedInPage() {
+  const ui = window.__engine.director.find("Canvas/GameUi")?.getComponent("GameUi");
+  return ui?.finishBoo === true;
+}
+
+/**
+ * Solves the open level as a player would end it: one judge per step, until it is won. Returns
+ * the milliseconds waited since the last judge.
+ */
+async function solve(page) {
+  const pause = 800;
+  for (let step = 0; step < 4; step++) {
+    await page.evaluate(judgeInPage);
+    // A step of a level with stages blocks input for half a second; a win blocks it for longer.
+    await page.waitForTimeout(pause);
+    if (await page.evaluate(blockedInPage)) return pause;
   }
+  return pause;
 }
 
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
   const chromiumPath = findChromium();
   if (!chromiumPath) throw new Error("Chromium was not found on PATH (apt-get install -y chromium) and CHROMIUM_PATH is not set");
-  if (opts.build) execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { cwd: REPO, stdio: "inherit" });
+  // A build of its own, so shots taken side by side never share one output folder.
+  const dist = opts.build ? mkdtempSync(join(tmpdir(), "shoot-")) : join(REPO, "dist");
+  if (opts.build) execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir", "--sourcemap", "false"], { cwd: REPO, stdio: "inherit" });
   mkdirSync(OUT, { recursive: true });
   const { chromium } = await import("playwright-core");
-  const server = await startServer({ root: join(REPO, "dist"), port: 0 });
+  const server = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext({ viewport: { width: opts.width, height: opts.height }, deviceScaleFactor: 1 });
@@ -83,8 +104,9 @@ async function main() {
       await page.screenshot({ path: file });
       let line = `level ${n}: ${file}`;
       if (opts.reveal) {
-        await page.evaluate(solveInPage);
-        await page.waitForTimeout(opts.after * 1000);
+        // --after counts from the winning judge, which solve() has already waited on.
+        const waited = await solve(page);
+        await page.waitForTimeout(Math.max(0, opts.after * 1000 - waited));
         const won = join(OUT, `level-${n}-won.png`);
         await page.screenshot({ path: won });
         line += `, ${won}`;
@@ -96,6 +118,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    if (opts.build) rmSync(dist, { recursive: true, force: true });
   }
 }
 

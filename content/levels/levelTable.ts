@@ -28,11 +28,11 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 5, levelname: "找到藏起来的钥匙", levelmubiao: "找到藏起来的钥匙", leveltishi: "擦掉门口的地垫，钥匙在下面", levelwin: "原来藏在地垫下！" }, // Level109
   { levelnumber: 6, levelname: "让小鸟飞起来", levelmubiao: "让小鸟飞起来", leveltishi: "擦掉罩住小鸟的笼子", levelwin: "自由自在地飞吧！" }, // Level105
   { levelnumber: 7, levelname: "找到躲起来的小鸡", levelmubiao: "找到躲起来的小鸡", leveltishi: "擦掉草堆，别擦掉母鸡", levelwin: "小鸡小鸡，找到你了" }, // Level106
-  { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "先擦灰尘，再擦地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
+  { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "分两笔擦掉窗上的灰和地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
   { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "找出隐藏的熊猫", leveltishi: "擦掉竹林，熊猫在后面", levelwin: "熊猫正在偷吃竹子呢" }, // Level113
   { levelnumber: 10, levelname: "让他吓一跳", levelmubiao: "让他吓一跳", leveltishi: "擦掉针上的保护套，扎破气球", levelwin: "砰！吓得头发都竖起来" }, // Level111
   { levelnumber: 11, levelname: "把汽车洗干净", levelmubiao: "把汽车洗干净", leveltishi: "擦掉车身上的泥巴", levelwin: "焕然一新，像新车一样！" }, // Level47
-  { levelnumber: 12, levelname: "帮他找到钱包", levelmubiao: "帮他找到钱包", leveltishi: "擦掉落叶，钱包在树下", levelwin: "找到啦，高兴得跑过去！" }, // Level39
+  { levelnumber: 12, levelname: "帮他找到钱包", levelmubiao: "帮他找到钱包", leveltishi: "擦掉左边的落叶，别吵醒刺猬", levelwin: "找到啦，高兴得跑过去！" }, // Level39
   { levelnumber: 13, levelname: "让他不再害怕", levelmubiao: "让他不再害怕", leveltishi: "擦掉所有的蜘蛛网", levelwin: "蜘蛛网没了，不怕啦" }, // Level41
   { levelnumber: 14, levelname: "让阳光照进来", levelmubiao: "让阳光照进来", leveltishi: "擦掉挡住窗户的窗帘", levelwin: "阳光照进来，真暖和" }, // Level43
   { levelnumber: 15, levelname: "把纸飞机拿下来", levelmubiao: "把纸飞机拿下来", leveltishi: "擦掉挂住纸飞机的树枝", levelwin: "纸飞机又飞回来了！" }, // Level52
@@ -42,10 +42,10 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 19, levelname: "算出3加5等于几", levelmubiao: "算出3加5等于几", leveltishi: "擦掉错误的2，正确答案是8", levelwin: "3加5等于8，算对啦！" }, // Level5
   { levelnumber: 20, levelname: "让雪人笑一笑", levelmubiao: "让雪人笑一笑", leveltishi: "擦掉盖住雪人脸的围巾", levelwin: "雪人开心地笑了！" }, // Level65
   { levelnumber: 21, levelname: "找出藏着的动物", levelmubiao: "找出藏着的动物", leveltishi: "擦掉树皮，有只变色龙", levelwin: "变色龙藏得真好" }, // Level62
-  { levelnumber: 22, levelname: "哄小猪睡觉", levelmubiao: "哄小猪睡觉", leveltishi: "擦掉乌云，让月亮露出来", levelwin: "月亮弯弯，小猪睡着了" }, // Level78
+  { levelnumber: 22, levelname: "哄小猪睡觉", levelmubiao: "哄小猪睡觉", leveltishi: "擦掉乌云，让月亮露出来", levelwin: "月亮出来了，小猪睡着了" }, // Level78
   { levelnumber: 23, levelname: "让宝宝不哭", levelmubiao: "让宝宝不哭", leveltishi: "擦掉被子，找到奶嘴", levelwin: "有奶嘴就乖乖的啦" }, // Level45
   { levelnumber: 24, levelname: "让风车转起来", levelmubiao: "让风车转起来", leveltishi: "擦掉挡住风的木板", levelwin: "呼呼呼，风车转起来了" }, // Level107
-  { levelnumber: 25, levelname: "帮乌龟赢得比赛", levelmubiao: "帮乌龟赢得比赛", leveltishi: "擦掉草丛，给乌龟找到滑板", levelwin: "乌龟踩着滑板冲过终点" }, // Level49
+  { levelnumber: 25, levelname: "让乌龟快点回家", levelmubiao: "让乌龟快点回家", leveltishi: "擦掉草丛，给乌龟找到滑板", levelwin: "踩着滑板，一溜烟到家" }, // Level49
   { levelnumber: 26, levelname: "帮小狗找到骨头", levelmubiao: "帮小狗找到骨头", leveltishi: "擦掉地上的土，骨头埋在下面", levelwin: "挖到啦，香喷喷的骨头！" }, // Level93
   { levelnumber: 27, levelname: "帮他找到公交卡", levelmubiao: "帮他找到公交卡", leveltishi: "擦掉书包，卡在书包里", levelwin: "嘀！刷卡成功，上车喽" }, // Level66
   { levelnumber: 28, levelname: "揭开她的面纱", levelmubiao: "揭开她的面纱", leveltishi: "擦掉面纱，不要擦帽子", levelwin: "原来是位大美女！" }, // Level27
@@ -55,10 +55,10 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 32, levelname: "找出藏着的动物（海底）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉沙子，比目鱼在下面", levelwin: "比目鱼扁扁的真会藏" }, // Level31
   { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "让他开心起来", leveltishi: "擦掉试卷上的污渍，是满分", levelwin: "考了满分，乐开了花" }, // Level32
   { levelnumber: 34, levelname: "找出藏着的动物（草原）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉长草，狮子躲在里面", levelwin: "嘘，狮子在睡午觉" }, // Level33
-  { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉所有包装纸", levelwin: "哇！是我最想要的玩具" }, // Level34
+  { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉包装纸和蝴蝶结", levelwin: "哇！是我最想要的玩具" }, // Level34
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
   { levelnumber: 37, levelname: "让他开心起来（生日）", levelmubiao: "让他开心起来", leveltishi: "擦掉所有盖住蛋糕的盒子", levelwin: "生日快乐，乐开怀！" }, // Level35
-  { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉所有云朵", levelwin: "太阳公公笑眯眯" }, // Level36
+  { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉烟囱冒出的黑烟", levelwin: "黑烟散了，太阳笑了" }, // Level36
   { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "擦掉绑住火箭的绳子，别擦火箭", levelwin: "三二一，发射成功！" }, // Level37
   { levelnumber: 40, levelname: "给他挠痒痒", levelmubiao: "给他挠痒痒", leveltishi: "擦掉他的袜子", levelwin: "哈哈哈，笑得停不下来" }, // Level38
   { levelnumber: 41, levelname: "让他睁开眼睛", levelmubiao: "让他睁开眼睛", leveltishi: "擦掉盖在眼睛上的黄瓜片", levelwin: "敷完面膜，精神多了" }, // Level16
@@ -68,8 +68,8 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 45, levelname: "让他看清黑板", levelmubiao: "让他看清黑板", leveltishi: "擦掉眼镜上的雾气", levelwin: "擦亮眼镜，看得真清楚" }, // Level44
   { levelnumber: 46, levelname: "帮他赶上公交车", levelmubiao: "帮他赶上公交车", leveltishi: "擦掉挡车的纸箱，别擦站牌", levelwin: "赶上车了，松了口气" }, // Level46
   { levelnumber: 47, levelname: "让小狗摇尾巴", levelmubiao: "让小狗摇尾巴", leveltishi: "擦掉骨头外面的盒子", levelwin: "小狗高兴得直摇尾巴" }, // Level10
-  { levelnumber: 48, levelname: "让小女孩笑起来", levelmubiao: "让小女孩笑起来", leveltishi: "擦掉她脸上的眼泪", levelwin: "不哭不哭，笑一个" }, // Level12
-  { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉所有墙砖，密码在墙后", levelwin: "密码找到啦，真聪明" }, // Level13
+  { levelnumber: 48, levelname: "让小女孩笑起来", levelmubiao: "让小女孩笑起来", leveltishi: "擦掉她头顶的小乌云", levelwin: "乌云走了，她笑了！" }, // Level12
+  { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码找到啦，真聪明" }, // Level13
   { levelnumber: 50, levelname: "赶走他头上的苍蝇", levelmubiao: "赶走他头上的苍蝇", leveltishi: "擦掉头上嗡嗡叫的苍蝇", levelwin: "总算清静了，好舒服" }, // Level1
   { levelnumber: 51, levelname: "给小花浇浇水", levelmubiao: "给小花浇浇水", leveltishi: "擦掉堵住水壶的塞子", levelwin: "喝饱了水，花开啦！" }, // Level2
   { levelnumber: 52, levelname: "让他暖和起来", levelmubiao: "让他暖和起来", leveltishi: "擦掉挡住太阳的乌云", levelwin: "太阳一出来，暖洋洋" }, // Level3
@@ -77,7 +77,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 54, levelname: "让他们喝到水", levelmubiao: "让他们喝到水", leveltishi: "擦掉所有压着水管的石头", levelwin: "水来了，大家都乐了" }, // Level50
   { levelnumber: 55, levelname: "让乌龟超过兔子", levelmubiao: "让乌龟超过兔子", leveltishi: "擦掉拦住乌龟的石块", levelwin: "兔子睡大觉，乌龟赢了" }, // Level54
   { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "找到手机，笑开了花" }, // Level55
-  { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉缠住船桨的水草", levelwin: "划呀划，小船靠岸啦" }, // Level56
+  { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉锁住吊桥的铁链", levelwin: "吊桥升起，小船开过来" }, // Level56
   { levelnumber: 58, levelname: "让他开心起来（小狗）", levelmubiao: "让他开心起来", leveltishi: "擦掉木门，小狗在门外", levelwin: "小狗回来了，真开心" }, // Level57
   { levelnumber: 59, levelname: "找到宝藏的位置", levelmubiao: "找到宝藏的位置", leveltishi: "擦掉地图上所有污渍", levelwin: "红叉的地方就是宝藏" }, // Level63
   { levelnumber: 60, levelname: "修好这张老照片", levelmubiao: "修好这张老照片", leveltishi: "擦掉照片上的灰尘，别擦相框", levelwin: "全家福又清楚了" }, // Level64
@@ -86,17 +86,17 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 63, levelname: "给羊驼剪毛", levelmubiao: "给羊驼剪毛", leveltishi: "擦掉羊驼身上多余的毛", levelwin: "剪完毛，凉快又精神" }, // Level68
   { levelnumber: 64, levelname: "让收音机唱歌", levelmubiao: "让收音机唱歌", leveltishi: "擦掉挡住插头的杂物", levelwin: "音乐响起来，真好听" }, // Level69
   { levelnumber: 65, levelname: "调出绿色颜料", levelmubiao: "调出绿色颜料", leveltishi: "擦掉所有盖子，黄加蓝变绿", levelwin: "黄色加蓝色，变成绿色" }, // Level70
-  { levelnumber: 66, levelname: "打开宝箱", levelmubiao: "打开宝箱", leveltishi: "擦掉所有杂物，找到两把钥匙", levelwin: "两把钥匙，宝箱开了" }, // Level71
+  { levelnumber: 66, levelname: "打开宝箱", levelmubiao: "打开宝箱", leveltishi: "擦掉两边的杂物，找到两把钥匙", levelwin: "两把钥匙，宝箱开了" }, // Level71
   { levelnumber: 67, levelname: "打开这本书", levelmubiao: "打开这本书", leveltishi: "擦掉所有锁住书的链条", levelwin: "知识的大门打开了" }, // Level72
   { levelnumber: 68, levelname: "陪小恐龙玩球", levelmubiao: "陪小恐龙玩球", leveltishi: "擦掉所有箱子，球在下面", levelwin: "恐龙开心地踢起球来" }, // Level73
   { levelnumber: 69, levelname: "让小船出发", levelmubiao: "让小船出发", leveltishi: "擦掉拴住小船的绳子", levelwin: "开到小岛，发现宝箱" }, // Level59
   { levelnumber: 70, levelname: "补全这串数字", levelmubiao: "补全这串数字", leveltishi: "擦掉盖住数字的贴纸", levelwin: "一二三四五，排好队" }, // Level75
   { levelnumber: 71, levelname: "保护小鸟", levelmubiao: "保护小鸟", leveltishi: "先擦掉蛇，再擦掉猫", levelwin: "坏家伙都赶走了" }, // Level24
-  { levelnumber: 72, levelname: "让他钓到鱼", levelmubiao: "让他钓到鱼", leveltishi: "擦掉水草，别擦鱼竿", levelwin: "鱼竿一抖，大鱼上钩" }, // Level28
-  { levelnumber: 73, levelname: "把照片挂正", levelmubiao: "把照片挂正", leveltishi: "先擦掉胶带，再擦掉歪夹子", levelwin: "照片挂得正正的" }, // Level76
+  { levelnumber: 72, levelname: "让他钓到鱼", levelmubiao: "让他钓到鱼", leveltishi: "擦掉缠住鱼钩的水草，别擦鱼竿", levelwin: "鱼竿一抖，大鱼上钩" }, // Level28
+  { levelnumber: 73, levelname: "把照片挂正", levelmubiao: "把照片挂正", leveltishi: "先擦掉胶带，再擦掉拉歪它的绳子", levelwin: "照片挂得正正的" }, // Level76
   { levelnumber: 74, levelname: "让风铃响起来", levelmubiao: "让风铃响起来", leveltishi: "擦掉挡风的玻璃，别擦风铃", levelwin: "叮铃叮铃，真好听" }, // Level77
-  { levelnumber: 75, levelname: "让他睡个好觉", levelmubiao: "让他睡个好觉", leveltishi: "擦掉枕头，眼罩在下面", levelwin: "戴上眼罩，呼呼大睡" }, // Level21
-  { levelnumber: 76, levelname: "让两人和好", levelmubiao: "让两人和好", leveltishi: "擦掉他们中间的墙", levelwin: "握手言和，还是朋友" }, // Level51
+  { levelnumber: 75, levelname: "让他睡个好觉", levelmubiao: "让他睡个好觉", leveltishi: "擦掉床头的书，眼罩在下面", levelwin: "戴上眼罩，呼呼大睡" }, // Level21
+  { levelnumber: 76, levelname: "让两人和好", levelmubiao: "让两人和好", leveltishi: "擦掉他们中间的墙", levelwin: "和好啦，还是好朋友" }, // Level51
   { levelnumber: 77, levelname: "修好游戏手柄", levelmubiao: "修好游戏手柄", leveltishi: "擦掉所有卡住摇杆的口香糖", levelwin: "摇杆能动了，开玩！" }, // Level81
   { levelnumber: 78, levelname: "让他凉快下来", levelmubiao: "让他凉快下来", leveltishi: "擦掉他身上的厚棉袄", levelwin: "脱掉棉袄，凉快多了" }, // Level82
   { levelnumber: 79, levelname: "让喷泉喷水", levelmubiao: "让喷泉喷水", leveltishi: "一个一个擦掉堵住的石头", levelwin: "哗啦啦，喷泉真漂亮" }, // Level83
@@ -105,37 +105,37 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 82, levelname: "找出球的主人", levelmubiao: "找出球的主人", leveltishi: "擦掉所有灌木，主人在后面", levelwin: "原来是他在踢球" }, // Level86
   { levelnumber: 83, levelname: "让毛毛虫飞上天", levelmubiao: "让毛毛虫飞上天", leveltishi: "擦掉所有树叶，气球在下面", levelwin: "毛毛虫也能飞上天" }, // Level87
   { levelnumber: 84, levelname: "和他打个招呼", levelmubiao: "和他打个招呼", leveltishi: "擦掉他手里的大箱子", levelwin: "他开心地向你挥手" }, // Level88
-  { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉所有挡在中间的东西", levelwin: "双胞胎终于见面了" }, // Level89
+  { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉门，她的双胞胎在门后", levelwin: "双胞胎终于见面了" }, // Level89
   { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "让花洒出水", leveltishi: "一块一块擦掉水垢", levelwin: "热水来了，洗澡喽" }, // Level90
   { levelnumber: 87, levelname: "把灯打开", levelmubiao: "把灯打开", leveltishi: "擦掉墙上的挂画，开关在后面", levelwin: "啪！屋子一下就亮了" }, // Level91
   { levelnumber: 88, levelname: "看看照片里是谁", levelmubiao: "看看照片里是谁", leveltishi: "擦掉所有贴纸，看清照片", levelwin: "小时候和现在一模一样" }, // Level92
-  { levelnumber: 89, levelname: "让他们一起拍照", levelmubiao: "让他们一起拍照", leveltishi: "擦掉挡住镜头的手，别擦人", levelwin: "咔嚓！笑得真灿烂" }, // Level58
+  { levelnumber: 89, levelname: "让他们一起拍照", levelmubiao: "让他们一起拍照", leveltishi: "擦掉挡住镜头的手指，别擦小狗", levelwin: "咔嚓！笑得真灿烂" }, // Level58
   { levelnumber: 90, levelname: "帮他挖到宝贝", levelmubiao: "帮他挖到宝贝", leveltishi: "先擦掉草皮，再擦掉泥土", levelwin: "挖呀挖，挖到金子啦" }, // Level94
   { levelnumber: 91, levelname: "帮小花找个家", levelmubiao: "帮小花找个家", leveltishi: "把所有泥块一块块擦掉", levelwin: "花盆找到了，种下吧" }, // Level95
   { levelnumber: 92, levelname: "找到藏起来的蛇", levelmubiao: "找到藏起来的蛇", leveltishi: "擦掉树叶，别擦树枝", levelwin: "吓一跳，蛇钻出来了" }, // Level96
   { levelnumber: 93, levelname: "找到爸爸", levelmubiao: "找到爸爸", leveltishi: "擦掉大报纸，爸爸在后面", levelwin: "爸爸在偷偷吃零食" }, // Level97
-  { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉所有盖住电池的东西", levelwin: "装上电池，跑得真快" }, // Level98
+  { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉缠住车轮的胶带", levelwin: "呜——玩具车跑起来了！" }, // Level98
   { levelnumber: 95, levelname: "帮他拆开快递", levelmubiao: "帮他拆开快递", leveltishi: "先擦掉快递盒，再擦掉泡沫", levelwin: "是他盼了好久的鞋子" }, // Level99
   { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "找出所有星星", leveltishi: "一颗一颗擦出藏着的星星", levelwin: "满天星星亮晶晶" }, // Level100
-  { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
+  { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺，别擦气球", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
   { levelnumber: 98, levelname: "让他举手回答", levelmubiao: "让他举手回答", leveltishi: "擦掉压住他胳膊的书包", levelwin: "老师，我知道答案！" }, // Level7
   { levelnumber: 99, levelname: "让他跳起舞来", levelmubiao: "让他跳起舞来", leveltishi: "擦掉挡住音响的箱子", levelwin: "音乐一响，跳起来" }, // Level8
   { levelnumber: 100, levelname: "让他打个喷嚏", levelmubiao: "让他打个喷嚏", leveltishi: "擦掉胡椒瓶的盖子", levelwin: "阿嚏！鼻子舒服多了" }, // Level9
   { levelnumber: 101, levelname: "把画修好", levelmubiao: "把画修好", leveltishi: "只擦掉胡子，别擦掉嘴巴", levelwin: "这下像个小姑娘了" }, // Level11
-  { levelnumber: 102, levelname: "让他们不淋雨", levelmubiao: "让他们不淋雨", leveltishi: "擦掉把伞捆住的绳子", levelwin: "伞撑开了，一起回家" }, // Level14
-  { levelnumber: 103, levelname: "帮他接住球", levelmubiao: "帮他接住球", leveltishi: "擦掉手上滑溜溜的肥皂", levelwin: "稳稳接住，好球！" }, // Level15
-  { levelnumber: 104, levelname: "找出他害怕的东西", levelmubiao: "找出他害怕的东西", leveltishi: "擦掉被子，下面有只蟑螂", levelwin: "原来是怕小虫子呀" }, // Level17
-  { levelnumber: 105, levelname: "赶走墙上的怪影", levelmubiao: "赶走墙上的怪影", leveltishi: "擦掉灯罩，别擦墙上的影子", levelwin: "灯一亮，怪影不见了" }, // Level18
-  { levelnumber: 106, levelname: "拼好这幅拼图", levelmubiao: "拼好这幅拼图", leveltishi: "擦掉中间的污渍，别擦碎片", levelwin: "碎片归位，拼好啦！" }, // Level19
+  { levelnumber: 102, levelname: "让他们不淋雨", levelmubiao: "让他们不淋雨", leveltishi: "擦掉捆住雨伞的绳子，别擦乌云", levelwin: "伞撑开了，一起回家" }, // Level14
+  { levelnumber: 103, levelname: "帮他接住球", levelmubiao: "帮他接住球", leveltishi: "擦掉他手上滑溜溜的肥皂泡", levelwin: "稳稳接住，好球！" }, // Level15
+  { levelnumber: 104, levelname: "找出他害怕的东西", levelmubiao: "找出他害怕的东西", leveltishi: "擦掉倒扣的碗，下面有只蟑螂", levelwin: "原来是怕小虫子呀" }, // Level17
+  { levelnumber: 105, levelname: "赶走墙上的怪影", levelmubiao: "赶走墙上的怪影", leveltishi: "擦掉手电筒前的玩具，别擦影子", levelwin: "原来是玩具的影子呀" }, // Level18
+  { levelnumber: 106, levelname: "拼好这幅拼图", levelmubiao: "拼好这幅拼图", leveltishi: "擦掉压着拼图的大书，别擦碎片", levelwin: "碎片归位，拼好啦！" }, // Level19
   { levelnumber: 107, levelname: "帮他拍张照片", levelmubiao: "帮他拍张照片", leveltishi: "擦掉相机的镜头盖", levelwin: "咔嚓！拍得真帅" }, // Level20
   { levelnumber: 108, levelname: "让火车开动", levelmubiao: "让火车开动", leveltishi: "擦掉铁轨上的木头", levelwin: "呜呜呜，火车出发了" }, // Level22
   { levelnumber: 109, levelname: "让他不饿肚子", levelmubiao: "让他不饿肚子", leveltishi: "擦掉锅盖，饭已经煮好", levelwin: "香喷喷的饭，开吃！" }, // Level23
   { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "找到睡觉的小猫", leveltishi: "擦掉所有毛线团", levelwin: "嘘，小猫睡得正香" }, // Level60
   { levelnumber: 111, levelname: "给小鱼换清水", levelmubiao: "给小鱼换清水", leveltishi: "擦掉鱼缸里的脏水", levelwin: "水清了，小鱼乐了" }, // Level25
-  { levelnumber: 112, levelname: "找到藏起来的钥匙（花盆）", levelmubiao: "找到藏起来的钥匙", leveltishi: "擦掉花盆，钥匙在盆底", levelwin: "花盆底下也能藏钥匙" }, // Level26
-  { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉盖住引线的盒子", levelwin: "砰砰砰，满天烟花！" }, // Level103
+  { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳原来躲在毛巾下" }, // Level26
+  { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉罩住烟花的纸箱，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
   { levelnumber: 114, levelname: "找出藏着的动物（雪地）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉雪堆，白兔在下面", levelwin: "白白的兔子真难找" }, // Level112
-  { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉荷叶，小鸭躲在下面", levelwin: "恭喜通关，你真棒！" }, // Level114
+  { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉露出尾巴的那片荷叶", levelwin: "鸭子一家团聚，恭喜通关！" }, // Level114
 ];
 
 /** Display number → prefab number; slot 0 is not a level. */

@@ -31,7 +31,8 @@ const levelBanner = node(
   },
   picture("ribbon", "Game/hud/ribbon", { x: 0, y: -26, width: 640, height: 96 }),
   picture("levelTag", "Game/hud/levelTag", { x: 0, y: 52, width: 220, height: 64 }),
-  text("levelShowNode", "关卡 1", { x: 0, y: 50, fontSize: 34, color: CREAM }),
+  // The number reads "关卡~1" as every shown text does; the banner's font draws the marker as a gap.
+  node("levelShowNode", { x: 0, y: 50, color: CREAM, components: [comp("Label", { string: "关卡 1", fontSize: 34, fontWeight: "bold", gapChar: "~" })] }),
   text("LevelsPromptNode", "", { x: 650, y: -22, fontSize: 40 }),
 );
 
@@ -126,6 +127,7 @@ const scene: SceneModule = {
     node(
       "Canvas",
       { components: [comp("Canvas")] },
+      picture("backdrop", "Game/hud/backdrop", { width: 720, height: 1680 }),
       node("Game", {}, node("Level", { components: [comp("Level")] })),
       gameUi,
     ),

@@ -40,7 +40,7 @@ const notice = node(
 const canvas = node(
   "Canvas",
   { components: [comp("Canvas"), comp("LoadPackages", { jianKangNode: ref("Canvas/jianKang") })] },
-  picture("background", "background", 0, 0, 720, 1600),
+  picture("background", "background", 0, 0, 720, 1680),
   picture("logo", "logo", 0, 320, 560, 240),
   picture("textBackground", "textBackground", 0, -300, 640, 300),
   notice,

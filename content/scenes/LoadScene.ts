@@ -34,7 +34,7 @@ const scene: SceneModule = {
     node(
       "Canvas",
       { components: [comp("Canvas"), comp("Load", { progress: ref(BAR + "/mask/progress"), failNode: ref("Canvas/loadFailed") })] },
-      node("background", { width: 720, height: 1600, components: [sprite("resources", "LoadPackages/background")] }),
+      node("background", { width: 720, height: 1680, components: [sprite("resources", "LoadPackages/background")] }),
       node("logo", { y: 300, width: 560, height: 240, components: [sprite("resources", "LoadPackages/logo")] }),
       text("loadingText", "正在加载…", { y: -300 }),
       bar,

@@ -67,7 +67,7 @@ const canvas = node(
       }),
     ],
   },
-  node("background", { width: 720, height: 1600, components: [comp("Sprite", { spriteFrame: asset("resources", "LoadPackages/background", "SpriteFrame") })] }),
+  node("background", { width: 720, height: 1680, components: [comp("Sprite", { spriteFrame: asset("resources", "LoadPackages/background", "SpriteFrame") })] }),
   goldBox,
   tiLiBox,
   node("logo", { y: 320, width: 560, height: 240, components: [comp("Sprite", { spriteFrame: asset("resources", "LoadPackages/logo", "SpriteFrame") })] }),

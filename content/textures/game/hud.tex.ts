@@ -78,6 +78,14 @@ const levelTag = svgDoc(
    <rect x="28" y="12" width="164" height="8" rx="4" fill="#ffffff" opacity="0.35"/>`,
 );
 
+/** The play screen's own backdrop, behind the level: seen while a level loads, 720 by 1680 for a 9:21 phone. */
+const backdrop = svgDoc(
+  720,
+  1680,
+  `<rect width="720" height="1680" fill="#fdebd9"/>
+   <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<circle cx="${i * 90 + 45}" cy="${(i % 3) * 560 + 200}" r="26"/>`).join("")}</g>`,
+);
+
 const frame = (name: string, svg: string): TextureEntry => ({ bundle: "Texture", path: "Game/hud/" + name, frame: SpriteFrame.fromSvg(name, svg) });
 
 const entries: TextureEntry[] = [
@@ -92,6 +100,7 @@ const entries: TextureEntry[] = [
   frame("eye", eye),
   frame("ribbon", ribbon),
   frame("levelTag", levelTag),
+  frame("backdrop", backdrop),
 ];
 
 export default entries;

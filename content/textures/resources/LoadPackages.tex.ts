@@ -5,18 +5,18 @@ import { INK, svgDoc } from "../levels/art/style";
 // Pictures of the first scene. They live in the default resources store because that scene
 // shows them while the bundles are still loading.
 
-/** Soft pastel sky with rounded hills; tall enough for the tallest phones. */
+/** Soft pastel sky with rounded hills; 720 by 1680, tall enough for a 9:21 phone. */
 const background = svgDoc(
   720,
-  1600,
+  1680,
   `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
      <stop offset="0" stop-color="#ffe9c9"/><stop offset="1" stop-color="#ffd6e0"/></linearGradient></defs>
-   <rect width="720" height="1600" fill="url(#sky)"/>
-   <circle cx="110" cy="260" r="70" fill="#fff6e6" opacity="0.9"/>
-   <circle cx="620" cy="420" r="46" fill="#fff6e6" opacity="0.8"/>
-   <circle cx="560" cy="180" r="24" fill="#ffffff" opacity="0.7"/>
-   <path d="M0 1250 Q180 1150 360 1230 T720 1210 L720 1600 L0 1600 Z" fill="#bfe6c6" stroke="${INK}" stroke-width="5"/>
-   <path d="M0 1360 Q220 1290 420 1360 T720 1350 L720 1600 L0 1600 Z" fill="#9fd8ae" stroke="${INK}" stroke-width="5"/>`,
+   <rect width="720" height="1680" fill="url(#sky)"/>
+   <circle cx="110" cy="300" r="70" fill="#fff6e6" opacity="0.9"/>
+   <circle cx="620" cy="460" r="46" fill="#fff6e6" opacity="0.8"/>
+   <circle cx="560" cy="220" r="24" fill="#ffffff" opacity="0.7"/>
+   <path d="M0 1290 Q180 1190 360 1270 T720 1250 L720 1680 L0 1680 Z" fill="#bfe6c6" stroke="${INK}" stroke-width="5"/>
+   <path d="M0 1400 Q220 1330 420 1400 T720 1390 L720 1680 L0 1680 Z" fill="#9fd8ae" stroke="${INK}" stroke-width="5"/>`,
 );
 
 /** The title on a rounded pill with an eraser beside it. */

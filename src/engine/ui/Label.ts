@@ -24,6 +24,11 @@ export class Label extends Component {
   /** Outline thickness in design units; 0 draws none. */
   outlineWidth = 0;
   outlineColor: Color = color(0, 0, 0);
+  /**
+   * A character drawn as a blank, as a bitmap font whose glyph for it is a gap would; the text
+   * itself keeps it. "" (the default) draws every character as written.
+   */
+  gapChar = "";
 
   private _string = "";
   private _fontSize = 40;
@@ -229,7 +234,9 @@ export class Label extends Component {
       ctx.lineWidth = this.outlineWidth * 2;
       ctx.lineJoin = "round";
     }
-    lines.forEach((line, i) => {
+    const gap = this.gapChar;
+    lines.forEach((written, i) => {
+      const line = gap ? written.split(gap).join(" ") : written;
       const y = -(blockTop - (i + 0.5) * lh);
       if (this.outlineWidth > 0) ctx.strokeText(line, x, y, maxWidth);
       ctx.fillText(line, x, y, maxWidth);
@@ -253,4 +260,5 @@ registerComponent("Label", Label, {
   fontWeight: { label: "Font weight" },
   outlineWidth: { label: "Outline width", tooltip: "0 draws no outline" },
   outlineColor: { label: "Outline colour" },
+  gapChar: { label: "Gap character", tooltip: "Drawn as a blank; empty draws every character" },
 });

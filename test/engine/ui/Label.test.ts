@@ -99,3 +99,29 @@ describe("Label", () => {
     expect([copy.string, copy.fontSize, copy.overflow]).toEqual(["已经刮开了 0%", 20, "resize-height"]);
   });
 });
+
+describe("Label gap character", () => {
+  beforeEach(() => director.reset());
+
+  /** The texts a label hands to the canvas when drawn. */
+  function drawn(label: Label): string[] {
+    const texts: string[] = [];
+    const ctx = { scale: () => undefined, fillText: (t: string) => texts.push(t), strokeText: () => undefined } as unknown as CanvasRenderingContext2D;
+    label.render(ctx, label.node);
+    return texts;
+  }
+
+  it.each([
+    ["~", "关卡~12", ["关卡 12"]],
+    ["", "关卡~12", ["关卡~12"]],
+  ])("with gap %j draws %s as %j and keeps the string", (gap, string, shown) => {
+    let label!: Label;
+    runScene((canvas) => {
+      label = box(canvas, "banner", 0, 0, 0, 0).addComponent(Label);
+      label.gapChar = gap;
+      label.string = string;
+    });
+    expect(drawn(label)).toEqual(shown);
+    expect(label.string).toBe(string);
+  });
+});

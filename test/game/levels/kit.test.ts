@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Touch, type Node, type Vec2 } from "../../../src/engine";
+import { director, type Node, type Vec2 } from "../../../src/engine";
 import { comp, node, sceneFromData, type NodeData } from "../../../src/engine/assets";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import "../../../src/engine/anim";
@@ -8,6 +8,7 @@ import { LevelScript, registerLevel, type CloseEvent, type FountainForm, type Re
 import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { eraseLayer } from "../../../content/prefabs/common/eraseLayer";
 import "../../../src/engine/ui";
+import { relayStroke } from "./relayStroke";
 import { beginGameRun } from "../../../src/game/GameRegistry";
 
 /** A level whose win is whatever the test gives it; its layer list is empty, so the first judge wins. */
@@ -268,19 +269,7 @@ describe("the all-right judge", () => {
     level.eraseNodeAll = [h.find("Level/target"), h.find("Level/distractor")];
   });
 
-  /** One finger through the points, relayed and judged as the play screen does it. */
-  function lift(points: readonly Vec2[]): void {
-    const [first, ...rest] = points;
-    const touch = new Touch(1, first!.x, first!.y);
-    director.emit("touchBeginHandler", touch);
-    for (const p of rest) {
-      touch._prev = touch._loc;
-      touch._loc = { ...p };
-      director.emit("touchMoveHandler", touch);
-    }
-    director.emit("touchEndHandler", touch);
-    if (!OperationData.instance.isWinBoo) director.emit("eraseJudge");
-  }
+  const lift = relayStroke;
 
   it.each<[string, Vec2[][], boolean]>([
     ["rubs the target in one stroke and leaves the distractor below its threshold", [[{ x: -60, y: 0 }, { x: 60, y: 0 }]], true],

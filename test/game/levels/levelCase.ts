@@ -25,6 +25,12 @@ export interface LevelCase {
   /** A stroke that does not solve the level from its start, after which every layer starts again. */
   wrong: Stroke;
   /**
+   * For a level won over several strokes, a known-wrong stroke for each later step:
+   * `laterWrong[i]` is played after the first i + 1 strokes of `win`. It wins nothing and undoes
+   * no step already made, and the rest of `win` still solves the level after it.
+   */
+  laterWrong?: Stroke[];
+  /**
    * Checks of the picture after the win, called at 0.5 s and 1.5 s after the winning lift and
    * once more just before the victory popup is due.
    */

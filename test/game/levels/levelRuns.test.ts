@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { LEVEL_ROWS } from "../../../content/levels/levelTable";
 import type { Node } from "../../../src/engine";
 import { OperationData } from "../../../src/game/Data/OperationData";
@@ -11,6 +11,12 @@ import { caseOf, LEVEL_CASES } from "./levelCases";
 import { LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
 
 let open: OpenLevel | null = null;
+
+// The first level opened builds every picture of the game; do it once, beyond any test's clock.
+beforeAll(async () => {
+  (await openLevel(1, "Level101")).h.dispose();
+}, 60_000);
+
 afterEach(() => {
   open?.h.dispose();
   open = null;
@@ -20,8 +26,9 @@ function layers(root: Node): Erase[] {
   return root.getComponentsInChildren(Erase);
 }
 
-function shareLabels(root: Node): string[] {
-  return layers(root).map((e) => e.progerss!.string);
+/** The target layers shown now. */
+function shownTargets(root: Node): Erase[] {
+  return layers(root).filter((e) => e.eraseBoo && e.node.active);
 }
 
 describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
@@ -31,8 +38,12 @@ describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
     const data = OperationData.instance;
     c.win.forEach((s, i) => {
       if (i > 0) h.advance(1);
+      const before = shownTargets(root);
       play(h, root, s);
-      expect(data.isWinBoo, `won after stroke ${i + 1} of ${c.win.length}`).toBe(i === c.win.length - 1);
+      const last = i === c.win.length - 1;
+      expect(data.isWinBoo, `won after stroke ${i + 1} of ${c.win.length}`).toBe(last);
+      // A step made shows in the picture: a target rubbed out is gone, so the next one is findable.
+      if (!last) expect(before.some((e) => !e.node.active), `a target gone after stroke ${i + 1}`).toBe(true);
     });
     const liftAt = h.time;
     expect([data.isWinBoo, data.finishBoo]).toEqual([true, true]);
@@ -58,14 +69,42 @@ describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
     open = await openLevel(c.display, c.prefab);
     const { h, root } = open;
     play(h, root, c.wrong);
-    expect(shareLabels(root)).toEqual(layers(root).map(() => "已经刮开了 0%"));
-    expect(layers(root).every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
+    const all = layers(root);
+    expect(all.map((e) => e.progerss!.string)).toEqual(all.map(() => "已经刮开了 0%"));
+    expect(all.every((e) => e.polygonPointsList.every((cell) => !cell.isHit))).toBe(true);
     const data = OperationData.instance;
     expect([data.isWinBoo, data.finishBoo]).toEqual([false, false]);
     h.advance(4);
     expect(open.victoryAt).toEqual([]);
   });
 });
+
+describe.each(LEVEL_CASES.flatMap((c) => (c.laterWrong ?? []).map((wrong, i) => ({ ...c, step: i + 2, wrong }))))(
+  "display $display ($prefab), step $step",
+  (c) => {
+    it("is not won by a wrong stroke there, which undoes no step already made; the rest of the solution still wins", async () => {
+      open = await openLevel(c.display, c.prefab);
+      const { h, root } = open;
+      const data = OperationData.instance;
+      for (const s of c.win.slice(0, c.step - 1)) {
+        play(h, root, s);
+        h.advance(1);
+      }
+      const picture = layers(root).map((e) => e.node.active);
+      play(h, root, c.wrong);
+      expect([data.isWinBoo, data.finishBoo]).toEqual([false, false]);
+      expect(layers(root).map((e) => e.node.active)).toEqual(picture);
+      for (const s of c.win.slice(c.step - 1)) {
+        h.advance(1);
+        play(h, root, s);
+      }
+      expect(data.isWinBoo).toBe(true);
+      h.advance(c.winTipDelay + 2.6);
+      expect(open.victoryAt).toHaveLength(1);
+      expect(h.warnings).toEqual([]);
+    });
+  },
+);
 
 describe.each(LEVEL_CASES.slice(0, 3))("display $display ($prefab), banner", (c) => {
   it('shows "关卡 " and its number and slides its goal line in', async () => {
@@ -156,15 +195,21 @@ describe("praise fountain", () => {
 });
 
 describe("a picture with a part missing", () => {
-  it.each([
-    ["Level102", 2, "renNode2", 'Level102: show skipped, no node "renNode2"', true],
-    ["Level104", 3, "effectsNode", 'Level104: praise fountain skipped, no node "effectsNode"', false],
-  ])("%s without %s: the step is skipped with a warning, the rest of the win still comes", async (prefab, display, missing, warning, fountain) => {
+  it.each<[string, number, string, string[], boolean]>([
+    ["Level102", 2, "renNode2", ['Level102: show skipped, no node "renNode2"'], true],
+    ["Level104", 3, "effectsNode", ['Level104: praise fountain skipped, no node "effectsNode"'], false],
+    // The first step's fade ends on a timer of its own, so the input is let go and step 2 can be played.
+    ["Level76", 73, "eraseNode_1", ["show at opacity 0", "fade to", "hide"].map((step) => `Level76: ${step} skipped, no node "eraseNode_1"`), true],
+  ])("%s without %s: the step is skipped with a warning, the rest of the win still comes", async (prefab, display, missing, warnings, fountain) => {
     open = await openLevel(display, prefab, { prefab: without(missing) });
     const { h, root } = open;
-    play(h, root, caseOf(prefab).win[0]!);
+    caseOf(prefab).win.forEach((s, i) => {
+      if (i > 0) h.advance(1);
+      play(h, root, s);
+    });
+    expect(OperationData.instance.isWinBoo).toBe(true);
     h.advance(0.5);
-    expect(h.warnings).toEqual([warning]);
+    expect(h.warnings).toEqual(warnings);
     const copies = root.children.filter((n) => n.name === "effectsNode" && n.active);
     expect(copies.length > 0).toBe(fountain);
     h.advance(4);

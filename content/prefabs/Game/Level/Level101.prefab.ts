@@ -13,7 +13,7 @@ const prefab: PrefabModule = {
   data: node(
     "Level101",
     { components: [comp("Level101", { eraseNodeAll: [ref("eraseNode1")] })] },
-    picture("background", "Game/level101/background", { width: 720, height: 1280 }),
+    picture("background", "Game/level101/background", { width: 720, height: 1680 }),
     picture("kitten", "Game/level101/kitten", { x: 0, y: 0, width: 460, height: 560 }),
     eraseLayer({
       name: "eraseNode1",

@@ -15,7 +15,7 @@ const prefab: PrefabModule = {
   data: node(
     "Level102",
     { components: [comp("Level102", { eraseNodeAll: [ref("eraseNode1")] })] },
-    picture("background", "Game/level102/background", { width: 720, height: 1280 }),
+    picture("background", "Game/level102/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level102/boyCalm", { ...BOY, width: 400, height: 560 }),
     picture("renNode2", "Game/level102/boyLaughing", { ...BOY, active: false, width: 400, height: 560 }),
     picture("hedge", "Game/level102/hedge", { x: 0, y: BOY.y - 300, width: 720, height: 200 }),

@@ -14,7 +14,7 @@ const prefab: PrefabModule = {
   data: node(
     "Level104",
     { components: [comp("Level104", { eraseNodeAll: [ref("eraseNode1")] })] },
-    picture("background", "Game/level104/background", { width: 720, height: 1280 }),
+    picture("background", "Game/level104/background", { width: 720, height: 1680 }),
     picture("cheNode", "Game/level104/car", { x: -200, y: ROAD_Y, width: 240, height: 150 }),
     eraseLayer({
       name: "eraseNode1",

@@ -1,16 +1,14 @@
-import { INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A cosy room: striped wallpaper and a cushion the kitten sits on. */
-export const background = svgDoc(
-  720,
-  1280,
-  `<rect width="720" height="1280" fill="#fdebd9"/>
-   <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1280" rx="10"/>`).join("")}</g>
-   <rect x="0" y="880" width="720" height="400" fill="#e9a86f"/>
-   <path d="M0 880 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#d99a62">${Array.from({ length: 5 }, (_, i) => `<rect x="${40 + i * 140}" y="${950 + (i % 2) * 120}" width="90" height="12" rx="6"/>`).join("")}</g>
-   <ellipse cx="360" cy="900" rx="280" ry="60" fill="#b4a0e5" stroke="${INK}" stroke-width="5"/>
-   <ellipse cx="360" cy="886" rx="230" ry="30" fill="#c7b7ef"/>`,
+export const background = backgroundDoc(
+  `<rect width="720" height="1680" fill="#fdebd9"/>
+   <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1680" rx="10"/>`).join("")}</g>
+   <rect x="0" y="1080" width="720" height="600" fill="#e9a86f"/>
+   <path d="M0 1080 H720" stroke="${INK}" stroke-width="5"/>
+   <g fill="#d99a62">${Array.from({ length: 10 }, (_, i) => `<rect x="${40 + (i % 5) * 140}" y="${1150 + (i % 2) * 120 + Math.floor(i / 5) * 240}" width="90" height="12" rx="6"/>`).join("")}</g>
+   <ellipse cx="360" cy="1100" rx="280" ry="60" fill="#b4a0e5" stroke="${INK}" stroke-width="5"/>
+   <ellipse cx="360" cy="1086" rx="230" ry="30" fill="#c7b7ef"/>`,
 );
 
 /** The kitten, with a clean and happy face under the mud. */

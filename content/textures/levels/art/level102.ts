@@ -1,18 +1,16 @@
-import { INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A park under a pale sky. */
-export const background = svgDoc(
-  720,
-  1280,
-  `<rect width="720" height="1280" fill="#dff1ff"/>
-   <rect x="0" y="820" width="720" height="460" fill="#bfe6a8"/>
-   <path d="M0 830 Q180 790 360 826 Q540 860 720 816 V840 H0 Z" fill="#a9d98f"/>
-   <path d="M0 830 Q180 790 360 826 Q540 860 720 816" fill="none" stroke="${INK}" stroke-width="5"/>
+export const background = backgroundDoc(
+  `<rect width="720" height="1680" fill="#dff1ff"/>
+   <rect x="0" y="1020" width="720" height="660" fill="#bfe6a8"/>
+   <path d="M0 1030 Q180 990 360 1026 Q540 1060 720 1016 V1040 H0 Z" fill="#a9d98f"/>
+   <path d="M0 1030 Q180 990 360 1026 Q540 1060 720 1016" fill="none" stroke="${INK}" stroke-width="5"/>
    <g stroke="${INK}" stroke-width="5">
-     <circle cx="80" cy="790" r="60" fill="#8fd07a"/><circle cx="140" cy="800" r="44" fill="#9fd98a"/>
-     <circle cx="640" cy="780" r="66" fill="#8fd07a"/><circle cx="580" cy="805" r="40" fill="#9fd98a"/>
+     <circle cx="80" cy="990" r="60" fill="#8fd07a"/><circle cx="140" cy="1000" r="44" fill="#9fd98a"/>
+     <circle cx="640" cy="980" r="66" fill="#8fd07a"/><circle cx="580" cy="1005" r="40" fill="#9fd98a"/>
    </g>
-   <g fill="#ffffff" opacity="0.7"><ellipse cx="110" cy="160" rx="70" ry="22"/><ellipse cx="610" cy="230" rx="60" ry="18"/></g>`,
+   <g fill="#ffffff" opacity="0.7"><ellipse cx="110" cy="360" rx="70" ry="22"/><ellipse cx="610" cy="430" rx="60" ry="18"/><ellipse cx="300" cy="150" rx="80" ry="24"/></g>`,
 );
 
 function boy(face: string, arms: string): string {

@@ -1,20 +1,18 @@
-import { INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** Hills and a road crossing the screen from left to right. */
-export const background = svgDoc(
-  720,
-  1280,
-  `<rect width="720" height="1280" fill="#e4f4ff"/>
-   <path d="M0 560 Q160 440 320 540 Q470 430 720 530 V760 H0 Z" fill="#bfe6a8" stroke="${INK}" stroke-width="5"/>
-   <rect x="0" y="700" width="720" height="580" fill="#a9d98f"/>
-   <rect x="0" y="700" width="720" height="160" fill="#9aa3ad"/>
-   <path d="M0 700 H720 M0 860 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#ffffff">${Array.from({ length: 6 }, (_, i) => `<rect x="${i * 130 + 10}" y="774" width="70" height="12" rx="6"/>`).join("")}</g>
+export const background = backgroundDoc(
+  `<rect width="720" height="1680" fill="#e4f4ff"/>
+   <path d="M0 760 Q160 640 320 740 Q470 630 720 730 V960 H0 Z" fill="#bfe6a8" stroke="${INK}" stroke-width="5"/>
+   <rect x="0" y="900" width="720" height="780" fill="#a9d98f"/>
+   <rect x="0" y="900" width="720" height="160" fill="#9aa3ad"/>
+   <path d="M0 900 H720 M0 1060 H720" stroke="${INK}" stroke-width="5"/>
+   <g fill="#ffffff">${Array.from({ length: 6 }, (_, i) => `<rect x="${i * 130 + 10}" y="974" width="70" height="12" rx="6"/>`).join("")}</g>
    <g stroke="${INK}" stroke-width="5">
-     <rect x="600" y="600" width="16" height="100" fill="#9b6a43"/><circle cx="608" cy="580" r="46" fill="#8fd07a"/>
-     <rect x="70" y="610" width="14" height="90" fill="#9b6a43"/><circle cx="77" cy="594" r="38" fill="#8fd07a"/>
+     <rect x="600" y="800" width="16" height="100" fill="#9b6a43"/><circle cx="608" cy="780" r="46" fill="#8fd07a"/>
+     <rect x="70" y="810" width="14" height="90" fill="#9b6a43"/><circle cx="77" cy="794" r="38" fill="#8fd07a"/>
    </g>
-   <g fill="#ffffff" opacity="0.8"><ellipse cx="170" cy="220" rx="80" ry="24"/><ellipse cx="540" cy="300" rx="64" ry="20"/></g>`,
+   <g fill="#ffffff" opacity="0.8"><ellipse cx="170" cy="420" rx="80" ry="24"/><ellipse cx="540" cy="500" rx="64" ry="20"/><ellipse cx="420" cy="190" rx="70" ry="22"/></g>`,
 );
 
 /** The little red car that wants to get through. */

@@ -7,3 +7,15 @@ export const LINE = 5;
 export function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
+
+/**
+ * A level background is 720 by 1680 design units, centred on the level root, so it reaches the
+ * top and bottom of a 9:21 phone. Root point (x, y) is drawn at svg (360 + x, 840 - y).
+ */
+export const BG_W = 720;
+export const BG_H = 1680;
+
+/** Wraps a level background's content in a 720 by 1680 document. */
+export function backgroundDoc(body: string): string {
+  return svgDoc(BG_W, BG_H, body);
+}

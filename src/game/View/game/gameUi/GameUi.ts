@@ -22,6 +22,8 @@ import "./VideoTiShiFeiUI/VideoTiShiFei";
 const BANNER_PROPORTION = 1.8;
 /** Seconds into a level before the video-hint offer opens by itself. */
 const VIDEO_OFFER_DELAY = 15;
+/** The HUD's pieces along the top edge: a window taller than the design lifts them to its top. */
+const TOP_BAR = ["LevelsPromptNode", "pauseBtn", "goldBox", "tiLiBox"];
 /** The gold hint's price. */
 const ANSWER_PRICE = 500;
 
@@ -117,6 +119,7 @@ export class GameUi extends Component {
     const eraser = this.eraserNode;
     if (eraser) eraser.opacity = 0;
     OperationData.instance.init();
+    this.liftTopBar();
     if (eraser) {
       tween(eraser).to(0.2, { angle: -10 }).to(0.4, { angle: 10 }).to(0.2, { angle: 0 }).union().repeatForever().start();
       eraser.setPosition(this.eraserCurrentPtosition.x, this.eraserCurrentPtosition.y);
@@ -134,6 +137,15 @@ export class GameUi extends Component {
   onDestroy(): void {
     this.node.targetOff(this);
     director.screen.events.targetOff(this);
+  }
+
+  /** The bottom row stays above the banner's strip; the top bar follows the window's top edge. */
+  private liftTopBar(): void {
+    const hud = this.node.getChildByName("UIbtn");
+    for (const name of TOP_BAR) {
+      const n = hud?.getChildByName(name);
+      if (n) Global.getinstance().nodeTopAdapter(n);
+    }
   }
 
   update(_dt: number): void {

@@ -1,7 +1,9 @@
 export { LevelScript } from "./LevelScript";
 export { Reveal, type FlashStep, type Position, type RotateStep, type Then } from "./Reveal";
 export { registerLevel } from "./registerLevel";
-export { allRightJudge, layerErase } from "./judges";
+export { allRightJudge, byIndexJudge, layerErase, progressiveJudge, progressiveJudgeWithoutDistractors, secondLayerJudge } from "./judges";
+export { TwoStepLevel } from "./TwoStepLevel";
+export { ByIndexLevel, ProgressiveLevel, ProgressiveLevelWithoutDistractors, SecondLayerLevel } from "./judgedLevels";
 export { askWinTip, winTipRecord, VICTORY_POPUP, type WinTipRecord } from "./winTip";
 export { ERASE_JUDGE, ERASE_RESET, type CloseEvent } from "./closeEvents";
 export type { FountainForm, FountainAt } from "./fountainForm";

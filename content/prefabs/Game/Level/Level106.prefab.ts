@@ -1,0 +1,41 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 7: the hen looks for her chick. The haystack is the target (4 by 3 cells, a quarter:
+// one sweep across); the hen beside it has to stay (two of her twelve cells already fail). The
+// chick sits in the picture under the hay.
+const HAY = { x: -100, y: -130 };
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level106",
+  data: node(
+    "Level106",
+    { components: [comp("Level106", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
+    picture("background", "Game/level106/background", { width: 720, height: 1680 }),
+    eraseLayer({
+      name: "eraseNode1",
+      ...HAY,
+      width: 320,
+      height: 240,
+      eraseBoo: true,
+      eraseProportion: 25,
+      picture: picture("hay", "Game/level106/hay", { width: 320, height: 240 }),
+    }),
+    eraseLayer({
+      name: "eraseNode2",
+      x: 200,
+      y: -60,
+      width: 240,
+      height: 320,
+      eraseBoo: false,
+      eraseProportion: 10,
+      picture: picture("hen", "Game/level106/henWorried", { width: 240, height: 320 }),
+    }),
+    praiseTemplate(HAY.x, HAY.y + 60),
+  ),
+};
+
+export default prefab;

@@ -1,0 +1,38 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 48: a sunny park, and a little rain cloud raining on one crying girl only. The cloud
+// with its rain is the one target layer (4 by 3 cells, a third of them: a sweep across); once it
+// is gone her crying face (lianNode1) gives way to a laughing one (lianNode2).
+// Low enough that her laugh shows below the win tip's check mark.
+const GIRL = { x: 0, y: -260 };
+const FACE = { x: GIRL.x, y: GIRL.y + 280 - 190 };
+const CLOUD = { x: 0, y: 110 };
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level12",
+  data: node(
+    "Level12",
+    { components: [comp("Level12", { eraseNodeAll: [ref("eraseNode1")] })] },
+    picture("background", "Game/level12/background", { width: 720, height: 1680 }),
+    picture("girl", "Game/level12/girl", { ...GIRL, width: 400, height: 560 }),
+    picture("lianNode1", "Game/level12/faceCrying", { ...FACE, width: 340, height: 340 }),
+    picture("lianNode2", "Game/level12/faceLaughing", { ...FACE, active: false, width: 340, height: 340 }),
+    picture("hedge", "Game/level12/hedge", { x: 0, y: GIRL.y - 250, width: 720, height: 200 }),
+    eraseLayer({
+      name: "eraseNode1",
+      ...CLOUD,
+      width: 320,
+      height: 240,
+      eraseBoo: true,
+      eraseProportion: 30,
+      picture: picture("rainCloud", "Game/level12/rainCloud", { width: 320, height: 240 }),
+    }),
+    praiseTemplate(CLOUD.x, CLOUD.y),
+  ),
+};
+
+export default prefab;

@@ -1,0 +1,50 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 102: a couple in the rain, his umbrella furled and tied with a rope. The rope is the
+// target (2 by 2 cells, half of them: a sweep across); the rain cloud, which a careless player
+// rubs to stop the rain, has to stay (2 of its 12 cells fail). On the win he opens the umbrella
+// over both (nanNode2 for nanNode1) and she smiles (nvNode2 for nvNode1).
+const PAIR = { x: 0, y: -50 };
+const ROPE = { x: 0, y: -200 };
+const CLOUD = { x: 0, y: 250 };
+
+const person = (name: string, frame: string, active = true) =>
+  picture(name, `Game/level14/${frame}`, { ...PAIR, active, width: 720, height: 800 });
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level14",
+  data: node(
+    "Level14",
+    { components: [comp("Level14", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
+    picture("background", "Game/level14/background", { width: 720, height: 1680 }),
+    person("nvNode1", "herWet"),
+    person("nvNode2", "herDry", false),
+    person("nanNode1", "himWet"),
+    person("nanNode2", "himDry", false),
+    eraseLayer({
+      name: "eraseNode1",
+      ...ROPE,
+      width: 160,
+      height: 160,
+      eraseBoo: true,
+      eraseProportion: 50,
+      picture: picture("rope", "Game/level14/rope", { width: 160, height: 160 }),
+    }),
+    eraseLayer({
+      name: "eraseNode2",
+      ...CLOUD,
+      width: 480,
+      height: 160,
+      eraseBoo: false,
+      eraseProportion: 15,
+      picture: picture("rainCloud", "Game/level14/rainCloud", { width: 480, height: 160 }),
+    }),
+    praiseTemplate(0, 0),
+  ),
+};
+
+export default prefab;

@@ -1,0 +1,55 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 28: a woman under a sun hat with a veil, a young man waiting beside her. The veil is
+// the target (3 by 3 cells, a third: one sweep across); the hat above it has to stay (two of its
+// eight cells fail). At the win her face (renNode1) shows and the man's face turns to love.
+const WOMAN = { x: -100, y: -120 };
+const FACE = { x: WOMAN.x, y: -50 };
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level27",
+  data: node(
+    "Level27",
+    {
+      components: [
+        comp("Level27", {
+          eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")],
+          renNode1: ref("womanFace"),
+          lianNode1: ref("man"),
+          lianNode2: ref("manSmitten"),
+        }),
+      ],
+    },
+    picture("background", "Game/level27/background", { width: 720, height: 1680 }),
+    picture("woman", "Game/level27/woman", { ...WOMAN, width: 340, height: 476 }),
+    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8, width: 260, height: 240, active: false }),
+    picture("man", "Game/level27/manWaiting", { x: 205, y: -150, width: 280, height: 392 }),
+    picture("manSmitten", "Game/level27/manSmitten", { x: 205, y: -150, width: 280, height: 392, active: false }),
+    eraseLayer({
+      name: "eraseNode1",
+      ...FACE,
+      width: 240,
+      height: 240,
+      eraseBoo: true,
+      eraseProportion: 30,
+      picture: picture("veil", "Game/level27/veil", { width: 240, height: 240 }),
+    }),
+    eraseLayer({
+      name: "eraseNode2",
+      x: WOMAN.x,
+      y: 120,
+      width: 320,
+      height: 160,
+      eraseBoo: false,
+      eraseProportion: 20,
+      picture: picture("hat", "Game/level27/hat", { width: 320, height: 160 }),
+    }),
+    praiseTemplate(FACE.x, FACE.y + 120),
+  ),
+};
+
+export default prefab;

@@ -1,0 +1,47 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 44: a boy's bunch of balloons is tied to a post in the park. The knot is the target
+// (2 by 2 cells: a sweep across takes half). His hat (layer 1) is a false lead: two of its four
+// cells are too many, and after the win it is whole again and the gust that takes the balloons
+// up off the top also whirls it away to the upper right. Two fountains: one where the knot was,
+// one over the boy.
+const KNOT = { x: -120, y: -190 };
+const BOY = { x: 170, y: -170 };
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level42",
+  data: node(
+    "Level42",
+    { components: [comp("Level42", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
+    picture("background", "Game/level42/background", { width: 720, height: 1680 }),
+    picture("qiQiuNode", "Game/level42/balloons", { x: KNOT.x, y: KNOT.y + 300, width: 280, height: 560 }),
+    picture("boy", "Game/level42/boy", { ...BOY, width: 300, height: 420 }),
+    eraseLayer({
+      name: "eraseNode1",
+      ...KNOT,
+      width: 160,
+      height: 160,
+      eraseBoo: true,
+      eraseProportion: 50,
+      picture: picture("knot", "Game/level42/knot", { width: 160, height: 160 }),
+    }),
+    eraseLayer({
+      name: "eraseNode2",
+      x: BOY.x,
+      y: BOY.y + 152,
+      width: 160,
+      height: 160,
+      eraseBoo: false,
+      eraseProportion: 50,
+      picture: picture("hat", "Game/level42/hat", { width: 160, height: 160 }),
+    }),
+    praiseTemplate(KNOT.x, KNOT.y + 120),
+    { ...praiseTemplate(BOY.x, BOY.y + 260), name: "effectsNode1" },
+  ),
+};
+
+export default prefab;

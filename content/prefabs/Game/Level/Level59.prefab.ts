@@ -1,0 +1,52 @@
+import { createClip } from "../../../../src/engine/anim/AnimationClip";
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { clipData, picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 69: a sailing boat tied to the jetty's post, an island far out with a red cross on it.
+// The rope is the one target layer (2 by 2 cells, half of them: a sweep along it). On the win the
+// cross goes (chaNode), the boat's clip, played once, sails it out to the island, and there the
+// chest (baoXiangNode) fades in; the stars rise from it. The island lies low and to the right, so
+// the boat and the chest are seen below and beside the win tip's check mark.
+const BOAT = { x: -120, y: -190 };
+const ROPE = { x: -230, y: -150 };
+const ISLAND = { x: 200, y: -250 };
+const CHEST = { x: ISLAND.x - 10, y: ISLAND.y + 40 };
+
+const SAIL = createClip("sail", 0.8, [
+  { path: "", property: "x", keys: [{ time: 0, value: BOAT.x }, { time: 0.8, value: ISLAND.x - 130 }] },
+  { path: "", property: "y", keys: [{ time: 0, value: BOAT.y }, { time: 0.8, value: ISLAND.y - 10 }] },
+  { path: "", property: "scale", keys: [{ time: 0, value: 1 }, { time: 0.8, value: 0.7 }] },
+  { path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 0.2, value: 4 }, { time: 0.4, value: -3 }, { time: 0.6, value: 3 }, { time: 0.8, value: 0 }] },
+]);
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level59",
+  data: node(
+    "Level59",
+    { components: [comp("Level59", { eraseNodeAll: [ref("eraseNode1")] })] },
+    picture("background", "Game/level59/background", { width: 720, height: 1680 }),
+    picture("chaNode", "Game/level59/cross", { ...CHEST, width: 90, height: 70 }),
+    picture("baoXiangNode", "Game/level59/chest", { ...CHEST, y: CHEST.y + 30, active: false, width: 150, height: 136 }),
+    picture("chuanNode", "Game/level59/boat", {
+      ...BOAT,
+      width: 260,
+      height: 260,
+      components: [comp("Animation", { clips: [clipData(SAIL)], defaultClip: SAIL.name })],
+    }),
+    eraseLayer({
+      name: "eraseNode1",
+      ...ROPE,
+      width: 160,
+      height: 160,
+      eraseBoo: true,
+      eraseProportion: 50,
+      picture: picture("rope", "Game/level59/rope", { width: 160, height: 160 }),
+    }),
+    praiseTemplate(CHEST.x, CHEST.y + 80),
+  ),
+};
+
+export default prefab;

@@ -1,0 +1,60 @@
+import { comp, node, ref } from "../../../../src/engine/assets";
+import type { PrefabModule } from "../../../bundles/contentTypes";
+import { eraseLayer } from "../../common/eraseLayer";
+import { picture } from "../../common/uiParts";
+import { praiseTemplate } from "./parts";
+
+// Display 97: a sad cactus on the shelf, a balloon floating near it, scared of its spines. The
+// spines are the target (3 by 4 cells, a third of them: one pass down the cactus); the scared
+// balloon has to stay (2 of its 6 cells fail). On the win the cactus smiles (its faces, under
+// cactusNode), the scared balloon gives way to a happy one (balloonNode) and the two move 50 units
+// towards each other for a hug.
+const CACTUS = { x: -110, y: -280 };
+const SPINES = { x: CACTUS.x, y: CACTUS.y + 60 };
+const BALLOON = { x: 150, y: -210 };
+
+const prefab: PrefabModule = {
+  path: "Game/Level/Level6",
+  data: node(
+    "Level6",
+    {
+      components: [
+        comp("Level6", {
+          eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")],
+          expressionNode1: ref("cactusNode/expressionNode1"),
+          expressionNode2: ref("cactusNode/expressionNode2"),
+        }),
+      ],
+    },
+    picture("background", "Game/level6/background", { width: 720, height: 1680 }),
+    picture(
+      "cactusNode",
+      "Game/level6/plant",
+      { ...CACTUS, width: 260, height: 460 },
+      picture("expressionNode1", "Game/level6/faceSad", { x: 0, y: 100, width: 120, height: 100 }),
+      picture("expressionNode2", "Game/level6/faceHappy", { x: 0, y: 100, active: false, width: 120, height: 100 }),
+    ),
+    eraseLayer({
+      name: "eraseNode1",
+      ...SPINES,
+      width: 240,
+      height: 320,
+      eraseBoo: true,
+      eraseProportion: 30,
+      picture: picture("spines", "Game/level6/spines", { width: 240, height: 320 }),
+    }),
+    eraseLayer({
+      name: "eraseNode2",
+      ...BALLOON,
+      width: 160,
+      height: 240,
+      eraseBoo: false,
+      eraseProportion: 17,
+      picture: picture("balloon", "Game/level6/balloonScared", { width: 160, height: 240 }),
+    }),
+    picture("balloonNode", "Game/level6/balloonHappy", { ...BALLOON, active: false, width: 160, height: 240 }),
+    praiseTemplate(0, 150),
+  ),
+};
+
+export default prefab;

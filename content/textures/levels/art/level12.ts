@@ -1,0 +1,36 @@
+import { bush, cloud, hedgeRow, skyAndGround, sun, tree } from "./parts/nature";
+import { HAIR, SHIRT, head, person, place, type HeadLook } from "./parts/people";
+import { INK, svgDoc } from "./style";
+
+const GIRL: HeadLook = { hairStyle: "ponytail", hair: HAIR.black };
+
+/** A sunny park: the sun, trees and bushes, and the puddle at the girl's feet. */
+export const background = svgDoc(
+  720,
+  1680,
+  `${skyAndGround(1000)}
+   ${place(600, 420, 1, sun(64))}
+   ${place(90, 1010, 0.8, tree(420))}${place(640, 1020, 0.7, tree(420, "#9fd98a"))}
+   ${place(140, 1040, 0.8, bush())}${place(590, 1050, 0.7, bush())}
+   <ellipse cx="360" cy="1420" rx="260" ry="50" fill="#9fd3f5" stroke="${INK}" stroke-width="5"/>
+   <ellipse cx="290" cy="1408" rx="70" ry="12" fill="#d4efff"/>`,
+);
+
+/** The hedge she stands behind. */
+export const hedge = svgDoc(720, 200, hedgeRow());
+
+/** The girl, her face left to the face nodes. */
+export const girl = svgDoc(400, 560, person({ ...GIRL, shirt: SHIRT.yellow, arms: "down" }, "cry"));
+
+/** Her face crying, then laughing (the head in its own 340 by 340 frame). */
+export const faceCrying = svgDoc(340, 340, place(170, 170, 1, head(GIRL, "cry", false)));
+export const faceLaughing = svgDoc(340, 340, place(170, 170, 1, head(GIRL, "laugh", false)));
+
+/** The little rain cloud over her head: the layer to rub away. */
+export const rainCloud = svgDoc(
+  320,
+  240,
+  `<g stroke="#6fb7ff" stroke-width="8" stroke-linecap="round">${[60, 110, 160, 210, 260].map((x, i) => `<path d="M${x} ${120 + (i % 2) * 20} l-10 ${40 + (i % 2) * 20}"/><path d="M${x - 16} ${190 + (i % 2) * 10} l-8 26"/>`).join("")}</g>
+   ${place(160, 86, 1.35, cloud(200, "#9aa3ad"))}
+   <path d="M114 90 Q132 76 150 90 M170 90 Q188 76 206 90" fill="none" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
+);

@@ -1,0 +1,61 @@
+import { bush, cloud, hedgeRow, skyAndGround, sun } from "./parts/nature";
+import { HAIR, SHIRT, SKIN, head, place, torso, type HeadLook } from "./parts/people";
+import { ball } from "./parts/things";
+import { INK, svgDoc } from "./style";
+
+const BOY: HeadLook = { hairStyle: "spiky", hair: HAIR.blond };
+
+/** A playing field with a goal behind the boy. */
+export const background = svgDoc(
+  720,
+  1680,
+  `${skyAndGround(960, "#dff1ff", "#9fd98a", "#8fd07a")}
+   ${place(600, 400, 1, sun(50))}${place(140, 440, 1, cloud(170))}
+   <g fill="none" stroke="#ffffff" stroke-width="10"><rect x="90" y="620" width="540" height="360"/></g>
+   <g fill="none" stroke="#ffffff" stroke-width="3" opacity="0.7">${Array.from({ length: 13 }, (_, i) => `<path d="M${90 + i * 45} 620 V980"/>`).join("")}${Array.from({ length: 8 }, (_, i) => `<path d="M90 ${620 + i * 45} H630"/>`).join("")}</g>
+   <rect x="90" y="620" width="540" height="360" fill="none" stroke="${INK}" stroke-width="4"/>
+   ${place(60, 990, 0.7, bush())}${place(670, 990, 0.6, bush())}
+   <g fill="#ffffff" opacity="0.7"><rect x="0" y="1300" width="720" height="10"/></g>`,
+);
+
+/** The boy's body; his arms and hands are the hand nodes. */
+export const body = svgDoc(400, 560, torso({ ...BOY, shirt: SHIRT.red, arms: "none" }));
+
+/** His face: worried at the slippery hands, then proud of the catch. */
+export const faceWorried = svgDoc(340, 340, place(170, 170, 1, head(BOY, "worried", false)));
+export const faceProud = svgDoc(340, 340, place(170, 170, 1, head(BOY, "laugh", false)));
+
+const arm = (from: [number, number], to: [number, number]): string =>
+  `<path d="M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${to[1] + 60} ${to[0]} ${to[1]}" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
+   <path d="M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${to[1] + 60} ${to[0]} ${to[1]}" fill="none" stroke="${SHIRT.red}" stroke-width="18" stroke-linecap="round"/>`;
+const palm = (x: number, y: number): string => `<circle cx="${x}" cy="${y}" r="30" fill="${SKIN}" stroke="${INK}" stroke-width="6"/>`;
+
+/**
+ * His arms and hands, in a 720 by 800 picture over the whole scene (the body's box at 160, 120):
+ * reaching out with the ball on its way in, then holding it.
+ */
+export const handsReaching = svgDoc(
+  720,
+  800,
+  `${arm([278, 540], [300, 470])}${arm([442, 540], [430, 470])}${palm(300, 462)}${palm(430, 462)}
+   ${place(620, 300, 1, ball(56, "#ffd23f", "#ff6b6b"))}
+   <path d="M690 250 h24 M696 300 h20 M690 350 h24" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
+);
+export const handsHolding = svgDoc(
+  720,
+  800,
+  `${arm([278, 540], [300, 470])}${arm([442, 540], [430, 470])}${place(365, 430, 1.1, ball(56, "#ffd23f", "#ff6b6b"))}${palm(300, 462)}${palm(430, 462)}`,
+);
+
+/** Soap suds all over his hands: the layer to rub away. */
+export const suds = svgDoc(
+  320,
+  160,
+  `<g fill="#ffffff" stroke="#9cc7e6" stroke-width="4">${[[60, 90, 34], [110, 60, 40], [170, 84, 44], [230, 60, 36], [270, 100, 30], [140, 120, 30], [210, 120, 32], [90, 126, 26]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
+   <g fill="#ffffff"><circle cx="40" cy="30" r="12" stroke="#9cc7e6" stroke-width="3"/><circle cx="290" cy="30" r="10" stroke="#9cc7e6" stroke-width="3"/></g>
+   <rect x="130" y="40" width="80" height="44" rx="16" fill="#ff9ec7" stroke="${INK}" stroke-width="5" transform="rotate(-12 170 62)"/>
+   <g fill="#ffffff" opacity="0.8"><circle cx="100" cy="50" r="8"/><circle cx="220" cy="50" r="8"/></g>`,
+);
+
+/** The low hedge along the edge of the field, in front of him. */
+export const hedge = svgDoc(720, 200, hedgeRow());

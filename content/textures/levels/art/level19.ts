@@ -1,0 +1,81 @@
+import { book } from "./parts/things";
+import { cloud, flower, sun, tree } from "./parts/nature";
+import { place } from "./parts/people";
+import { INK, svgDoc } from "./style";
+
+/** The puzzle's picture, 480 by 340, and where its missing pieces sit (root space, y up). */
+export const BOARD = { x: 20, y: -25, w: 480, h: 340 };
+export const PIECE = 64;
+export const SLOTS: readonly { x: number; y: number }[] = [
+  { x: -120, y: 50 },
+  { x: 30, y: 55 },
+  { x: 160, y: 5 },
+  { x: -105, y: -40 },
+  { x: 85, y: -100 },
+  { x: 50, y: -15 },
+  { x: -105, y: -105 },
+];
+
+/** A slot's centre in the board picture's own svg space (y down, origin top left). */
+const inBoard = (s: { x: number; y: number }): [number, number] => [s.x - BOARD.x + BOARD.w / 2, BOARD.y + BOARD.h / 2 - s.y];
+
+const scene = `<rect width="${BOARD.w}" height="${BOARD.h}" fill="#cdeeff"/>
+  ${place(90, 80, 0.8, sun(52))}${place(330, 70, 1, cloud(150))}
+  <path d="M0 220 Q120 150 240 210 Q360 150 480 200 V340 H0 Z" fill="#9fd98a" stroke="${INK}" stroke-width="5"/>
+  <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
+    <path d="M170 250 V170 L240 120 L310 170 V250 Z" fill="#ffd6a5"/><path d="M160 176 L240 110 L320 176" fill="none" stroke-width="8"/>
+    <path d="M156 178 L240 106 L324 178 L300 178 L240 128 L180 178 Z" fill="#ff6b6b"/>
+    <rect x="222" y="196" width="36" height="54" rx="6" fill="#c98a4b"/><rect x="182" y="186" width="28" height="28" fill="#cdeeff"/><rect x="270" y="186" width="28" height="28" fill="#cdeeff"/>
+  </g>
+  ${place(410, 270, 0.42, tree(420))}
+  ${place(70, 290, 0.34, flower(100, "#ff8fb8"))}${place(130, 310, 0.28, flower(100, "#b39ddb"))}${place(360, 310, 0.3, flower(100, "#ffd23f"))}`;
+
+/** The wooden table the puzzle lies on. */
+export const background = svgDoc(
+  720,
+  1680,
+  `<rect width="720" height="1680" fill="#d9a066"/>
+   <g stroke="#c98a4b" stroke-width="6" fill="none">${Array.from({ length: 14 }, (_, i) => `<path d="M0 ${60 + i * 120} Q360 ${30 + i * 120} 720 ${70 + i * 120}"/>`).join("")}</g>`,
+);
+
+/** The puzzle in its tray, seven holes where the pieces belong. */
+export const board = svgDoc(
+  BOARD.w + 40,
+  BOARD.h + 40,
+  `<rect x="4" y="4" width="${BOARD.w + 32}" height="${BOARD.h + 32}" rx="18" fill="#8a5a3b" stroke="${INK}" stroke-width="6"/>
+   <g transform="translate(20 20)">${scene}
+     <g fill="#6b5a66" stroke="${INK}" stroke-width="4">${SLOTS.map((s) => {
+       const [x, y] = inBoard(s);
+       return `<rect x="${x - PIECE / 2}" y="${y - PIECE / 2}" width="${PIECE}" height="${PIECE}" rx="6"/>`;
+     }).join("")}</g>
+   </g>`,
+);
+
+/** Each loose piece: the bit of the picture its hole is missing. */
+const piece = (s: { x: number; y: number }): string => {
+  const [x, y] = inBoard(s);
+  return svgDoc(
+    PIECE,
+    PIECE,
+    `<defs><clipPath id="p"><rect width="${PIECE}" height="${PIECE}" rx="6"/></clipPath></defs>
+     <g clip-path="url(#p)"><g transform="translate(${PIECE / 2 - x} ${PIECE / 2 - y})">${scene}</g></g>
+     <rect x="2" y="2" width="${PIECE - 4}" height="${PIECE - 4}" rx="6" fill="none" stroke="${INK}" stroke-width="4"/>`,
+  );
+};
+export const piece1 = piece(SLOTS[0]!);
+export const piece2 = piece(SLOTS[1]!);
+export const piece3 = piece(SLOTS[2]!);
+export const piece4 = piece(SLOTS[3]!);
+export const piece5 = piece(SLOTS[4]!);
+export const piece6 = piece(SLOTS[5]!);
+export const piece7 = piece(SLOTS[6]!);
+
+/** The big book left lying on the puzzle: the layer to rub away. */
+export const bigBook = svgDoc(
+  240,
+  160,
+  `<rect x="14" y="14" width="212" height="136" rx="12" fill="#fff6e8" stroke="${INK}" stroke-width="5" transform="rotate(-6 120 80)"/>
+   <rect x="8" y="8" width="212" height="136" rx="12" fill="#6fb7ff" stroke="${INK}" stroke-width="6" transform="rotate(-6 120 80)"/>
+   <rect x="40" y="40" width="140" height="40" rx="8" fill="#ffffff" stroke="${INK}" stroke-width="4" transform="rotate(-6 120 80)"/>
+   ${place(120, 118, 0.5, book("#ffd23f"), -6)}`,
+);

@@ -1,0 +1,63 @@
+import { pictureFrame, window } from "./parts/home";
+import { faceFeatures, glasses, HAIR, person, place, SHIRT, SKIN } from "./parts/people";
+import { backgroundDoc, INK, svgDoc } from "./style";
+
+/** A garden party under bunting: a pale wall, a window, a framed picture, the lawn. */
+export const background = backgroundDoc(
+  `<rect width="720" height="1680" fill="#fff0f4"/>
+   <g fill="#ffe1ea">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1100" rx="10"/>`).join("")}</g>
+   <path d="M0 420 Q180 500 360 430 Q540 500 720 420" fill="none" stroke="${INK}" stroke-width="5"/>
+   ${[40, 120, 200, 280, 360, 440, 520, 600, 680].map((x, i) => `<path d="M${x - 24} ${440 + Math.abs(360 - x) * -0.06 + 24} h48 l-24 44 Z" fill="${["#ff8fb8", "#ffd23f", "#8fd3ff", "#7cc46a"][i % 4]}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`).join("")}
+   ${place(120, 640, 0.9, window("#cdeeff"))}${place(610, 660, 0.8, pictureFrame(200, 170))}
+   <rect x="0" y="1100" width="720" height="580" fill="#bfe6a8"/><path d="M0 1100 H720" stroke="${INK}" stroke-width="5"/>
+   <g fill="#a9d98f">${Array.from({ length: 10 }, (_, i) => `<path d="M${(i * 149) % 700 + 10} ${1200 + ((i * 83) % 400)} l10 -26 l10 26 Z"/>`).join("")}</g>`,
+);
+
+/** The woman in her pink dress; her face is under the veil. */
+export const woman = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.black, shirt: SHIRT.pink, arms: "down" }, "calm"));
+
+/** Her face as the veil comes off (renNode1 "女人脸"): lashes, rosy lips, a bright smile. */
+export const womanFace = svgDoc(
+  260,
+  240,
+  `<g transform="translate(130 130) scale(0.84)">
+     <ellipse cx="0" cy="10" rx="126" ry="118" fill="${SKIN}"/>
+     ${faceFeatures("smile")}
+     <g stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M-80 -34 l-12 -12 M-70 -40 l-6 -16 M80 -34 l12 -12 M70 -40 l6 -16"/></g>
+     <path d="M-36 62 Q0 100 36 62 Q0 76 -36 62 Z" fill="#ff4f7a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   </g>`,
+);
+
+const man = (e: "calm" | "love"): string => svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "down", extra: glasses }, e));
+
+/** The young man beside her, waiting to see (lianNode1 "脸1"). */
+export const manWaiting = man("calm");
+
+/** The young man smitten (lianNode2 "脸2"). */
+export const manSmitten = svgDoc(
+  400,
+  560,
+  `${person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "up", extra: glasses }, "love")}
+   <g fill="#ff5a7a" stroke="${INK}" stroke-width="4">${[[40, 60, 0.8], [350, 40, 1], [330, 150, 0.6]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
+);
+
+/** The lace veil over her face: the layer to rub away. */
+export const veil = svgDoc(
+  240,
+  240,
+  `<path d="M14 6 H226 Q236 120 214 234 H26 Q4 120 14 6 Z" fill="#fbf4ff" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <g fill="#e6d6f5">${Array.from({ length: 20 }, (_, i) => `<circle cx="${40 + (i % 5) * 40}" cy="${40 + Math.floor(i / 5) * 50 + (i % 2) * 20}" r="9"/>`).join("")}</g>
+   <path d="M26 234 Q50 210 70 234 Q95 210 120 234 Q145 210 170 234 Q195 210 214 234" fill="none" stroke="${INK}" stroke-width="5"/>`,
+);
+
+/** Her wide sun hat with a ribbon and a flower: it has to stay. */
+export const hat = svgDoc(
+  320,
+  160,
+  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <ellipse cx="160" cy="120" rx="154" ry="32" fill="#f2c14e"/>
+     <path d="M78 118 Q76 20 160 16 Q244 20 242 118 Z" fill="#f2c14e"/>
+     <path d="M80 96 Q160 112 240 96 L241 118 Q160 132 79 118 Z" fill="#ff6b8a"/>
+     <circle cx="220" cy="96" r="22" fill="#ffffff"/><circle cx="220" cy="96" r="9" fill="#ffd23f"/>
+   </g>`,
+);

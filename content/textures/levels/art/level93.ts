@@ -1,0 +1,37 @@
+import { dog } from "./parts/animals";
+import { pottedPlant } from "./parts/home";
+import { bush, cloud, grassTufts, skyAndGround, sun, tree } from "./parts/nature";
+import { place } from "./parts/people";
+import { backgroundDoc, INK, svgDoc } from "./style";
+
+/** A back garden: the doghouse, a tree, a bush and the lawn. */
+export const background = backgroundDoc(
+  `${skyAndGround(930)}
+   ${place(420, 540, 1, sun(50))}${place(200, 560, 1, cloud(180))}
+   ${place(640, 940, 1, tree(360))}${place(80, 940, 1, bush(200, 130))}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <path d="M30 1000 L130 900 L230 1000 Z" fill="#ff6b6b"/><rect x="50" y="1000" width="160" height="130" fill="#ffd9a8"/>
+     <path d="M100 1130 V1070 Q130 1040 160 1070 V1130 Z" fill="${INK}"/>
+   </g>
+   ${place(670, 1300, 0.8, pottedPlant())}
+   ${grassTufts(1400)}`,
+);
+
+/** The puppy, sniffing: it has to stay. */
+export const puppy = svgDoc(240, 320, place(120, 164, 0.8, dog("surprised")));
+
+/** The bone under the earth. */
+export const bone = svgDoc(
+  200,
+  80,
+  `<path d="M46 28 Q28 6 14 22 Q0 38 20 46 Q2 58 18 72 Q34 82 46 56 H154 Q166 82 182 72 Q198 58 180 46 Q200 38 186 22 Q172 6 154 28 Z" fill="#fff6e8" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>`,
+);
+
+/** The mound of fresh earth over the bone: the layer to rub. */
+export const mound = svgDoc(
+  240,
+  160,
+  `<path d="M8 150 Q20 40 120 30 Q220 40 232 150 Z" fill="#8a5a3b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <g fill="#6e452c"><ellipse cx="80" cy="90" rx="22" ry="12"/><ellipse cx="160" cy="110" rx="26" ry="12"/><circle cx="126" cy="64" r="9"/></g>
+   <g fill="#a9744f"><circle cx="60" cy="124" r="8"/><circle cx="190" cy="76" r="6"/></g>`,
+);

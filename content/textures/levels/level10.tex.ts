@@ -1,0 +1,4 @@
+import * as art from "./art/level10";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(10, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level103";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(103, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level105";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(105, art);

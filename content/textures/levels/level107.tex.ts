@@ -1,0 +1,4 @@
+import * as art from "./art/level107";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(107, art);

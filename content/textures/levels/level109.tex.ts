@@ -1,0 +1,4 @@
+import * as art from "./art/level109";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(109, art);

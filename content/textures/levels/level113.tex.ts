@@ -1,0 +1,4 @@
+import * as art from "./art/level113";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(113, art);

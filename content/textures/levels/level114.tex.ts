@@ -1,0 +1,4 @@
+import * as art from "./art/level114";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(114, art);

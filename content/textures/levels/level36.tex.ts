@@ -1,0 +1,4 @@
+import * as art from "./art/level36";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(36, art);

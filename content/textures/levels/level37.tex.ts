@@ -1,0 +1,4 @@
+import * as art from "./art/level37";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(37, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level44";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(44, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level54";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(54, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level55";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(55, art);

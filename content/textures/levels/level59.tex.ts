@@ -1,0 +1,4 @@
+import * as art from "./art/level59";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(59, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level63";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(63, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level67";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(67, art);

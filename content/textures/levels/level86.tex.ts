@@ -1,0 +1,4 @@
+import * as art from "./art/level86";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(86, art);

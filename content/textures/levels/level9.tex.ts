@@ -1,0 +1,4 @@
+import * as art from "./art/level9";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(9, art);

@@ -1,0 +1,4 @@
+import * as art from "./art/level98";
+import { levelTextures } from "./levelTextures";
+
+export default levelTextures(98, art);

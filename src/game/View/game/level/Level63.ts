@@ -1,0 +1,16 @@
+import type { Node } from "../../../../engine";
+import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit";
+
+/** Display 59: with the blots gone the map shows where the treasure lies. */
+export class Level63 extends LevelScript {
+  static readonly found = ["mapNode1", "mapNode2"];
+  mapNode1: Node | null = null;
+  mapNode2: Node | null = null;
+  protected readonly closes: readonly CloseEvent[] = ["eraseCloseAll2"];
+
+  protected reveal(r: Reveal): void {
+    r.swap("mapNode1", "mapNode2");
+  }
+}
+
+registerLevel("Level63", Level63);

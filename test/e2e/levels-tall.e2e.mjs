@@ -1,0 +1,41 @@
+/* global window, document -- these run inside the page through page.evaluate */
+// On tall phones (9:19.5 and 9:21) the level picture reaches the top and bottom edges of the
+// canvas: no row of black at either end, for a few levels drawn by different hands.
+import assert from "node:assert/strict";
+import { frames } from "./_helpers.mjs";
+
+const PHONES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 840 },
+];
+const DISPLAYS = [1, 3, 4, 9];
+
+/** How many pixels of the canvas's first and last rows are black (or not drawn at all). */
+function blackAtEdges() {
+  const canvas = document.querySelector("canvas#game");
+  const copy = document.createElement("canvas");
+  copy.width = canvas.width;
+  copy.height = canvas.height;
+  const ctx = copy.getContext("2d");
+  ctx.drawImage(canvas, 0, 0);
+  const dark = (y) => {
+    const { data } = ctx.getImageData(0, y, copy.width, 1);
+    let n = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i + 3] < 255 || data[i] + data[i + 1] + data[i + 2] < 40) n++;
+    return n;
+  };
+  return { top: dark(0), bottom: dark(copy.height - 1), width: copy.width };
+}
+
+export default async function ({ page, baseUrl }) {
+  for (const size of PHONES) {
+    await page.setViewportSize(size);
+    for (const display of DISPLAYS) {
+      await page.goto(`${baseUrl}?level=${display}`);
+      await page.waitForFunction(() => window.__engine?.director.find("Canvas/Game/Level")?.children[0]?.activeInHierarchy === true, null, { timeout: 15_000 });
+      await frames(page, 10);
+      const edges = await page.evaluate(blackAtEdges);
+      assert.deepEqual([edges.top, edges.bottom], [0, 0], `display ${display} at ${size.width}x${size.height}: no black in the top and bottom rows (${edges.width} px wide)`);
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { expect } from "vitest";
+import { defineCase, shown } from "../levelCase";
+
+export default defineCase({
+  display: 52,
+  prefab: "Level3",
+  winTipDelay: 0.3,
+  // One sweep across the dark cloud: a quarter of its cells.
+  win: [{ on: "eraseNode1", path: [{ x: -150, y: 40 }, { x: 150, y: 40 }] }],
+  // A sweep over both clouds takes half of the white one too.
+  wrong: { path: [{ x: -300, y: 220 }, { x: 280, y: 220 }] },
+  revealed: (root, t) => {
+    expect(shown(root, "renNode1", "renNode2", "eraseNode1", "eraseNode2", "taiYangNode")).toEqual([false, true, false, true, true]);
+    if (t < 1) expect(root.children.filter((c) => c.name === "taiYangNode").length).toBeGreaterThan(1);
+  },
+});
