@@ -156,7 +156,7 @@ export class Label extends Component {
   /** Everything the painted text depends on besides the node's colour and size. */
   private drawKey(): string {
     const o = this.outlineColor;
-    return `${this._layoutKey}|${this._hAlign}|${this._vAlign}|${this._fontWeight}|${this._fontFamily}|${this.outlineWidth}|${o.r},${o.g},${o.b},${o.a}`;
+    return `${this._layoutKey}|${this._hAlign}|${this._vAlign}|${this._fontWeight}|${this._fontFamily}|${this.outlineWidth}|${o.r},${o.g},${o.b},${o.a}|${this.gapChar}`;
   }
 
   /**

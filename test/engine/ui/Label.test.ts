@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, instantiate } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
 import { measureText, wrapText } from "../../../src/engine/ui/textMetrics";
@@ -103,11 +103,27 @@ describe("Label", () => {
 describe("Label gap character", () => {
   beforeEach(() => director.reset());
 
-  /** The texts a label hands to the canvas when drawn. */
+  /**
+   * The texts a label hands to the canvas when drawn: its bitmap is painted through a recording
+   * context that stands in for the page's canvas.
+   */
   function drawn(label: Label): string[] {
     const texts: string[] = [];
-    const ctx = { scale: () => undefined, fillText: (t: string) => texts.push(t), strokeText: () => undefined } as unknown as CanvasRenderingContext2D;
-    label.render(ctx, label.node);
+    const ctx: CanvasRenderingContext2D = new Proxy({} as CanvasRenderingContext2D, {
+      get: (_, name) => {
+        if (name === "fillText") return (t: string) => texts.push(t);
+        if (name === "getTransform") return () => ({ a: 1, b: 0, c: 0, d: 1 });
+        return () => undefined;
+      },
+      set: () => true,
+    });
+    const canvas = { width: 0, height: 0, getContext: () => ctx };
+    vi.stubGlobal("document", { createElement: () => canvas });
+    try {
+      label.render(ctx, label.node);
+    } finally {
+      vi.unstubAllGlobals();
+    }
     return texts;
   }
 
