@@ -5,27 +5,36 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 106: a jigsaw in its tray with seven holes, a big book left lying across the middle,
-// seven pieces scattered round it (some turned). The book is the one target (3 by 2 cells, half
-// of them: a sweep along a row); the pieces are layers that have to stay (a touch of a piece's
-// one cell fails). On the win the book goes, the pieces come back whole and fly into their holes
-// (layers 1 to 7 of the list, by index).
-const BOOK = { x: 20, y: -30 };
+// Display 106: a jigsaw in its tray with seven holes, a big book left lying across it, seven
+// pieces scattered above it on the table (some turned). The book is the one target (3 by 2 cells,
+// half of them: a sweep along a row); the pieces are layers that have to stay (a touch of a
+// piece's one cell fails). On the win the book goes, the pieces come back whole and fly into their
+// holes (layers 1 to 7 of the list, by index).
+//
+// The pieces' landing spots are fixed numbers in their parent's space, and the win tip's check
+// mark covers the middle of the screen while they land. So the board and the pieces sit in the
+// `puzzle` node, lowered and a little shrunk, and the finished picture shows below the check mark.
+const PUZZLE = { x: 0, y: -290, scale: 0.85 };
+/** A root-space spot in the puzzle node's space. */
+const inPuzzle = (x: number, y: number): { x: number; y: number } => ({ x: (x - PUZZLE.x) / PUZZLE.scale, y: (y - PUZZLE.y) / PUZZLE.scale });
+
+// Where the pieces lie (root space): along the top of the table and beside the board, clear of
+// the check mark, so each one's flight into its hole is seen.
 const LOOSE: readonly { x: number; y: number; angle: number }[] = [
   { x: -250, y: 250, angle: 0 },
-  { x: -60, y: 270, angle: 25 },
-  { x: 240, y: 250, angle: 0 },
-  { x: -250, y: -300, angle: 0 },
-  { x: -80, y: -340, angle: -30 },
-  { x: 110, y: -300, angle: 40 },
-  { x: 260, y: -360, angle: -20 },
+  { x: -70, y: 290, angle: 25 },
+  { x: 230, y: 260, angle: 0 },
+  { x: -270, y: 60, angle: 0 },
+  { x: -10, y: 170, angle: -30 },
+  { x: 150, y: 150, angle: 40 },
+  { x: 250, y: -50, angle: -20 },
 ];
 
 const pieces = LOOSE.map((at, i) =>
   eraseLayer({
     name: `eraseNode${i + 2}`,
-    x: at.x,
-    y: at.y,
+    parentPath: "puzzle",
+    ...inPuzzle(at.x, at.y),
     width: PIECE,
     height: PIECE,
     eraseBoo: false,
@@ -34,24 +43,37 @@ const pieces = LOOSE.map((at, i) =>
   }),
 ).map((layer, i) => ({ ...layer, angle: LOOSE[i]!.angle }));
 
+/** The board's centre in root space: the book lies across it, the stars rise from it. */
+const BOARD_AT = { x: PUZZLE.x + BOARD.x * PUZZLE.scale, y: PUZZLE.y + BOARD.y * PUZZLE.scale };
+
 const prefab: PrefabModule = {
   path: "Game/Level/Level19",
   data: node(
     "Level19",
-    { components: [comp("Level19", { eraseNodeAll: ["eraseNode1", ...pieces.map((p) => p.name)].map((n) => ref(n)) })] },
+    {
+      components: [
+        comp("Level19", { eraseNodeAll: [ref("eraseNode1"), ...pieces.map((p) => ref(`puzzle/${p.name}`))] }),
+      ],
+    },
     picture("background", "Game/level19/background", { width: 720, height: 1680 }),
-    picture("board", "Game/level19/board", { x: BOARD.x, y: BOARD.y, width: BOARD.w + 40, height: BOARD.h + 40 }),
+    node(
+      "puzzle",
+      { x: PUZZLE.x, y: PUZZLE.y, scaleX: PUZZLE.scale, scaleY: PUZZLE.scale },
+      picture("board", "Game/level19/board", { x: BOARD.x, y: BOARD.y, width: BOARD.w + 40, height: BOARD.h + 40 }),
+      ...pieces,
+    ),
+    // Over the puzzle: the pieces fly in under it, and by then it has gone.
     eraseLayer({
       name: "eraseNode1",
-      ...BOOK,
+      x: BOARD_AT.x,
+      y: BOARD_AT.y - 10,
       width: 240,
       height: 160,
       eraseBoo: true,
       eraseProportion: 50,
       picture: picture("bigBook", "Game/level19/bigBook", { width: 240, height: 160 }),
     }),
-    ...pieces,
-    praiseTemplate(BOARD.x, BOARD.y + 60),
+    praiseTemplate(BOARD_AT.x, BOARD_AT.y + 60),
   ),
 };
 

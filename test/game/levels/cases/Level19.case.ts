@@ -1,5 +1,6 @@
 import { expect } from "vitest";
 import { child, defineCase } from "../levelCase";
+import { below } from "../levelFixture";
 
 const HOMES = [
   [-120, 50],
@@ -18,12 +19,13 @@ export default defineCase({
   // Along the book's lower row: 3 of its 6 cells.
   win: [{ on: "eraseNode1", path: [{ x: -110, y: -40 }, { x: 110, y: -40 }] }],
   // Picking up a loose piece.
-  wrong: { on: "eraseNode3", path: [{ x: -20, y: 0 }, { x: 20, y: 0 }] },
+  wrong: { on: "puzzle/eraseNode3", path: [{ x: -20, y: 0 }, { x: 20, y: 0 }] },
   revealed: (root, t) => {
     expect(child(root, "eraseNode1").active).toBe(false);
-    // The pieces are whole and on their way; by the end every one sits in its hole, straight.
+    // The pieces are whole and on their way; by the end every one sits in its hole, straight (in
+    // the puzzle's space, which is clear of the win tip's check mark).
     HOMES.forEach(([x, y], i) => {
-      const piece = child(root, `eraseNode${i + 2}`);
+      const piece = below(root, `puzzle/eraseNode${i + 2}`);
       expect(piece.active).toBe(true);
       if (t > 1.2) {
         expect([piece.x, piece.y]).toEqual([x, y]);
