@@ -14,7 +14,7 @@ const prefab: PrefabModule = {
     "Level48",
     { components: [comp("Level48", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level48/background", { width: 720, height: 1680 }),
-    picture("mum", "Game/level48/mumWorried", { ...MUM, width: 300, height: 420 }),
+    picture("mum", "Game/level48/mumHopeful", { ...MUM, width: 300, height: 420 }),
     eraseLayer({
       name: "eraseNode1",
       ...DOUGH,

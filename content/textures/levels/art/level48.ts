@@ -38,5 +38,8 @@ export const doughBall = svgDoc(
 /** The eggs for the cake: they have to stay. */
 export const eggs = svgDoc(240, 160, place(120, 96, 1, eggCarton(220)));
 
-/** Mum, worried about her ring, a hand to her cheek. */
-export const mumWorried = svgDoc(400, 560, person({ hairStyle: "bun", hair: HAIR.brown, shirt: SHIRT.pink, arms: "hips" }, "worried"));
+/**
+ * Mum, calm and hopeful: the level has no change of face, so she must look right both while the
+ * ring is lost and once it lies on the board.
+ */
+export const mumHopeful = svgDoc(400, 560, person({ hairStyle: "bun", hair: HAIR.brown, shirt: SHIRT.pink, arms: "hips" }, "calm"));
