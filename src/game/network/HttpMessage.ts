@@ -1,6 +1,7 @@
 import { guarded } from "../../engine/index";
 import { describeError, platform, type HttpClient } from "../../engine/platform/index";
 import { HTTP_TIMEOUT_MS } from "../channel/settings";
+import { gameRegistry } from "../GameRegistry";
 import { HttpMsgCMD } from "./HttpMsgCMD";
 
 /**
@@ -107,11 +108,9 @@ function call(context: string, fn: HttpCallback | null | undefined, self: unknow
  * throws is reported, so the queue always goes on.
  */
 export class HttpMessage {
-  private static _instance: HttpMessage | null = null;
-
-  /** The process-wide client, made on first use. */
+  /** The run's client, made on first use. */
   static get instance(): HttpMessage {
-    return (HttpMessage._instance ??= new HttpMessage());
+    return gameRegistry().instanceOf(HttpMessage);
   }
 
   /** Put before every path of `getSend`. */
