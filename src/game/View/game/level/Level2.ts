@@ -30,8 +30,7 @@ export class Level2 extends LevelScript {
     r.show("shuiNode2");
     r.show("huaNode2");
     r.wobble("taiYangNode", 20, 0.3);
-    const flower = r.node("huaNode2");
-    r.fountain({ template: r.copyOf("taiYangNode", 0.5), x: flower?.x, y: flower ? flower.y + 120 : undefined });
+    r.fountain({ template: r.copyOf("taiYangNode", 0.5), near: "huaNode2", by: { y: 120 } });
   }
 }
 

@@ -12,7 +12,7 @@ export class Level3 extends LevelScript {
   taiYangNode: Node | null = null;
   protected readonly closes: readonly CloseEvent[] = ["eraseCloseAll"];
   protected readonly revealFirst = true;
-  protected readonly fountain = "none";
+  protected readonly fountain = { template: "taiYangNode", near: "renNode2", by: { x: -80, y: 150 } };
 
   protected onLevelStart(r: Reveal): void {
     r.hide("renNode2");
@@ -20,8 +20,6 @@ export class Level3 extends LevelScript {
 
   protected reveal(r: Reveal): void {
     r.swap("renNode1", "renNode2");
-    const man = r.node("renNode2", "praise fountain");
-    if (man) r.fountain({ template: "taiYangNode", x: man.x - 80, y: man.y + 150 });
   }
 }
 

@@ -106,6 +106,11 @@ export abstract class LevelScript extends Component implements RevealOwner {
     const at = form === "effectsNode" ? {} : form;
     const template = this.steps.node(at.template ?? "effectsNode", "praise fountain");
     if (!template) return;
+    if ("near" in at) {
+      const near = this.steps.node(at.near, "praise fountain");
+      if (near) PraiseEffects.instance.addPraiseEffects(this, template, near.x + (at.by?.x ?? 0), near.y + (at.by?.y ?? 0));
+      return;
+    }
     PraiseEffects.instance.addPraiseEffects(this, template, at.x ?? template.x, at.y ?? template.y);
   }
 
