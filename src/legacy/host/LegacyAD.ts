@@ -3,7 +3,7 @@ import { platform } from "../../engine/platform/platform";
 import type { SpriteFrame } from "../../engine/render/SpriteFrame";
 import type { LegacyAudioManager } from "./LegacyAudio";
 import type { LegacyFacade, LevelSceneHost, PlaySceneHost, RoleTuiJianReceiver } from "./hostTypes";
-import { legacy } from "./legacy";
+import { emptySlot, legacy } from "./legacy";
 
 /** Event on the director's bus when an advertisement starts (argument: the placement). */
 export const AD_SHOWN_EVENT = "platformer:ad-shown";
@@ -11,11 +11,7 @@ export const AD_SHOWN_EVENT = "platformer:ad-shown";
 export const AD_PLACEMENT_CHEST = "50金币宝箱";
 export const AD_PLACEMENT_ROLE = "解锁推荐角色选关";
 
-const noScene = new Proxy({} as object, {
-  get(_t, key) {
-    throw new Error(`no platformer scene host is running (reading ${String(key)})`);
-  },
-});
+const noScene = emptySlot("no platformer scene host is running");
 
 /**
  * The facade `AD` of the older components on the demo pages, apart from the riddle game's: one

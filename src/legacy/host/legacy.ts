@@ -14,11 +14,16 @@ export interface LegacyHosts {
   duanWei: DuanWei;
 }
 
-const unset = new Proxy({} as object, {
-  get(_t, key) {
-    throw new Error(`legacy host not installed (reading ${String(key)})`);
-  },
-});
+/** A stand-in for a host object not in place yet: reading any member of it throws `<why> (reading <member>)`. */
+export function emptySlot(why: string): object {
+  return new Proxy({}, {
+    get(_t, key) {
+      throw new Error(`${why} (reading ${String(key)})`);
+    },
+  });
+}
+
+const unset = emptySlot("legacy host not installed");
 
 export const legacy: LegacyHosts = {
   globalData: unset as LegacyGlobalDataMembers,
