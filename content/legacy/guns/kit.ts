@@ -55,13 +55,13 @@ export function pic(name: string, path: string, opts: NodeOptions = {}, ...child
   return node(name, { ...opts, components: [comp("Sprite", { spriteFrame: frameRef(path) }), ...(opts.components ?? [])] }, ...children);
 }
 
-/** An empty node whose position the gun reads. */
-export function marker(name: string, x: number, y: number, angle = 0): NodeData {
-  return node(name, { x, y, ...(angle ? { angle: -angle } : {}) });
-}
-
 /** Clockwise degrees, as the gun components count them, for node data. */
 export const cwAngle = (degrees: number): { angle?: number } => (degrees ? { angle: -degrees } : {});
+
+/** An empty node whose position the gun reads. */
+export function marker(name: string, x: number, y: number, angle = 0): NodeData {
+  return node(name, { x, y, ...cwAngle(angle) });
+}
 
 export function label(name: string, string: string, opts: NodeOptions & { fontSize?: number; bold?: boolean } = {}): NodeData {
   const { fontSize = 28, bold = true, ...rest } = opts;
