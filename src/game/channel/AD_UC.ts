@@ -1,5 +1,6 @@
 import { director, guarded } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import { AdHandlers, onOwnChannel, hostPromise, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
 import { facadeSettings } from "./facadeSettings";
@@ -287,4 +288,8 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
 
 export const AD_UC = new UCAdapter();
 
-defineGlobal("AD_UC", AD_UC);
+// Every run starts with no host, no request in progress and the first state, under the global name.
+installAtEveryRun(() => {
+  Object.assign(AD_UC, new UCAdapter());
+  defineGlobal("AD_UC", AD_UC);
+});

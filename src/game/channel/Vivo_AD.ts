@@ -1,5 +1,6 @@
 import { director, guarded } from "../../engine/index";
 import { defineGlobal, platform } from "../../engine/platform/index";
+import { installAtEveryRun } from "../GameRegistry";
 import { AudioManager } from "../Audio/AudioManager";
 import { AdHandlers, onOwnChannel, hostPromise, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
@@ -271,4 +272,8 @@ export class VivoAdapter extends QuickGameAdapter<VivoHost> {
 
 export const Vivo_AD = new VivoAdapter();
 
-defineGlobal("Vivo_AD", Vivo_AD);
+// Every run starts with no host, no request in progress and the first state, under the global name.
+installAtEveryRun(() => {
+  Object.assign(Vivo_AD, new VivoAdapter());
+  defineGlobal("Vivo_AD", Vivo_AD);
+});
