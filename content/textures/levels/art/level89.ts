@@ -23,8 +23,16 @@ const twin = (arm: "left" | "right"): string =>
 /** The twin on the left, knocking at the door. */
 export const twin1 = svgDoc(400, 560, twin("right"));
 
-/** The twin behind the door, mirrored. */
-export const twin2 = svgDoc(400, 560, `<g transform="translate(400 0) scale(-1 1)">${twin("right")}</g>`);
+/**
+ * The twin behind the door, mirrored, kept inside the doorway: drawn 280 wide over the 240-wide
+ * door, her ponytail would otherwise show beside the closed door.
+ */
+export const twin2 = svgDoc(
+  400,
+  560,
+  `<clipPath id="doorway"><rect x="34" y="0" width="333" height="560"/></clipPath>
+   <g clip-path="url(#doorway)"><g transform="translate(400 0) scale(-1 1)">${twin("right")}</g></g>`,
+);
 
 const half = (id: string, clipX: number, dx: number): string =>
   svgDoc(
