@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { AnimationClip } from "../../../src/engine/anim";
 import type { NodeData, PropValue } from "../../../src/engine/assets";
-import { OperationData } from "../../../src/game/Data/OperationData";
 import { PraiseEffects } from "../../../src/game/View/game/level/public/PraiseEffects";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 import { child, shown } from "./levelCase";
-import { caseOf } from "./levelCases";
-import { openLevel, play, type OpenLevel } from "./levelFixture";
+import { openCase, playWin } from "./levelCases";
+import type { OpenLevel, OpenOptions } from "./levelFixture";
 
 // Levels whose praise, or whose last step, waits for a delayed call or for the end of a clip.
 
@@ -18,12 +17,9 @@ afterEach(() => {
 });
 
 /** Opens a level and plays its solution; returns the game time of the winning lift. */
-async function win(prefab: string, options: Parameters<typeof openLevel>[2] = {}): Promise<{ o: OpenLevel; liftAt: number }> {
-  const c = caseOf(prefab);
-  open = await openLevel(c.display, c.prefab, options);
-  for (const s of c.win) play(open.h, open.root, s);
-  expect(OperationData.instance.isWinBoo).toBe(true);
-  return { o: open, liftAt: open.h.time };
+async function win(prefab: string, options: OpenOptions = {}): Promise<{ o: OpenLevel; liftAt: number }> {
+  open = await openCase(prefab, options);
+  return { o: open, liftAt: playWin(open, prefab) };
 }
 
 describe.each([

@@ -84,3 +84,8 @@ export function play(h: Harness, root: Node, s: Stroke): void {
 export function without(...names: string[]): (data: NodeData) => NodeData {
   return (data) => ({ ...data, children: (data.children ?? []).filter((c) => !names.includes(c.name)) });
 }
+
+/** Makes the named children active, as a careless picture might leave them. */
+export function showing(...names: string[]): (data: NodeData) => NodeData {
+  return (data) => ({ ...data, children: (data.children ?? []).map((c) => (names.includes(c.name) ? { ...c, active: true } : c)) });
+}

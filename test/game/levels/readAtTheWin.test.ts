@@ -6,8 +6,8 @@ import { OperationData } from "../../../src/game/Data/OperationData";
 import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { PraiseEffects } from "../../../src/game/View/game/level/public/PraiseEffects";
 import { child } from "./levelCase";
-import { caseOf } from "./levelCases";
-import { openLevel, play, type OpenLevel, type OpenOptions } from "./levelFixture";
+import { caseOf, openCase, playWin } from "./levelCases";
+import { play, showing, type OpenLevel, type OpenOptions } from "./levelFixture";
 
 // Levels that take positions from the picture as it stands at the win, hold a node hidden
 // whatever the prefab says, or close their layers one by one instead of by a close event.
@@ -23,15 +23,7 @@ afterEach(() => {
 });
 
 async function opened(prefab: string, options: OpenOptions = {}): Promise<OpenLevel> {
-  const c = caseOf(prefab);
-  open = await openLevel(c.display, c.prefab, options);
-  return open;
-}
-
-function solve(o: OpenLevel, prefab: string): number {
-  for (const s of caseOf(prefab).win) play(o.h, o.root, s);
-  expect(OperationData.instance.isWinBoo).toBe(true);
-  return o.h.time;
+  return (open = await openCase(prefab, options));
 }
 
 const erase = (o: OpenLevel, name: string): Erase => child(o.root, name).getComponent(Erase)!;
@@ -58,24 +50,20 @@ describe.each([
     const fountains = vi.spyOn(PraiseEffects.prototype, "addPraiseEffects");
     const o = await opened(prefab);
     child(o.root, moved).setPosition(20, -90);
-    solve(o, prefab);
+    playWin(o, prefab);
     check(o, fountains.mock.calls[0]?.slice(1) ?? []);
   }, SLOW);
 });
 
 describe("Level3", () => {
   it("keeps the warm man hidden from its start to the win, even when the prefab shows him", async () => {
-    const shownInPrefab = (data: NodeData): NodeData => ({
-      ...data,
-      children: (data.children ?? []).map((c) => (c.name === "renNode2" ? { ...c, active: true } : c)),
-    });
-    const o = await opened("Level3", { prefab: shownInPrefab });
+    const o = await opened("Level3", { prefab: showing("renNode2") });
     const warm = child(o.root, "renNode2");
     expect(warm.active).toBe(false);
     play(o.h, o.root, caseOf("Level3").wrong);
     o.h.advance(1);
     expect(warm.active).toBe(false);
-    solve(o, "Level3");
+    playWin(o, "Level3");
     expect([warm.active, child(o.root, "renNode1").active]).toEqual([true, false]);
   }, SLOW);
 });
@@ -120,7 +108,7 @@ describe("Level54", () => {
 
   it("asks for the victory popup at 2.8 s while the tortoise is still under way, and it walks on beneath the popup", async () => {
     const o = await opened("Level54");
-    const liftAt = solve(o, "Level54");
+    const liftAt = playWin(o, "Level54");
     const tortoise = child(o.root, "wuGuiNode");
     o.h.advance(2.9);
     expect(o.victoryAt.map((t) => t - liftAt)).toEqual([expect.closeTo(2.8, 1)]);

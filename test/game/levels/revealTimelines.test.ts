@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { NodeData } from "../../../src/engine/assets";
 import { OperationData } from "../../../src/game/Data/OperationData";
 import { child, shown } from "./levelCase";
 import { caseOf } from "./levelCases";
-import { openLevel, play, type OpenLevel } from "./levelFixture";
+import { openLevel, play, showing, type OpenLevel } from "./levelFixture";
 
 // Levels that act before the win, or go on acting long after it.
 
@@ -13,15 +12,10 @@ afterEach(() => {
   open = null;
 });
 
-/** The prefab with the named children made active, as a careless picture might leave them. */
-const shownInPrefab =
-  (...names: string[]) =>
-  (data: NodeData): NodeData => ({ ...data, children: (data.children ?? []).map((c) => (names.includes(c.name) ? { ...c, active: true } : c)) });
-
 describe("before the win", () => {
   it("Level2 keeps the water and the bloom hidden until the win, whatever the picture holds", async () => {
     const c = caseOf("Level2");
-    open = await openLevel(c.display, c.prefab, { prefab: shownInPrefab("shuiNode2", "huaNode2") });
+    open = await openLevel(c.display, c.prefab, { prefab: showing("shuiNode2", "huaNode2") });
     expect(shown(open.root, "shuiNode1", "huaNode1", "shuiNode2", "huaNode2")).toEqual([true, true, false, false]);
   });
 
