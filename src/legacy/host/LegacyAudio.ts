@@ -5,12 +5,20 @@ import { platform } from "../../engine/platform";
 import type { LegacyAudio } from "./hostTypes";
 
 /** One sound of a gun sound table. */
-export interface GunSfxEntry {
-  name: string;
-  clip: AudioClip;
-  loop: boolean;
+export class GunSfxEntry {
+  /** The plays of the entry not yet stopped or run out. */
+  ids: number[] = [];
+
+  constructor(
+    readonly name: string,
+    readonly clip: AudioClip,
+    readonly loop: boolean,
+  ) {}
+
   /** True from a play until its stop, or until a one-shot's clip has run out. */
-  isPlaying: boolean;
+  get isPlaying(): boolean {
+    return this.ids.length > 0;
+  }
 }
 
 export interface LegacySoundTables {
@@ -32,13 +40,12 @@ export class LegacyAudioManager implements LegacyAudio {
   readonly gunSfxArr: GunSfxEntry[][];
   private readonly sfx: Readonly<Record<string, AudioClip>>;
   private readonly bgMusic: AudioClip;
-  private readonly ids = new Map<GunSfxEntry, number[]>();
   private musicId: number | null = null;
   /** Timer target of the one-shot ends; a plain object, so they outlive scene switches. */
   private readonly timers = {};
 
   constructor(tables: LegacySoundTables) {
-    this.gunSfxArr = tables.gunTables.map((t) => t.map((e) => ({ name: e.name, clip: e.clip, loop: e.loop === true, isPlaying: false })));
+    this.gunSfxArr = tables.gunTables.map((t) => t.map((e) => new GunSfxEntry(e.name, e.clip, e.loop === true)));
     this.sfx = tables.sfx;
     this.bgMusic = tables.bgMusic;
   }
@@ -48,15 +55,10 @@ export class LegacyAudioManager implements LegacyAudio {
     if (!entry) return;
     if (entry.loop && entry.isPlaying) return;
     const id = platform.audio.play(entry.clip, entry.loop, 1);
-    const list = this.ids.get(entry) ?? [];
-    list.push(id);
-    this.ids.set(entry, list);
-    entry.isPlaying = true;
+    entry.ids.push(id);
     if (!entry.loop) {
       const end = (): void => {
-        const left = (this.ids.get(entry) ?? []).filter((i) => i !== id);
-        this.ids.set(entry, left);
-        if (left.length === 0) entry.isPlaying = false;
+        entry.ids = entry.ids.filter((i) => i !== id);
       };
       director.scheduleOnce(end, this.timers, entry.clip.duration ?? 0.3);
     }
@@ -65,9 +67,8 @@ export class LegacyAudioManager implements LegacyAudio {
   stopGunSfx(table: number, name: string): void {
     const entry = this.entry(table, name);
     if (!entry) return;
-    for (const id of this.ids.get(entry) ?? []) platform.audio.stop(id);
-    this.ids.set(entry, []);
-    entry.isPlaying = false;
+    for (const id of entry.ids) platform.audio.stop(id);
+    entry.ids = [];
   }
 
   /** Stops every looping gun sound (a gun is put away). */
