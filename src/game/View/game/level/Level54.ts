@@ -18,8 +18,7 @@ export class Level54 extends LevelScript {
     r.hide("#0");
     r.resetLayer("#1");
     r.hide("#2");
-    const lines = r.node("wuGuiNode", "show")?.children[0];
-    if (lines) r.show(lines);
+    r.show("wuGuiNode/speedLines");
     r.show("suiShiNode");
     r.playClip("tuZiNode");
     r.moveTo("wuGuiNode", 4, { x: 450 });
