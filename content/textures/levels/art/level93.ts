@@ -18,7 +18,7 @@ export const background = backgroundDoc(
 );
 
 /** The puppy, sniffing: it has to stay. */
-export const puppy = svgDoc(240, 320, place(120, 164, 0.8, dog("surprised")));
+export const puppy = svgDoc(240, 320, place(101, 164, 0.8, dog("surprised")));
 
 /** The bone under the earth. */
 export const bone = svgDoc(
