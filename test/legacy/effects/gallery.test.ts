@@ -3,7 +3,7 @@ import { actionManager } from "../../../src/engine/actions";
 import { createHarness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
-import "../../../src/game/modules";
+import "../../../src/legacy/modules";
 import { boot } from "../../../src/legacy/platformer/demo/boot";
 import { EFFECTS_SCENE } from "../../../content/legacy/platformer/EffectsScene";
 import { MENU_SCENE } from "../../../content/legacy/platformer/MenuScene";

@@ -4,7 +4,7 @@ import type { Node } from "../../../src/engine/core/Node";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
-import "../../../src/game/modules";
+import "../../../src/legacy/modules";
 import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
 import { platformerDialogStage } from "../../../src/legacy/platformer/demo/platformerDialogStage";
 import { platformerLevelScene } from "../../../src/legacy/platformer/demo/platformerLevelScene";

@@ -6,7 +6,7 @@ import { Node } from "../../../src/engine/core/Node";
 import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
 import { AVATAR_FRAMES } from "../../../content/legacy/platformer/art";
 import "../../../src/engine/ui";
-import "../../../src/game/modules";
+import "../../../src/legacy/modules";
 import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
 import { IconManager } from "../../../src/legacy/platformer/duel/IconManager";
 import { LoadingSmall } from "../../../src/legacy/platformer/duel/LoadingSmall";

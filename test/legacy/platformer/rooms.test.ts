@@ -5,7 +5,7 @@ import { keyboard } from "../../../src/engine/events/Keyboard";
 import { createHarness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
-import "../../../src/game/modules";
+import "../../../src/legacy/modules";
 import { boot } from "../../../src/legacy/platformer/demo/boot";
 import { ROOMS, selectRoom } from "../../../content/legacy/platformer/sandbox/rooms";
 import { SANDBOX_SCENE } from "../../../content/legacy/platformer/sandbox/SandboxScene";

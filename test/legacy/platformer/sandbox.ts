@@ -4,7 +4,7 @@ import { keyboard } from "../../../src/engine/events/Keyboard";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld, RigidBody } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
-import "../../../src/game/modules";
+import "../../../src/legacy/modules";
 import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
 import { GROUND_TOP, makeLevelScene, type LevelKit } from "../../../content/legacy/platformer/sandbox/levelKit";
 
