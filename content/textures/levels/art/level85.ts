@@ -15,7 +15,7 @@ export const background = backgroundDoc(
   `${room({ wall: "#efe6ff", stripe: "#e4d8fb", floor: "#d9a066", floorY: 1180 })}
    ${place(560, 620, 1, windowFrame(180, 200, place(20, -20, 1, moon(50, "crescent", "smile")) + place(-50, 50, 1, star(14, "#ffe066")), "#3f4a86"))}
    ${place(130, 600, 1, pictureFrame(160, 130, `<circle cx="0" cy="10" r="34" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
-   <g transform="translate(320 640) scale(0.62)">${person({ hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.pink, arms: "up" }, "worried")}</g>
+   <g transform="translate(320 672) scale(0.62)">${person({ hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.pink, arms: "up" }, "worried")}</g>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <rect x="560" y="1090" width="24" height="130" fill="#a8713f"/><rect x="250" y="1090" width="24" height="130" fill="#a8713f"/>
      <rect x="180" y="880" width="34" height="340" rx="12" fill="#c98a4b"/>
@@ -23,7 +23,7 @@ export const background = backgroundDoc(
      <ellipse cx="270" cy="990" rx="70" ry="30" fill="#ffffff"/>
      <path d="M320 996 H720 V1110 H320 Z" fill="#9ec9ff"/>
    </g>
-   ${place(544, 800, 0.7, handSock)}`,
+   ${place(544, 832, 0.7, handSock)}`,
 );
 
 /** The lost sock under the bed. */
