@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { collisionManager, type Node } from "../../../src/engine";
 import { createHarness, type Harness } from "../../../src/engine/headless";
-import { beginGameRun } from "../../../src/game/GameRegistry";
 import { legacy } from "../../../src/legacy/host/legacy";
 import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
 import { at, soundNames } from "./gunHarness";
@@ -13,7 +12,6 @@ const B = "Canvas/pinQiang";
 
 function openBoard(gunType: number, assembled: number[] = []): void {
   h = createHarness({ design: GUN_DESIGN, storage: { gunRange_globalData: JSON.stringify({ hadZhiYin: true, gunType, assembled }) } });
-  beginGameRun();
   collisionManager.clear();
   setUpGunPage();
   h.loadScene("assemblyScene");

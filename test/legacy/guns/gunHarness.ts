@@ -1,5 +1,4 @@
 import { createHarness, type Harness, type HarnessOptions } from "../../../src/engine/headless";
-import { beginGameRun } from "../../../src/game/GameRegistry";
 import type { LegacyGlobalData } from "../../../src/legacy/host/LegacyGlobalData";
 import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
 import { collisionManager, type Node } from "../../../src/engine";
@@ -27,7 +26,6 @@ export function soundNames(h: Harness): string[] {
 export function startRange(gunNumber: number, options: HarnessOptions & { saved?: Record<string, unknown> } = {}): GunRun {
   const { saved = { hadZhiYin: true }, ...rest } = options;
   const h = createHarness({ design: GUN_DESIGN, ...rest, storage: { gunRange_globalData: JSON.stringify({ ...saved, gunType: gunNumber - 1 }), ...rest.storage } });
-  beginGameRun();
   collisionManager.clear();
   const store = setUpGunPage().globalData;
   h.loadScene("gameScene");
