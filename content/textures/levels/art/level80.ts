@@ -27,9 +27,9 @@ export const background = backgroundDoc(
 export const dog = svgDoc(
   300,
   340,
-  place(150, 172, 1, puppy("worried", "#f2f2f2", "#8a6a55")) +
-    `<path d="M128 98 Q150 80 172 98 Q176 112 150 112 Q124 112 128 98 Z" fill="#fff6e8" stroke="${INK}" stroke-width="4"/>
-     <circle cx="200" cy="40" r="8" fill="#ffb3c7" stroke="${INK}" stroke-width="3"/>`,
+  `<g transform="translate(140 172) scale(0.9) translate(-150 -172)">${place(150, 172, 1, puppy("worried", "#f2f2f2", "#8a6a55"))}
+     <path d="M128 98 Q150 80 172 98 Q176 112 150 112 Q124 112 128 98 Z" fill="#fff6e8" stroke="${INK}" stroke-width="4"/>
+     <circle cx="200" cy="40" r="8" fill="#ffb3c7" stroke="${INK}" stroke-width="3"/></g>`,
 );
 
 /** The curtain the thief hides behind: the layer to rub. */
