@@ -1,15 +1,15 @@
 import { LEGACY_SOUND_TABLES } from "../../../content/legacy/sounds";
 import { DuanWeiTiers, DuelStore } from "./DuelStore";
-import { fillLegacySlots } from "./legacy";
+import { fillLegacySlots, type LegacyHosts } from "./legacy";
 import { LegacyAD } from "./LegacyAD";
 import { LegacyAudioManager } from "./LegacyAudio";
 import { LegacyGlobalData } from "./LegacyGlobalData";
 import { Tools } from "./Tools";
 
-export interface InstalledLegacyHosts {
+/** The host slots, with the demo's own classes in them. */
+export interface InstalledLegacyHosts extends LegacyHosts {
   globalData: LegacyGlobalData;
   AD: LegacyAD;
-  Tools: typeof Tools;
   GlobalData: DuelStore;
   duanWei: DuanWeiTiers;
 }
