@@ -44,7 +44,7 @@ export const grassTuft = svgDoc(
 );
 
 /** A cat napping in the shade: it has to stay. */
-export const nappingCat = svgDoc(160, 240, `${place(80, 150, 0.62, cat("sleep"))}${place(120, 20, 0.5, zzz)}`);
+export const nappingCat = svgDoc(160, 240, `${place(68, 145, 0.6, cat("sleep"))}${place(120, 20, 0.5, zzz)}`);
 
 /** Its home at the end of the path. */
 export const home = svgDoc(300, 340, place(150, 170, 1, cottage()));
