@@ -1,5 +1,5 @@
 import { Component } from "../core/Component";
-import type { Size, Vec2 } from "../core/math";
+import { apply, type Size, type Vec2 } from "../core/math";
 import { registerComponent } from "../core/registry";
 import { collisionManager } from "./CollisionManager";
 
@@ -30,6 +30,8 @@ export class BoxCollider extends Component {
     const w = this.size.width / 2;
     const h = this.size.height / 2;
     const { x: ox, y: oy } = this.offset;
+    // One walk up the tree for all four corners: this runs for every collider every frame.
+    const m = this.node.worldMatrix();
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
@@ -40,7 +42,7 @@ export class BoxCollider extends Component {
       [ox + w, oy + h],
       [ox - w, oy + h],
     ] as const) {
-      const p = this.node.convertToWorldSpaceAR({ x: cx, y: cy });
+      const p = apply(m, { x: cx, y: cy });
       minX = Math.min(minX, p.x);
       minY = Math.min(minY, p.y);
       maxX = Math.max(maxX, p.x);
