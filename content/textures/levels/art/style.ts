@@ -3,6 +3,11 @@ export const INK = "#3a2e39";
 export const CREAM = "#fff6e8";
 export const LINE = 5;
 
+/** The ink outline of a drawn shape, as SVG attributes: `w` units wide, its joins and caps round. */
+export function inkLine(w = 6): string {
+  return `stroke="${INK}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+}
+
 /** Wraps SVG content in a document whose viewBox is the picture's size in design units. */
 export function svgDoc(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
