@@ -20,7 +20,7 @@ const prefab: PrefabModule = {
     { components: [comp("Level2", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level2/background", { width: 720, height: 1680 }),
     picture("taiYangNode", "Game/level2/sunny", { x: 210, y: 250, width: 240, height: 240 }),
-    picture("huaNode1", "Game/level2/flowerWilted", { x: FLOWER_X, y: SOIL_Y + 150, width: 260, height: 320 }),
+    picture("huaNode1", "Game/level2/flowerWilted", { x: FLOWER_X, y: SOIL_Y + 150, width: 520, height: 320 }),
     picture("huaNode2", "Game/level2/flowerBloom", { x: FLOWER_X, y: SOIL_Y + 210, width: 260, height: 440 }),
     picture("shuiNode1", "Game/level2/drySoil", { x: FLOWER_X, y: SOIL_Y, width: 160, height: 40 }),
     picture("shuiNode2", "Game/level2/waterStream", { x: CORK.x + 126, y: SOIL_Y + 164, width: 260, height: 380 }),

@@ -49,5 +49,5 @@ export const waterStream = svgDoc(
 );
 
 /** The thirsty flower (huaNode1), then in bloom (huaNode2). */
-export const flowerWilted = svgDoc(260, 320, place(130, 310, 1, wiltedFlower(280)));
+export const flowerWilted = svgDoc(520, 320, place(260, 310, 1, wiltedFlower(280)));
 export const flowerBloom = svgDoc(260, 440, `${place(130, 430, 1, stem(290))}${place(130, 120, 1, flower(110, "#ff8fb8"))}`);
