@@ -14,7 +14,7 @@ import { praiseTemplate } from "./parts";
 const TAIL_PAD = { x: 30, y: -250 };
 const LEFT_PAD = { x: -200, y: -140 };
 const RIGHT_PAD = { x: 230, y: -110 };
-const MOTHER = { from: -760, to: -180, y: -375 };
+const MOTHER = { from: -760, to: -130, y: -375 };
 
 const FINALE = createClip("finale", 1.2, [
   { path: "mother", property: "x", keys: [{ time: 0, value: MOTHER.from }, { time: 0.9, value: MOTHER.to }] },

@@ -18,7 +18,10 @@ export default defineCase({
       // From 1.2 s every layer is gone and the duckling swims where its pad was.
       expect(shown(root, "eraseNode2", "eraseNode3", "yaZiNode")).toEqual([false, false, true]);
       expect(child(root, "yaZiNode").opacity).toBe(255);
-      expect(child(root, "mother").x).toBe(-180);
+      // The family picture (440 wide) stays whole inside the 720-wide screen.
+      const mother = child(root, "mother");
+      expect(mother.x).toBe(-130);
+      expect(mother.x - 220).toBeGreaterThanOrEqual(-360);
       expect(child(root, "rainbow").opacity).toBe(255);
     }
   },
