@@ -21,14 +21,6 @@ export type VerticalAlign = "top" | "center" | "bottom";
  * has its size as soon as the text is set, headless as in the browser.
  */
 export class Label extends Component {
-  /** Outline thickness in design units; 0 draws none. */
-  outlineWidth = 0;
-  outlineColor: Color = color(0, 0, 0);
-  /**
-   * A character drawn as a blank, as a bitmap font whose glyph for it is a gap would; the text
-   * itself keeps it. "" (the default) draws every character as written.
-   */
-  gapChar = "";
 
   private _string = "";
   private _fontSize = 40;
@@ -41,7 +33,9 @@ export class Label extends Component {
   private _lines: string[] = [""];
   private _actualFontSize = 40;
   private _layoutKey = "";
-  private _drawKey = "";
+  private _outlineWidth = 0;
+  private _outlineColor: Color = color(0, 0, 0);
+  private _gapChar = "";
   private _bitmap: BitmapCache | null = null;
 
   get string(): string {
@@ -118,6 +112,39 @@ export class Label extends Component {
     this.node?.noteChange();
   }
 
+  /** Outline thickness in design units; 0 draws none. */
+  get outlineWidth(): number {
+    return this._outlineWidth;
+  }
+
+  set outlineWidth(v: number) {
+    this._outlineWidth = v;
+    this.node?.noteChange();
+  }
+
+  /** Assign a new colour for it to show; changing a channel in place is not noticed. */
+  get outlineColor(): Color {
+    return this._outlineColor;
+  }
+
+  set outlineColor(c: Color) {
+    this._outlineColor = c;
+    this.node?.noteChange();
+  }
+
+  /**
+   * A character drawn as a blank, as a bitmap font whose glyph for it is a gap would; the text
+   * itself keeps it. "" (the default) draws every character as written.
+   */
+  get gapChar(): string {
+    return this._gapChar;
+  }
+
+  set gapChar(v: string) {
+    this._gapChar = v;
+    this.node?.noteChange();
+  }
+
   /** The lines as laid out now. */
   get lines(): readonly string[] {
     this.updateLayout();
@@ -135,13 +162,8 @@ export class Label extends Component {
   }
 
   update(): void {
-    // Picks up a node width changed from outside since the text was set, and outline settings.
+    // Picks up a node width changed from outside since the text was set.
     this.updateLayout();
-    const key = this.drawKey();
-    if (key !== this._drawKey) {
-      this._drawKey = key;
-      this.node.noteChange();
-    }
   }
 
   onDisable(): void {

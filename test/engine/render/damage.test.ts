@@ -94,6 +94,7 @@ describe("change tracking for the renderer", () => {
     ["a sprite frame", () => (child.getComponent(Sprite)!.spriteFrame = frame), () => [pixels(-200, 360, 40, 40)]],
     ["a disabled component", () => (child.getComponent(Sprite)!.enabled = false), () => [pixels(-200, 360, 40, 40)]],
     ["a label's text", () => (label.string = "Hello there"), () => [pixels(0, 0, label.node.width, 50)]],
+    ["a label's outline", () => (label.outlineWidth = 3), () => [pixels(0, 0, label.node.width, 50)]],
   ])("repaints %s, and nothing far from it", (_name, change, expected) => {
     change();
     director.tick(1 / 60);
