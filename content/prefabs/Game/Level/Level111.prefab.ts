@@ -19,6 +19,7 @@ const prefab: PrefabModule = {
     picture("background", "Game/level111/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level111/manDozing", { x: -195, y: -130, width: 340, height: 476 }),
     picture("renNode2", "Game/level111/manStartled", { x: -195, y: -110, width: 340, height: 476, active: false }),
+    picture("blanket", "Game/level111/blanket", { x: -195, y: -300, width: 360, height: 240 }),
     eraseLayer({
       name: "balloonNode2",
       ...BALLOON,

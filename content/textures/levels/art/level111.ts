@@ -56,3 +56,15 @@ export const cork = svgDoc(
   `<rect x="8" y="16" width="120" height="48" rx="16" fill="#d9a066" stroke="${INK}" stroke-width="6"/>
    <g fill="#b98154"><circle cx="40" cy="34" r="6"/><circle cx="76" cy="48" r="5"/><circle cx="104" cy="30" r="6"/></g>`,
 );
+
+/** A checked blanket over the man's lap, hanging down in front of the armchair. */
+export const blanket = svgDoc(
+  360,
+  240,
+  `<defs><clipPath id="bk"><path d="M16 40 Q90 8 180 26 Q270 8 344 40 L332 214 Q180 232 28 214 Z"/></clipPath></defs>
+   <path d="M16 40 Q90 8 180 26 Q270 8 344 40 L332 214 Q180 232 28 214 Z" fill="#fff1b8"/>
+   <g clip-path="url(#bk)" fill="#ffc9d6" opacity="0.9">${[60, 160, 260].map((x) => `<rect x="${x}" y="0" width="44" height="240"/>`).join("")}${[70, 150].map((y) => `<rect x="0" y="${y}" width="360" height="36" opacity="0.7"/>`).join("")}</g>
+   <path d="M16 40 Q90 8 180 26 Q270 8 344 40 L332 214 Q180 232 28 214 Z" fill="none" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <path d="M110 60 Q120 140 104 206 M250 60 Q240 140 256 206" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round" opacity="0.35"/>
+   <g stroke="${INK}" stroke-width="5" stroke-linecap="round">${Array.from({ length: 11 }, (_, i) => `<path d="M${44 + i * 27} ${218 - Math.abs(5 - i) * 0.6} v16"/>`).join("")}</g>`,
+);
