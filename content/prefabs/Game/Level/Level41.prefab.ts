@@ -17,6 +17,7 @@ const prefab: PrefabModule = {
     picture("background", "Game/level41/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level41/boyScared", SIZE),
     picture("renNode2", "Game/level41/boyBrave", { ...SIZE, active: false }),
+    picture("crate", "Game/level41/crate", { x: 0, y: -480, width: 440, height: 180 }),
     ...layerRow(WEBS, { width: 160, height: 160, eraseBoo: true, eraseProportion: 50, texture: (i) => (i === 1 ? "Game/level41/webWithSpider" : "Game/level41/web"), pictureName: "web" }),
   ),
 };

@@ -34,3 +34,17 @@ export const boyScared = svgDoc(400, 560, person({ hairStyle: "spiky", hair: HAI
 
 /** The boy once the webs are gone, cheerful. */
 export const boyBrave = svgDoc(400, 560, person({ hairStyle: "spiky", hair: HAIR.black, shirt: SHIRT.yellow, arms: "up" }, "laugh"));
+
+/** A wooden crate in the front of the shed, in front of the boy's legs. */
+export const crate = svgDoc(
+  440,
+  180,
+  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+     <rect x="6" y="8" width="428" height="166" rx="14" fill="#e3b47a"/>
+     <path d="M6 64 H434 M6 120 H434" fill="none" stroke="#b98a55" stroke-width="5"/>
+     <rect x="6" y="8" width="428" height="166" rx="14" fill="none"/>
+     <path d="M40 8 V174 M400 8 V174" fill="none"/>
+     <path d="M40 20 L400 162" fill="none" stroke-width="8"/>
+   </g>
+   <g fill="${INK}"><circle cx="24" cy="26" r="5"/><circle cx="416" cy="26" r="5"/><circle cx="24" cy="156" r="5"/><circle cx="416" cy="156" r="5"/></g>`,
+);
