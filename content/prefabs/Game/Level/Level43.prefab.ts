@@ -20,6 +20,7 @@ const prefab: PrefabModule = {
     picture("guangNode", "Game/level43/sunbeam", { x: WINDOW.x, y: WINDOW.y - 300, width: 560, height: 760, active: false }),
     picture("renNode1", "Game/level43/girlCold", SIZE),
     picture("renNode2", "Game/level43/girlWarm", { ...SIZE, active: false }),
+    picture("table", "Game/level43/table", { x: 0, y: -450, width: 440, height: 240 }),
     ...layerRow(CURTAINS, { width: 160, height: 320, eraseBoo: true, eraseProportion: 25, texture: "Game/level43/curtainHalf", pictureName: "curtain" }),
     praiseTemplate(WINDOW.x, WINDOW.y),
   ),

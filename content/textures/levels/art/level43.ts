@@ -35,3 +35,15 @@ export const girlCold = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.
 
 /** The girl in the sun, warm and happy. */
 export const girlWarm = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.red, shirt: SHIRT.purple, arms: "up" }, "laugh"));
+
+/** A little table with a yellow cloth and a mug, in front of the girl. */
+export const table = svgDoc(
+  440,
+  240,
+  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+     <path d="M286 6 H338 V46 H286 Z" fill="#ff9e7a"/><path d="M338 16 Q358 16 358 28 Q358 40 338 40" fill="none" stroke-width="5"/>
+     <path d="M20 44 H420 Q430 44 430 56 V206 Q400 232 370 206 Q340 232 310 206 Q280 232 250 206 Q220 232 190 206 Q160 232 130 206 Q100 232 70 206 Q40 232 10 206 V56 Q10 44 20 44 Z" fill="#fff0a8"/>
+     <path d="M10 76 H430" fill="none" stroke="#e8c95e" stroke-width="5"/>
+   </g>
+   <g fill="#ffb3c4">${[70, 160, 250, 340].map((x) => `<circle cx="${x + 15}" cy="140" r="12"/>`).join("")}</g>`,
+);
