@@ -195,6 +195,20 @@ describe("praise fountain", () => {
 });
 
 describe("a picture with a part missing", () => {
+  it("Level3 without renNode2: its fountain still rises, where its template stands", async () => {
+    open = await openLevel(52, "Level3", { prefab: without("renNode2") });
+    const { h, root } = open;
+    caseOf("Level3").win.forEach((s) => play(h, root, s));
+    expect(OperationData.instance.isWinBoo).toBe(true);
+    h.advance(0.5);
+    expect(h.warnings).toContain('Level3: praise fountain\'s place skipped, no node "renNode2"');
+    const sun = root.getChildByName("taiYangNode")!;
+    const copies = root.children.filter((n) => n.name === "taiYangNode" && n !== sun);
+    expect(copies.length).toBeGreaterThan(0);
+    h.advance(4);
+    expect(open.victoryAt).toHaveLength(1);
+  });
+
   it.each<[string, number, string, string[], boolean]>([
     ["Level102", 2, "renNode2", ['Level102: show skipped, no node "renNode2"'], true],
     ["Level104", 3, "effectsNode", ['Level104: praise fountain skipped, no node "effectsNode"'], false],

@@ -107,8 +107,10 @@ export abstract class LevelScript extends Component implements RevealOwner {
     const template = this.steps.node(at.template ?? "effectsNode", "praise fountain");
     if (!template) return;
     if ("near" in at) {
-      const near = this.steps.node(at.near, "praise fountain");
+      // Without the node to rise beside, the fountain still rises, where its template stands.
+      const near = this.steps.node(at.near, "praise fountain's place");
       if (near) PraiseEffects.instance.addPraiseEffects(this, template, near.x + (at.by?.x ?? 0), near.y + (at.by?.y ?? 0));
+      else PraiseEffects.instance.addPraiseEffects(this, template, template.x, template.y);
       return;
     }
     PraiseEffects.instance.addPraiseEffects(this, template, at.x ?? template.x, at.y ?? template.y);
