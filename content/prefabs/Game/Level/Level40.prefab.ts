@@ -21,6 +21,7 @@ const prefab: PrefabModule = {
     picture("dianShiNode2", "Game/level40/tvClear", { ...SCREEN, active: false }),
     picture("grandpa", "Game/level40/grandpa", { ...GRANDPA, width: 300, height: 420 }),
     picture("yanJIngNode", "Game/level40/readingGlasses", { ...FACE, width: 240, height: 120, active: false }),
+    picture("blanket", "Game/level40/blanket", { x: GRANDPA.x - 15, y: GRANDPA.y - 205, width: 240, height: 150 }),
     eraseLayer({
       name: "eraseNode1",
       ...PAPER,

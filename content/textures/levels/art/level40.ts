@@ -3,7 +3,7 @@ import { room, sofa, table, television, teacup } from "./parts/home";
 import { sun } from "./parts/nature";
 import { glasses, HAIR, person, place, SHIRT } from "./parts/people";
 import { newspaper } from "./parts/things";
-import { backgroundDoc, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** Root-space places: the TV's screen, grandpa, the newspaper and the cup on the low table. */
 export const TV = { x: 160, y: 180 } as const;
@@ -50,3 +50,14 @@ export const paper = svgDoc(
 
 /** His cup of tea: it has to stay. */
 export const tea = svgDoc(160, 160, place(80, 100, 1, teacup()));
+
+/** A knitted blanket over grandpa's knees, hanging down over the front of the armchair. */
+export const blanket = svgDoc(
+  240,
+  150,
+  `<defs><clipPath id="gk"><path d="M10 24 Q60 4 120 16 Q180 4 230 24 L222 128 Q120 144 18 128 Z"/></clipPath></defs>
+   <path d="M10 24 Q60 4 120 16 Q180 4 230 24 L222 128 Q120 144 18 128 Z" fill="#ffd6a8"/>
+   <g clip-path="url(#gk)" fill="#f59b8c" opacity="0.75">${[40, 120, 200].map((x) => `<rect x="${x - 14}" y="0" width="28" height="150"/>`).join("")}<rect x="0" y="64" width="240" height="26" opacity="0.8"/></g>
+   <path d="M10 24 Q60 4 120 16 Q180 4 230 24 L222 128 Q120 144 18 128 Z" fill="none" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <g stroke="${INK}" stroke-width="5" stroke-linecap="round">${Array.from({ length: 8 }, (_, i) => `<path d="M${36 + i * 24} 134 v12"/>`).join("")}</g>`,
+);
