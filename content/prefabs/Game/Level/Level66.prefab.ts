@@ -24,6 +24,7 @@ const prefab: PrefabModule = {
     picture("boyBody", "Game/level66/boyBody", { ...BOY, width: 300, height: 420 }),
     picture("touNode1", "Game/level66/headWorried", HEADS),
     picture("touNode2", "Game/level66/headGlad", { ...HEADS, active: false }),
+    picture("hedge", "Game/level66/hedge", { x: BOY.x - 20, y: BOY.y - 225, width: 300, height: 280 }),
     picture("cradNode", "Game/level66/card", { x: BAG.x, y: BAG.y, width: 140, height: 100 }),
     eraseLayer({
       name: "eraseNode1",

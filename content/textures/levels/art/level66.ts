@@ -1,5 +1,5 @@
 import { bird } from "./parts/animals";
-import { cloud, skyAndGround, sun } from "./parts/nature";
+import { bush, cloud, skyAndGround, sun } from "./parts/nature";
 import { HAIR, head, place, SHIRT, torso } from "./parts/people";
 import { backpack, busFront, travelCard } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
@@ -43,3 +43,6 @@ export const bag = svgDoc(240, 240, place(120, 130, 0.78, backpack("#ff9ec7", "#
 
 /** A pigeon on the stop's sign: it has to stay. */
 export const pigeon = svgDoc(160, 160, place(80, 84, 0.8, bird("calm", "#c9c4cc", "#9aa3ad")));
+
+/** A round hedge by the kerb, in front of the boy's legs. */
+export const hedge = svgDoc(300, 280, `${place(200, 186, 1, bush(190, 180, "#6fbf5e", "#9fd98a"))}${place(124, 166, 1, bush(240, 220, "#7cc46a", "#a6dc90"))}`);
