@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { createHarness, type Harness } from "../../src/engine/headless";
+import { installPlatform } from "../../src/engine/platform";
 import { AD } from "../../src/game/channel/AD";
 import { beginGameRun } from "../../src/game/GameRegistry";
 import { installLegacyHosts } from "../../src/legacy/host/installLegacyHosts";
+import { GUN_STORE_KEY } from "../../src/legacy/host/gunRecord";
 import { legacy } from "../../src/legacy/host/legacy";
+import { REFUSING_STORAGES } from "../engine/platform/refusingStorage";
+
+const SAVED_GUNS = JSON.stringify({ hadZhiYin: true, gunType: 4, assembled: [0, 1, 2] });
 
 let h: Harness;
 afterEach(() => h.dispose());
@@ -31,6 +36,21 @@ describe("the one host of the older components", () => {
     globalData.gunType = 6;
     expect(JSON.parse(h.storage.getItem("gunRange_globalData")!)).toEqual({ hadZhiYin: true, gunType: 6, assembled: [2] });
     expect(Object.keys(h.storage.snapshot())).toEqual(["gunRange_globalData"]);
+  });
+
+  it.each(REFUSING_STORAGES)("leaves the saved gun record alone when %s refuses reads", (_name, make) => {
+    h = createHarness();
+    const refusing = make({ [GUN_STORE_KEY]: SAVED_GUNS });
+    installPlatform({ storage: refusing.storage });
+    refusing.refuse();
+    const { globalData } = installLegacyHosts();
+    globalData.gunType = 2;
+    globalData.setGunUnlockMode_Pin(2);
+    expect([globalData.gunType, globalData.getGunUnlockMode_Pin(2)]).toEqual([2, 1]);
+    expect(refusing.saved()).toEqual({ [GUN_STORE_KEY]: SAVED_GUNS });
+    expect(h.warnings).toEqual([
+      `${GUN_STORE_KEY}: could not read the saved record, starting afresh; it will not be saved this session: StorageReadError: could not read "${GUN_STORE_KEY}": SecurityError: The operation is insecure.`,
+    ]);
   });
 
   it("leaves the riddle game's facade without any member of the older components", () => {

@@ -2,6 +2,7 @@ import type { KeyValueStorage } from "./KeyValueStorage";
 import type { Logger } from "./Logger";
 import { describeError } from "./describeError";
 import { platformLog } from "./platformLog";
+import { StorageReadError } from "./StorageReadError";
 
 /** The part of the browser's web storage that is used. */
 export interface WebStorageLike {
@@ -19,6 +20,8 @@ export interface StorageHost {
  * Web storage that never stops the game. Private modes, blocked cookies and a full quota make
  * the browser throw; from then on the affected keys live in memory for this session, so the
  * game keeps reading what it last wrote. The first such failure is warned about once.
+ * A single read that web storage refuses is the exception: it throws a `StorageReadError`, as
+ * what is stored may well be there, and only the caller knows whether to keep off it.
  */
 export class BrowserStorage implements KeyValueStorage {
   /** undefined until first use; null once web storage turned out to be unusable. */
@@ -39,8 +42,7 @@ export class BrowserStorage implements KeyValueStorage {
     try {
       return store.getItem(key);
     } catch (err) {
-      this.fail(err);
-      return null;
+      throw new StorageReadError(key, err);
     }
   }
 

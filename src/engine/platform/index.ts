@@ -4,6 +4,7 @@ export { platformLog } from "./platformLog";
 export type { KeyValueStorage } from "./KeyValueStorage";
 export { BrowserStorage, type StorageHost, type WebStorageLike } from "./BrowserStorage";
 export { MemoryStorage } from "./MemoryStorage";
+export { StorageReadError } from "./StorageReadError";
 
 export type { NativeBridge } from "./NativeBridge";
 export { AbsentBridge } from "./AbsentBridge";

@@ -1,7 +1,7 @@
 import { Component, director, registerComponent } from "../../engine";
 import type { AudioClip } from "../../engine/audio";
 import { AudioSource } from "../../engine/audio/AudioSource";
-import { platform } from "../../engine/platform";
+import { describeError, platform } from "../../engine/platform";
 
 interface SoundEntry {
   clip: string;
@@ -121,10 +121,16 @@ export class AudioManager extends Component {
     this.shakeBoo = on;
   }
 
-  /** Reads the three switches back from storage; a key that holds nothing keeps its switch. */
+  /** Reads the three switches back from storage; a key that holds nothing, or cannot be read, keeps its switch. */
   init(): void {
     const read = (key: string, current: boolean): boolean => {
-      const text = platform.storage.getItem(key);
+      let text: string | null;
+      try {
+        text = platform.storage.getItem(key);
+      } catch (err) {
+        platform.log.warn(`AudioManager: could not read "${key}", keeping the switch as it is: ${describeError(err)}`);
+        return current;
+      }
       return text ? text === "true" : current;
     };
     this.musicBoo = read(MUSIC_KEY, this.musicBoo);

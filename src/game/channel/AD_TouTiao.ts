@@ -1,5 +1,5 @@
 import { director, guarded } from "../../engine/index";
-import { defineGlobal, platform } from "../../engine/platform/index";
+import { defineGlobal, describeError, platform } from "../../engine/platform/index";
 import { installAtEveryRun } from "../GameRegistry";
 import type { ChannelFacade } from "./AD";
 import { callBound, type ChannelCallback } from "./boundCall";
@@ -122,10 +122,39 @@ function log(...args: unknown[]): void {
   platform.log.log(...args);
 }
 
+function idOfNow(): string {
+  return "id" + platform.clock.now();
+}
+
 function newPlayerId(): string {
-  const id = "id" + platform.clock.now();
+  const id = idOfNow();
   platform.storage.setItem(PLAYER_ID_KEY, id);
   return id;
+}
+
+/**
+ * The player's id: made and stored at the first launch, read back afterwards. When storage
+ * refuses the read, the stored id may be the player's own and is not replaced: this launch
+ * gets an id of its own that is not stored.
+ */
+function launchPlayerId(): string {
+  const storage = platform.storage;
+  try {
+    const flag = storage.getItem(FIRST_LAUNCH_KEY);
+    if (flag === null || Number(flag) !== 1) {
+      storage.setItem(FIRST_LAUNCH_KEY, "1");
+      const id = newPlayerId();
+      log("是初次进入 起名字 ");
+      return id;
+    }
+    const stored = storage.getItem(PLAYER_ID_KEY);
+    log("不是初次进入 用旧名字 ");
+    // The flag alone (the id lost or never written) must not leave the player without an id.
+    return stored === null || stored === "" ? newPlayerId() : stored;
+  } catch (err) {
+    platform.log.warn(`${NAME}: could not read the player's id, using one for this launch only: ${describeError(err)}`);
+    return idOfNow();
+  }
 }
 
 function dropVideoRequest(): void {
@@ -195,19 +224,7 @@ export const AD_TouTiao: TouTiaoAdapter = {
 
   getLaunchOptionsSync(): void {
     if (!onOwnChannel()) return;
-    const storage = platform.storage;
-    const flag = storage.getItem(FIRST_LAUNCH_KEY);
-    let id: string;
-    if (flag === null || Number(flag) !== 1) {
-      storage.setItem(FIRST_LAUNCH_KEY, "1");
-      id = newPlayerId();
-      log("是初次进入 起名字 ");
-    } else {
-      const stored = storage.getItem(PLAYER_ID_KEY);
-      log("不是初次进入 用旧名字 ");
-      // The flag alone (the id lost or never written) must not leave the player without an id.
-      id = stored === null || stored === "" ? newPlayerId() : stored;
-    }
+    const id = launchPlayerId();
     log("openId  " + id);
     const sdk = needAnalytics("getLaunchOptionsSync");
     if (sdk === null) return;

@@ -1,4 +1,4 @@
-import { platform } from "../../engine/platform";
+import { describeError, platform } from "../../engine/platform";
 
 /** A key of the gun demo's own, apart from the riddle game's saved progress. */
 export const GUN_STORE_KEY = "gunRange_globalData";
@@ -18,10 +18,21 @@ export function isGunType(v: unknown): v is number {
   return typeof v === "number" && Number.isInteger(v) && v >= 0 && v < GUN_COUNT;
 }
 
+/** The last read was refused: the stored record may be the player's real one and is left alone. */
+let unreadable = false;
+
 /** Reads the stored record, keeping only values of the right kind: stored text is never trusted. */
 export function readGunRecord(): StoredGunRecord {
-  const text = platform.storage.getItem(GUN_STORE_KEY);
   const fresh: StoredGunRecord = { hadZhiYin: 0, gunType: 0, assembled: [] };
+  let text: string | null;
+  try {
+    text = platform.storage.getItem(GUN_STORE_KEY);
+  } catch (err) {
+    unreadable = true;
+    platform.log.warn(`${GUN_STORE_KEY}: could not read the saved record, starting afresh; it will not be saved this session: ${describeError(err)}`);
+    return fresh;
+  }
+  unreadable = false;
   if (!text) return fresh;
   let raw: unknown;
   try {
@@ -41,5 +52,6 @@ export function readGunRecord(): StoredGunRecord {
 }
 
 export function writeGunRecord(rec: StoredGunRecord): void {
+  if (unreadable) return;
   platform.storage.setItem(GUN_STORE_KEY, JSON.stringify(rec));
 }

@@ -2,22 +2,8 @@ import { describe, expect, it } from "vitest";
 import { BrowserStorage, type WebStorageLike } from "../../../src/engine/platform/BrowserStorage";
 import { CapturingLogger } from "../../../src/engine/platform/CapturingLogger";
 import { MemoryStorage } from "../../../src/engine/platform/MemoryStorage";
-
-/** A web storage stand-in whose writes can be made to fail like a full quota. */
-class FakeWebStorage implements WebStorageLike {
-  readonly data = new Map<string, string>();
-  full = false;
-  getItem(key: string): string | null {
-    return this.data.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    if (this.full) throw Object.assign(new Error("quota exceeded"), { name: "QuotaExceededError" });
-    this.data.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.data.delete(key);
-  }
-}
+import { StorageReadError } from "../../../src/engine/platform/StorageReadError";
+import { FakeWebStorage, REFUSING_STORAGES } from "./refusingStorage";
 
 describe("BrowserStorage", () => {
   it("writes through to web storage", () => {
@@ -46,7 +32,7 @@ describe("BrowserStorage", () => {
     expect(storage.getItem("other")).toBe("1");
     expect(web.data.get("save")).toBe("old");
     expect(log.warnings).toHaveLength(1);
-    expect(log.warnings[0]).toContain("QuotaExceededError: quota exceeded");
+    expect(log.warnings[0]).toContain("QuotaExceededError: The quota has been exceeded.");
 
     // Once there is room again the key goes back to web storage.
     web.full = false;
@@ -91,5 +77,25 @@ describe("MemoryStorage", () => {
     expect(storage.getItem("KandrelTouTiao")).toBe("1");
     expect(storage.snapshot()).toEqual({ musicBoo: "true", KandrelTouTiao: "1" });
     expect(storage.getItem("nothing")).toBeNull();
+  });
+});
+
+describe.each(REFUSING_STORAGES)("%s refusing reads", (_name, make) => {
+  it("reports each read as failed, never as absent, and still takes writes", () => {
+    const s = make({ save: "700" });
+    s.refuse();
+    for (const key of ["save", "missing"]) {
+      let thrown: unknown = null;
+      try {
+        s.storage.getItem(key);
+      } catch (err) {
+        thrown = err;
+      }
+      expect(thrown).toBeInstanceOf(StorageReadError);
+      expect(thrown).toMatchObject({ key, message: `could not read "${key}": SecurityError: The operation is insecure.` });
+    }
+    s.storage.setItem("other", "1");
+    s.storage.removeItem("gone");
+    expect(s.saved()).toEqual({ save: "700", other: "1" });
   });
 });

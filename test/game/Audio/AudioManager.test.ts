@@ -76,6 +76,20 @@ describe("AudioManager", () => {
     expect(h.audio.isPlaying("bgm")).toBe(false);
   });
 
+  it("reads its switches back, and keeps them when storage refuses the read", () => {
+    h.storage.setItem("soundBoo", "false");
+    audio.init();
+    expect([audio.getmusicBoo(), audio.getsoundBoo()]).toEqual([true, false]);
+    audio.setsoundBoo(true);
+    h.storage.refuseReads();
+    audio.init();
+    expect([audio.getmusicBoo(), audio.getsoundBoo(), audio.getshakeBoo()]).toEqual([true, true, true]);
+    expect(h.warnings).toHaveLength(3);
+    expect(h.warnings[1]).toBe(
+      'AudioManager: could not read "soundBoo", keeping the switch as it is: StorageReadError: could not read "soundBoo": SecurityError: The operation is insecure.',
+    );
+  });
+
   it("is reached by no one once its node is gone", () => {
     h.find("AudioManager").destroy();
     expect(AudioManager.instace).toBeNull();

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Harness } from "../../../src/engine/headless";
+import { installPlatform } from "../../../src/engine/platform";
 import { GameDataManger } from "../../../src/game/Data/GameDataManger";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
+import { REFUSING_STORAGES } from "../../engine/platform/refusingStorage";
 import level1 from "../levels/cases/Level101.case";
 import { play } from "../levels/levelFixture";
 import { startGame, untilScene } from "../menu/menuFixture";
 import { endRun, GOLD_KEY, goldRecordText, UNLOCK_KEY, unlockRecordText, waitFor } from "../popups/popupFixture";
 
-const SAVED_GOLD = goldRecordText(700, 1);
-const SAVED_UNLOCKS = unlockRecordText([1, 2, 3]);
+const SAVED = { [GOLD_KEY]: goldRecordText(700, 1), [UNLOCK_KEY]: unlockRecordText([1, 2, 3]) };
 
 let h: Harness | null = null;
 afterEach(() => {
@@ -17,14 +18,13 @@ afterEach(() => {
   h = null;
 });
 
-describe("a browser that refuses reads but not writes", () => {
+describe.each(REFUSING_STORAGES)("%s refusing reads but not writes", (_name, make) => {
   it("plays on in memory and leaves the saved gold and unlocks as they were", async () => {
-    const game = await startGame({ storage: { [GOLD_KEY]: SAVED_GOLD, [UNLOCK_KEY]: SAVED_UNLOCKS } });
+    const game = await startGame();
     h = game.h;
-    const storage = h.storage;
-    storage.getItem = () => {
-      throw new Error("SecurityError: reads are refused");
-    };
+    const refusing = make(SAVED);
+    installPlatform({ storage: refusing.storage });
+    refusing.refuse();
     untilScene(h, "MenuScene");
     h.frames(1);
     h.click("Canvas/startBtn");
@@ -40,9 +40,7 @@ describe("a browser that refuses reads but not writes", () => {
 
     expect(GameDataManger.instance.getcapacityNum()).toBe(50);
     expect(LevelDataManager.instance.unlockNum).toBe(2);
-    const saved = storage.snapshot();
-    expect(saved[GOLD_KEY]).toBe(SAVED_GOLD);
-    expect(saved[UNLOCK_KEY]).toBe(SAVED_UNLOCKS);
+    expect(refusing.saved()).toEqual(SAVED);
     const told = h.warnings.filter((w) => w.includes(GOLD_KEY));
     expect(told).toHaveLength(1);
     expect(told[0]).toContain("not be saved");

@@ -86,6 +86,19 @@ describe("Toutiao launch and analytics", () => {
     expect(analytics.calls[0].args[2]).toBe(`id${LAUNCH_TIME}`);
   });
 
+  it("keeps a stored id it cannot read and names this launch only", () => {
+    toutiao();
+    fx.storage.setItem("KandrelTouTiao", "1");
+    fx.storage.setItem("KandrelTouTiaoName", "id42");
+    fx.storage.refuseReads();
+    AD_TouTiao.getLaunchOptionsSync();
+    expect(fx.storage.snapshot()).toEqual({ KandrelTouTiao: "1", KandrelTouTiaoName: "id42" });
+    expect(fx.log.warnings).toEqual([
+      'AD_TouTiao: could not read the player\'s id, using one for this launch only: StorageReadError: could not read "KandrelTouTiao": SecurityError: The operation is insecure.',
+    ]);
+    expect(analytics.calls[0].args[2]).toBe(`id${LAUNCH_TIME}`);
+  });
+
   it("reports level begin and completion with the display number as text", () => {
     toutiao();
     AD_TouTiao.TDEvent(1, "12");
