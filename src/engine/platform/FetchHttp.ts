@@ -1,6 +1,6 @@
 import type { HttpClient, HttpRequestOptions } from "./HttpClient";
 import type { Logger } from "./Logger";
-import { describeError } from "./describeError";
+import { addressWithoutQuery, describeRequestError } from "./requestAddress";
 import { platformLog } from "./platformLog";
 
 export interface FetchResponseLike {
@@ -47,8 +47,7 @@ export class FetchHttp implements HttpClient {
         try {
           onDone(status, text);
         } catch (err) {
-          // Without the query: it may carry a player's token.
-          this.logger.warn(`http callback failed for ${url.split("?")[0]}: ${describeError(err)}`);
+          this.logger.warn(`http callback failed for ${addressWithoutQuery(url)}: ${describeRequestError(err, url)}`);
         }
       });
     });

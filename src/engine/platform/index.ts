@@ -26,6 +26,7 @@ export { ConsoleLogger, type ConsoleLike } from "./ConsoleLogger";
 export { CapturingLogger, type CapturingLoggerOptions, type LogEntry, type LogKind } from "./CapturingLogger";
 export { formatLogLine } from "./formatLogLine";
 export { describeError } from "./describeError";
+export { addressWithoutQuery, describeRequestError } from "./requestAddress";
 
 export type { HttpClient, HttpRequestOptions } from "./HttpClient";
 export { FetchHttp, type FetchHttpOptions, type FetchLike, type FetchResponseLike } from "./FetchHttp";

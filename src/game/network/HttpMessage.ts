@@ -1,5 +1,5 @@
 import { guarded } from "../../engine/index";
-import { describeError, platform, type HttpClient } from "../../engine/platform/index";
+import { addressWithoutQuery, describeRequestError, platform, type HttpClient } from "../../engine/platform/index";
 import { HTTP_TIMEOUT_MS } from "../channel/settings";
 import { gameRegistry } from "../GameRegistry";
 import { HttpMsgCMD } from "./HttpMsgCMD";
@@ -48,12 +48,6 @@ function readJson(text: string): unknown {
   } catch {
     return NOT_JSON;
   }
-}
-
-/** An address as it may be written to the console: without its query, which can carry a token. */
-function baseOf(address: string): string {
-  const cut = address.search(/[?#]/);
-  return cut < 0 ? address : address.slice(0, cut);
 }
 
 /**
@@ -133,8 +127,9 @@ export class HttpMessage {
 
   /** One request to `serverPath` + `path`; the callback gets the reply as JSON, or false. */
   getSend(path: string, callback: HttpCallback): void {
-    platform.log.log(SEND_LINE + baseOf(path));
-    this.request(this.serverPath + path, (status, text) => {
+    platform.log.log(SEND_LINE + addressWithoutQuery(path));
+    const address = this.serverPath + path;
+    this.request(address, () => address, (status, text) => {
       if (!succeeded(status)) {
         platform.log.log("请求失败");
         call("HttpMessage.getSend callback", callback, undefined, [false]);
@@ -159,20 +154,21 @@ export class HttpMessage {
   login(success: HttpCallback, failure: HttpCallback, caller?: unknown): void {
     const address = this.loginAddress;
     if (!isSecureAddress(address)) {
-      platform.log.warn(`HttpMessage.login: the login check must be sent over https, not to ${baseOf(address)}; not sent`);
+      platform.log.warn(`HttpMessage.login: the login check must be sent over https, not to ${addressWithoutQuery(address)}; not sent`);
       void Promise.resolve().then(() => call("HttpMessage.login failure", failure, caller, []));
       return;
     }
-    platform.log.log(SEND_LINE + baseOf(address));
-    const query = `?appid=${encodeURIComponent(this.appid)}&openid=${encodeURIComponent(this.openid)}&token=${encodeURIComponent(this.token)}`;
-    this.request(address + query, (status, text) => {
+    platform.log.log(SEND_LINE + addressWithoutQuery(address));
+    const query = (): string =>
+      `?appid=${encodeURIComponent(this.appid)}&openid=${encodeURIComponent(this.openid)}&token=${encodeURIComponent(this.token)}`;
+    this.request(address, () => address + query(), (status, text) => {
       if (!succeeded(status)) {
         call("HttpMessage.login failure", failure, caller, []);
         return;
       }
       const reply = text === "" ? null : readJson(text);
       if (reply === NOT_JSON) {
-        platform.log.warn(`HttpMessage.login: the reply of ${baseOf(address)} is not JSON`);
+        platform.log.warn(`HttpMessage.login: the reply of ${addressWithoutQuery(address)} is not JSON`);
         call("HttpMessage.login failure", failure, caller, []);
         return;
       }
@@ -183,9 +179,12 @@ export class HttpMessage {
   private sendHead(): void {
     const record = this.requestList[0];
     if (record === undefined) return;
-    const query = buildQuery(record.params);
-    platform.log.log(SEND_LINE + baseOf(record.url));
-    this.request(query === "" ? record.url : `${record.url}?${query}`, (status, text) => {
+    platform.log.log(SEND_LINE + addressWithoutQuery(record.url));
+    const address = (): string => {
+      const query = buildQuery(record.params);
+      return query === "" ? record.url : `${record.url}?${query}`;
+    };
+    this.request(record.url, address, (status, text) => {
       try {
         const reply = succeeded(status) && text !== "" ? this.replyOrFalse(record.url, text) : false;
         call("HttpMessage.send callback", record.callBack, record.thisObject, [reply]);
@@ -199,16 +198,22 @@ export class HttpMessage {
   private replyOrFalse(address: string, text: string): unknown {
     const reply = readJson(text);
     if (reply !== NOT_JSON) return reply;
-    platform.log.warn(`HttpMessage: the reply of ${baseOf(address)} is not JSON`);
+    platform.log.warn(`HttpMessage: the reply of ${addressWithoutQuery(address)} is not JSON`);
     return false;
   }
 
-  /** Sends a GET; a transport that throws instead of answering completes as a failed request. */
-  private request(url: string, onDone: (status: number, text: string) => void): void {
+  /**
+   * Sends a GET to `address()`. An address that cannot be written (a value with a lone surrogate
+   * cannot be percent-encoded) and a transport that throws instead of answering both complete,
+   * later, as a failed request, so no caller is left waiting and the queue goes on.
+   */
+  private request(base: string, address: () => string, onDone: (status: number, text: string) => void): void {
+    let url = base;
     try {
+      url = address();
       this.http().get(url, onDone, { timeoutMs: this.timeoutMs });
     } catch (err) {
-      platform.log.warn(`HttpMessage: the request to ${baseOf(url)} could not be sent: ${describeError(err)}`);
+      platform.log.warn(`HttpMessage: the request to ${addressWithoutQuery(base)} could not be sent: ${describeRequestError(err, url)}`);
       void Promise.resolve().then(() => onDone(0, ""));
     }
   }

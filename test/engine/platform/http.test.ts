@@ -58,14 +58,15 @@ describe("FetchHttp", () => {
     expect(log.warnings).toEqual(["http callback failed for https://example.test/a: Error: handler broke"]);
   });
 
-  it("writes a failing callback's address without its query, which may carry a token", async () => {
+  it("writes a failing callback's address without its query, which may carry a token, also in the error", async () => {
     const log = new CapturingLogger();
     const fetch: FetchLike = async () => ({ status: 200, text: async () => "{}" });
-    new FetchHttp({ fetch, logger: log }).get("https://example.test/login?token=secret", () => {
-      throw new Error("handler broke");
+    const url = "https://example.test/login?token=secret";
+    new FetchHttp({ fetch, logger: log }).get(url, () => {
+      throw new Error(`handler broke on ${url}`);
     });
     await new Promise((r) => setTimeout(r, 10));
-    expect(log.warnings).toEqual(["http callback failed for https://example.test/login: Error: handler broke"]);
+    expect(log.warnings).toEqual(["http callback failed for https://example.test/login: Error: handler broke on https://example.test/login"]);
   });
 
   it("hands completions to the given delivery", async () => {

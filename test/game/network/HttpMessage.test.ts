@@ -90,6 +90,24 @@ describe("HttpMessage queue", () => {
     expect(log.warnings).toEqual([`HttpMessage: the reply of ${server.origin}/bad is not JSON`]);
   });
 
+  it.each<[string, QueryParams]>([
+    ["a value cut in the middle of an emoji", { name: "ab\uD83D" }],
+    ["a lone low surrogate", { name: "\uDE00ab" }],
+    ["a name with a lone surrogate", { ["\uD83D"]: 1 }],
+  ])("fails a record it cannot write, %s, through its callback and goes on", async (_case, params) => {
+    const http = client();
+    const r = results();
+    const self = {};
+    http.send(server.origin + "/echo", params, r.callback, self);
+    http.send(server.origin + "/echo", { n: 2 }, r.callback);
+    await until(() => r.got.length === 2);
+    expect(r.got[0]).toEqual({ self, value: false });
+    expect(r.got[1].value).toMatchObject({ query: { n: "2" } });
+    expect(server.seen).toHaveLength(1);
+    expect(http.requestList).toEqual([]);
+    expect(log.warnings).toEqual([`HttpMessage: the request to ${server.origin}/echo could not be sent: URIError: URI malformed`]);
+  });
+
   it("reports a callback that throws and still sends the next request", async () => {
     const http = client();
     const r = results();
@@ -154,6 +172,51 @@ describe("HttpMessage.login", () => {
     const written = log.entries.map((e) => e.text).join("\n");
     expect(written).not.toContain("t+k");
     expect(written).not.toContain(encodeURIComponent(http.token));
+  });
+
+  it("calls the failure function once for a token it cannot write, and sends nothing", async () => {
+    const http = client();
+    http.token = "tok\uD83D";
+    const got: unknown[][] = [];
+    http.login(
+      (...args: unknown[]) => got.push(["success", ...args]),
+      (...args: unknown[]) => got.push(["failure", ...args]),
+    );
+    await until(() => got.length > 0);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(got).toEqual([["failure"]]);
+    expect(server.seen).toHaveLength(0);
+    expect(log.warnings).toEqual([`HttpMessage: the request to ${server.origin}/brexa/CheckOpenID could not be sent: URIError: URI malformed`]);
+  });
+
+  it.each<[string, (url: string) => string]>([
+    ["as it was given", (url) => `Failed to fetch ${url}`],
+    ["in quotes", (url) => `Request cannot be constructed from '${url}'`],
+    ["rewritten by the URL parser", (url) => `bad address <${new URL(url).href}>`],
+    ["decoded", (url) => `could not open ${decodeURIComponent(url)}`],
+    ["its query alone", (url) => `bad query ${url.slice(url.indexOf("?"))}`],
+  ])("logs a transport error that quotes the address %s without the query", async (_case, message) => {
+    let sent = "";
+    const http = new HttpMessage({
+      loginAddress: "https://login.test/brexa/CheckOpenID",
+      http: () => ({
+        get(url: string): void {
+          sent = url;
+          throw new TypeError(message(url));
+        },
+      }),
+    });
+    http.openid = "player7";
+    http.token = "s3cr3t+tok";
+    const got: string[] = [];
+    http.login(() => got.push("success"), () => got.push("failure"));
+    await until(() => got.length === 1);
+    expect(got).toEqual(["failure"]);
+    expect(log.warnings).toHaveLength(1);
+    expect(log.warnings[0]).toMatch(/^HttpMessage: the request to https:\/\/login\.test\/brexa\/CheckOpenID could not be sent: TypeError: /);
+    const written = log.entries.map((e) => e.text).join("\n");
+    for (const secret of ["s3cr3t", "player7"]) expect(written).not.toContain(secret);
+    expect(sent).toContain("token=s3cr3t%2Btok");
   });
 
   it("sends the three names even when empty", async () => {
