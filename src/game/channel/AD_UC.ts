@@ -220,7 +220,13 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
         },
       );
       hostPromise(() => ad.load()).catch((err: unknown) => log("UC广告加载错误 " + jsonText(err)));
-      hostPromise(() => ad.show()).catch((err: unknown) => log("UC展示失败 " + jsonText(err)));
+      hostPromise(() => ad.show()).catch((err: unknown) => {
+        log("UC展示失败 " + jsonText(err));
+        // A host may reject the show without an error or close event: this interstitial is over,
+        // and a load event that comes after must not hold off every later one.
+        handlers.removeAll();
+        if (this.interstitial === handlers) this.chaPingBoo = false;
+      });
     });
   }
 

@@ -272,6 +272,23 @@ describe("UC interstitial", () => {
     expect(log.lines.slice(3)).toEqual(["插屏广告加载成功", 'UC广告错误 {"errCode":4}', 'UC广告加载错误 {"errCode":2}', 'UC展示失败 {"errCode":3}']);
   });
 
+  it.each([
+    ["after its load event", true],
+    ["before its load event", false],
+  ])("asks for the next interstitial once a show is refused without an event, %s", async (_case, loadedFirst) => {
+    ucBuild();
+    host.interstitialShows.rejectNext({ errCode: 3 });
+    uc.chaPing();
+    const ad = host.interstitials[0];
+    if (loadedFirst) ad.emitLoad();
+    await settle();
+    if (!loadedFirst) ad.emitLoad();
+    expect(uc.chaPingBoo).toBe(false);
+    uc.chaPing();
+    expect(host.interstitials).toHaveLength(2);
+    expect(log.lines).toContain('UC展示失败 {"errCode":3}');
+  });
+
   it("keeps one handler set on a shared interstitial", () => {
     ucBuild({ shared: true });
     uc.chaPing();
