@@ -87,7 +87,6 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
   /** An interstitial has loaded and not yet closed or failed; no new one is asked for meanwhile. */
   chaPingBoo = false;
 
-  private video: VideoRequest | null = null;
   private interstitial: AdHandlers | null = null;
 
   constructor(options: UCAdapterOptions = {}) {
@@ -101,7 +100,7 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
     guarded("AD_UC.showVideo", () => {
       const video = host.createRewardedVideoAd();
       const request: VideoRequest = { handlers: new AdHandlers(), retries: 0, musicStopped: false };
-      this.video = request;
+      this.beginVideo(request.handlers);
       const { handlers } = request;
       handlers.add((h) => video.onLoad(h), (h) => video.offLoad(h), () => log("sdk videoAd start ........"));
       handlers.add(
@@ -109,14 +108,14 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
         (h) => video.offError(h),
         (err: UCError) => {
           log(jsonText(err));
-          if (this.video !== request) return;
+          if (!this.isVideoInProgress(handlers)) return;
           if (request.retries < VIDEO_RETRIES) {
             request.retries += 1;
             this.loadAndShow(video, request, false);
             return;
           }
           // Reloading on every error could go on for ever; like the Toutiao video, one retry.
-          this.endVideo();
+          this.endVideo(handlers);
           log(`${NAME}.showVideo: the video failed again after ${request.retries} retry, given up`);
           if (request.musicStopped) director.emit("musicPlay", MENU_MUSIC);
         },
@@ -126,7 +125,7 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
         (h) => video.offClose(h),
         (res: UCVideoCloseResult) => {
           log("临时关闭视频：" + jsonText(res));
-          if (this.video === request) this.endVideo();
+          this.endVideo(handlers);
           if (res?.isEnded === true) {
             log("视频成功了，走成功回调");
             callBound("rewarded video success", success, caller, value);
@@ -271,7 +270,7 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
       video
         .load()
         .then(() => {
-          if (this.video !== request) return;
+          if (!this.isVideoInProgress(request.handlers)) return;
           const shown = video.show();
           if (first) {
             request.musicStopped = true;
@@ -283,12 +282,6 @@ export class UCAdapter extends QuickGameAdapter<UCHost, UCFacade> {
     } catch (err) {
       log(hostErrorMessage(err));
     }
-  }
-
-  protected endVideo(): void {
-    const request = this.video;
-    this.video = null;
-    request?.handlers.removeAll();
   }
 }
 

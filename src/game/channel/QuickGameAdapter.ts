@@ -1,5 +1,5 @@
 import { platform } from "../../engine/platform/index";
-import { onOwnChannel, type ChannelNames } from "./adHandlers";
+import { onOwnChannel, type AdHandlers, type ChannelNames } from "./adHandlers";
 import { callBound, type ChannelCallback } from "./boundCall";
 
 export interface QuickGameAdapterOptions<H, F extends ChannelNames> {
@@ -14,6 +14,7 @@ export interface QuickGameAdapterOptions<H, F extends ChannelNames> {
  */
 export abstract class QuickGameAdapter<H, F extends ChannelNames = ChannelNames> {
   private host: H | null;
+  private videoInProgress: AdHandlers | null = null;
   protected readonly facade: () => F | null;
 
   /** `owner` heads the log lines, `hostName` names the host a line misses. */
@@ -37,8 +38,26 @@ export abstract class QuickGameAdapter<H, F extends ChannelNames = ChannelNames>
     return this.host;
   }
 
-  /** Takes the rewarded-video request in progress off its video object. */
-  protected abstract endVideo(): void;
+  /** Makes `handlers` those of the rewarded-video request in progress. */
+  protected beginVideo(handlers: AdHandlers): void {
+    this.videoInProgress = handlers;
+  }
+
+  /** Whether `handlers` are still those of the request in progress. */
+  protected isVideoInProgress(handlers: AdHandlers): boolean {
+    return this.videoInProgress === handlers;
+  }
+
+  /**
+   * Takes the rewarded-video request in progress off its video object; given `handlers`, only
+   * while they are still those of the request in progress.
+   */
+  protected endVideo(handlers?: AdHandlers): void {
+    const current = this.videoInProgress;
+    if (current === null || (handlers !== undefined && handlers !== current)) return;
+    this.videoInProgress = null;
+    current.removeAll();
+  }
 
   /**
    * The opening of every rewarded video: off this channel the reward is paid at once, as no video

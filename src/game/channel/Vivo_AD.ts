@@ -84,7 +84,6 @@ export class VivoAdapter extends QuickGameAdapter<VivoHost> {
   result: VivoNativeAdItem | null = null;
 
   private readonly sounds: VivoSounds;
-  private video: AdHandlers | null = null;
 
   constructor(options: VivoAdapterOptions = {}) {
     super(NAME, "vivo", options, () => facadeSettings(NAME));
@@ -117,10 +116,7 @@ export class VivoAdapter extends QuickGameAdapter<VivoHost> {
     guarded("Vivo_AD.showVideo", () => {
       const video = host.createRewardedVideoAd({ posId: this.videoID_TT });
       const handlers = new AdHandlers();
-      this.video = handlers;
-      const done = (): void => {
-        if (this.video === handlers) this.endVideo();
-      };
+      this.beginVideo(handlers);
       handlers.add((h) => video.onError(h), (h) => video.offError(h), (err: VivoError) => log("激励视频广告加载失败", err));
       handlers.add(
         (h) => video.onLoad(h),
@@ -135,7 +131,7 @@ export class VivoAdapter extends QuickGameAdapter<VivoHost> {
             },
             (err: unknown) => {
               // The host loads the video again by itself; this request is over and must not show it then.
-              done();
+              this.endVideo(handlers);
               log("激励视频广告展示失败", jsonText(err));
               callBound("rewarded video failure", failure, caller, value);
               this.writeShowFailure(err);
@@ -147,7 +143,7 @@ export class VivoAdapter extends QuickGameAdapter<VivoHost> {
         (h) => video.onClose(h),
         (h) => video.offClose(h),
         (res: VivoVideoCloseResult) => {
-          done();
+          this.endVideo(handlers);
           log("视频广告关闭回调");
           if (res?.isEnded === true) {
             log("正常播放结束，可以下发游戏奖励");
@@ -261,12 +257,6 @@ export class VivoAdapter extends QuickGameAdapter<VivoHost> {
     const line = code === undefined ? undefined : SHOW_FAILURE_LINES.get(code);
     if (line === undefined) log("激励广告展示失败");
     else log(line, err);
-  }
-
-  protected endVideo(): void {
-    const handlers = this.video;
-    this.video = null;
-    handlers?.removeAll();
   }
 }
 
