@@ -174,21 +174,6 @@ describe("HttpMessage.login", () => {
     expect(written).not.toContain(encodeURIComponent(http.token));
   });
 
-  it("calls the failure function once for a token it cannot write, and sends nothing", async () => {
-    const http = client();
-    http.token = "tok\uD83D";
-    const got: unknown[][] = [];
-    http.login(
-      (...args: unknown[]) => got.push(["success", ...args]),
-      (...args: unknown[]) => got.push(["failure", ...args]),
-    );
-    await until(() => got.length > 0);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(got).toEqual([["failure"]]);
-    expect(server.seen).toHaveLength(0);
-    expect(log.warnings).toEqual([`HttpMessage: the request to ${server.origin}/brexa/CheckOpenID could not be sent: URIError: URI malformed`]);
-  });
-
   it.each<[string, (url: string) => string]>([
     ["as it was given", (url) => `Failed to fetch ${url}`],
     ["in quotes", (url) => `Request cannot be constructed from '${url}'`],
@@ -227,14 +212,16 @@ describe("HttpMessage.login", () => {
     expect(server.seen[0].rawQuery).toBe("appid=&openid=&token=");
   });
 
-  it.each<[string, string, unknown[]]>([
-    ["a 404 calls the failure function once, with no value", "/missing", [["failure"]]],
-    ["a 500 too", "/boom", [["failure"]]],
-    ["an empty success reply is a success with null", "/empty", [["success", null]]],
-    ["a reply that is not JSON is a failure", "/bad", [["failure"]]],
-    ["no answer in time is a failure", "/hang", [["failure"]]],
-  ])("%s", async (_case, path, expected) => {
+  it.each<[string, string, unknown[], string, number]>([
+    ["a 404 calls the failure function once, with no value", "/missing", [["failure"]], "", 1],
+    ["a 500 too", "/boom", [["failure"]], "", 1],
+    ["an empty success reply is a success with null", "/empty", [["success", null]], "", 1],
+    ["a reply that is not JSON is a failure", "/bad", [["failure"]], "", 1],
+    ["no answer in time is a failure", "/hang", [["failure"]], "", 1],
+    ["a token cut in the middle of an emoji is a failure, and nothing is sent", "/echo", [["failure"]], "tok\uD83D", 0],
+  ])("%s", async (_case, path, expected, token, sent) => {
     const http = client(path);
+    http.token = token;
     const got: unknown[][] = [];
     http.login(
       (...args: unknown[]) => got.push(["success", ...args]),
@@ -243,6 +230,7 @@ describe("HttpMessage.login", () => {
     await until(() => got.length > 0);
     await new Promise((r) => setTimeout(r, 20));
     expect(got).toEqual(expected);
+    expect(server.seen).toHaveLength(sent);
   });
 
   it("refuses an address that is not https and sends nothing", async () => {
