@@ -1,8 +1,9 @@
 // Renders every SVG picture that art modules export into one sheet, to look at pictures without
 // playing: `node --import tsx tools/gallery.ts <module.ts>...` writes shots/gallery-<module>.png.
 // A module's exported SVG texts are drawn as they are; an exported `samples` record (a parts
-// module's examples) is drawn entry by entry.
-import { mkdirSync } from "node:fs";
+// module's examples) is drawn entry by entry. A module's `DOC_PICTURES` (repository path → SVG)
+// are also written to their files, so a drawing in docs/ follows the constants it is drawn from.
+import { mkdirSync, writeFileSync } from "node:fs";
 import { basename, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { CHROMIUM_ARGS, findChromium } from "./chromium.mjs";
@@ -31,6 +32,10 @@ async function main(): Promise<void> {
   try {
     for (const file of files) {
       const mod = (await import(pathToFileURL(resolve(file)).href)) as Record<string, unknown>;
+      for (const [path, svg] of Object.entries((mod.DOC_PICTURES ?? {}) as Record<string, string>)) {
+        writeFileSync(join(REPO, path), svg + "\n");
+        console.log(join(REPO, path));
+      }
       const cells = pictures(mod)
         .map(([name, svg]) => `<figure><div class="pic">${svg}</div><figcaption>${name}</figcaption></figure>`)
         .join("");

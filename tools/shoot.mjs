@@ -1,15 +1,18 @@
 /* global window */
 // Screenshots of levels as a phone shows them, to look at the pictures: builds the game, serves
 // it, opens each level by its display number in Chromium and writes shots/level-<n>.png (and,
-// with --reveal, shots/level-<n>-won.png after the level has been solved and its reveal played).
+// with --reveal, shots/level-<n>-played.png 1.0 s after the win, the check mark in place as a
+// player sees it, and shots/level-<n>-won.png later on). Times after the win are game time.
 //
 //   node tools/shoot.mjs                  every level
 //   node tools/shoot.mjs 4 5 12-20        some levels
-//   node tools/shoot.mjs --reveal 4       also the picture after the win
+//   node tools/shoot.mjs --reveal 4       also the pictures after the win
+//   node tools/shoot.mjs --after 3.5      the later shot that many seconds after the win (default 2; the popup is up by 2.8 for most levels)
 //   node tools/shoot.mjs --size 390x844   another viewport (default 390x844, a tall phone)
+//   node tools/shoot.mjs --sheet          also every shot of the run on one page: shots/sheet-<size>.png
 //   node tools/shoot.mjs --no-build       use dist/ as it is
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
@@ -20,11 +23,12 @@ const REPO = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const OUT = join(REPO, "shots");
 
 function parseArgs(argv) {
-  const opts = { levels: [], reveal: false, build: true, width: 390, height: 844, wait: 1.6, after: 2 };
+  const opts = { levels: [], reveal: false, sheet: false, build: true, width: 390, height: 844, wait: 1.6, after: 2 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === "--reveal") opts.reveal = true;
     else if (a === "--no-build") opts.build = false;
+    else if (a === "--sheet") opts.sheet = true;
     else if (a === "--size") [opts.width, opts.height] = argv[++i].split("x").map(Number);
     else if (a === "--after") opts.after = Number(argv[++i]);
     else if (/^\d+-\d+$/.test(a)) {
@@ -62,19 +66,44 @@ function blockedInPage() {
   return ui?.finishBoo === true;
 }
 
+/** The game's clock in seconds: it stops while the page does, so waits on it hold on a loaded machine. */
+function gameTimeInPage() {
+  return window.__engine.director.totalTime;
+}
+
+/** Waits until the game's clock has passed `seconds`. */
+async function untilGameTime(page, seconds) {
+  await page.waitForFunction((t) => window.__engine.director.totalTime >= t, seconds, { timeout: 30_000, polling: 16 });
+}
+
 /**
  * Solves the open level as a player would end it: one judge per step, until it is won. Returns
- * the milliseconds waited since the last judge.
+ * the game time of the winning judge.
  */
 async function solve(page) {
-  const pause = 800;
+  let at = 0;
   for (let step = 0; step < 4; step++) {
+    at = await page.evaluate(gameTimeInPage);
     await page.evaluate(judgeInPage);
     // A step of a level with stages blocks input for half a second; a win blocks it for longer.
-    await page.waitForTimeout(pause);
-    if (await page.evaluate(blockedInPage)) return pause;
+    await untilGameTime(page, at + 0.8);
+    if (await page.evaluate(blockedInPage)) return at;
   }
-  return pause;
+  return at;
+}
+
+/** One page of shots, a row per level: for the art director's look at many levels at once. */
+async function contactSheet(browser, rows, width, height, file) {
+  const scale = 0.5;
+  const img = (path) => `<img src="data:image/png;base64,${readFileSync(path).toString("base64")}" width="${width * scale}" height="${height * scale}">`;
+  const html = `<!doctype html><meta charset="utf-8"><style>
+    body{margin:0;padding:8px;background:#555;font:14px sans-serif;color:#fff}
+    .row{display:flex;gap:6px;align-items:center;margin-bottom:8px} .n{width:36px;text-align:right}</style>
+    ${rows.map(([n, paths]) => `<div class="row"><div class="n">${n}</div>${paths.map(img).join("")}</div>`).join("")}`;
+  const page = await browser.newPage({ viewport: { width: 60 + 3 * (width * scale + 6), height: 800 } });
+  await page.setContent(html);
+  await page.screenshot({ path: file, fullPage: true });
+  await page.close();
 }
 
 async function main() {
@@ -89,6 +118,7 @@ async function main() {
   const server = await startServer({ root: dist, port: 0 });
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS });
   try {
+    const rows = [];
     const context = await browser.newContext({ viewport: { width: opts.width, height: opts.height }, deviceScaleFactor: 1 });
     for (const n of opts.levels) {
       const page = await context.newPage();
@@ -103,17 +133,27 @@ async function main() {
       const file = join(OUT, `level-${n}.png`);
       await page.screenshot({ path: file });
       let line = `level ${n}: ${file}`;
+      const shots = [file];
       if (opts.reveal) {
-        // --after counts from the winning judge, which solve() has already waited on.
-        const waited = await solve(page);
-        await page.waitForTimeout(Math.max(0, opts.after * 1000 - waited));
+        const wonAt = await solve(page);
+        await untilGameTime(page, wonAt + 1);
+        const played = join(OUT, `level-${n}-played.png`);
+        await page.screenshot({ path: played });
+        await untilGameTime(page, wonAt + opts.after);
         const won = join(OUT, `level-${n}-won.png`);
         await page.screenshot({ path: won });
-        line += `, ${won}`;
+        line += `, ${played}, ${won}`;
+        shots.push(played, won);
       }
+      rows.push([n, shots]);
       console.log(line);
       for (const p of problems) console.log(`  ${p}`);
       await page.close();
+    }
+    if (opts.sheet) {
+      const sheet = join(OUT, `sheet-${opts.width}x${opts.height}.png`);
+      await contactSheet(browser, rows, opts.width, opts.height, sheet);
+      console.log(`sheet: ${sheet}`);
     }
   } finally {
     await browser.close();

@@ -20,6 +20,11 @@ export interface LevelCase {
   winTipDelay: number;
   /** The level carries the tutorial hand. */
   hand?: boolean;
+  /**
+   * Paths below the root of the things the goal line names (the kitten of "帮小猫擦干净脸"):
+   * the composition check wants them whole inside a 9:16 window, clear of the play screen.
+   */
+  goal?: string[];
   /** The solution: one stroke per step; the level is won after the last one. */
   win: Stroke[];
   /** A stroke that does not solve the level from its start, after which every layer starts again. */

@@ -6,7 +6,11 @@ import { handHolder, praiseTemplate } from "./parts";
 
 // Display 1, the first riddle: a kitten with mud on its face. One target layer, the mud (4 by 3
 // cells, a quarter of them to rub: one sweep across it does), and the hand showing the sweep.
-const MUD = { x: 0, y: 60 };
+// The kitten sits low, its face below the check mark's place, so the clean face is seen at the win.
+const KITTEN = { x: 0, y: -268, scale: 0.66 };
+/** The kitten's face centre: 60 units above its picture's centre. */
+const FACE = { x: KITTEN.x, y: KITTEN.y + 60 * KITTEN.scale };
+const MUD = { x: FACE.x, y: FACE.y - 20 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level101",
@@ -14,7 +18,7 @@ const prefab: PrefabModule = {
     "Level101",
     { components: [comp("Level101", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level101/background", { width: 720, height: 1680 }),
-    picture("kitten", "Game/level101/kitten", { x: 0, y: 0, width: 460, height: 560 }),
+    picture("kitten", "Game/level101/kitten", { x: KITTEN.x, y: KITTEN.y, width: 460 * KITTEN.scale, height: 560 * KITTEN.scale }),
     eraseLayer({
       name: "eraseNode1",
       ...MUD,
@@ -24,7 +28,8 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("mud", "Game/level101/mud", { width: 320, height: 240 }),
     }),
-    praiseTemplate(0, 160),
+    // Stars rise from beside its left ear, not over the face.
+    praiseTemplate(-200, FACE.y + 95),
     handHolder(MUD.x, MUD.y),
   ),
 };

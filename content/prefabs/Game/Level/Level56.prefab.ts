@@ -5,12 +5,16 @@ import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 57: a boat waits on the river behind a drawbridge chained shut. The closed bridge with
-// its chain and padlock is the target (6 by 2 cells; a stroke over the chain in the middle takes
-// two, a tap only one). At the win the closed bridge goes and its two leaves (baShouNode1 and 2,
+// its chain and padlock is the target (3 by 2 cells; a stroke over the chain in the middle takes
+// two or three, a tap only one). At the win the closed bridge goes and its two leaves (baShouNode1 and 2,
 // hidden until then, hinged at the banks and looking just like it) swing up; then the boat comes
-// through towards us.
-const BRIDGE_Y = 0;
-const HALF = 240;
+// through towards us. The river runs down the left of the picture: the script moves chuanNode from
+// y 110 to y -110 and scales it by 1.2, and the boat drawn inside it, off its origin, goes from
+// behind the bridge to the near water on the left, clear of the check mark all the way.
+const BRIDGE = { x: -250, y: -175 };
+const HALF = 120;
+/** The boat's picture in chuanNode: from (-212, -40) at the win to (-254, -290) at 1.2 times. */
+const BOAT = { x: -212, y: -150 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level56",
@@ -18,21 +22,23 @@ const prefab: PrefabModule = {
     "Level56",
     { components: [comp("Level56", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level56/background", { width: 720, height: 1680 }),
-    picture("chuanNode", "Game/level56/boat", { x: 0, y: 110, width: 280, height: 220 }),
-    picture("baShouNode1", "Game/level56/leafLeft", { x: -HALF, y: BRIDGE_Y, width: 240, height: 80, anchorX: 0, active: false }),
-    picture("baShouNode2", "Game/level56/leafRight", { x: HALF, y: BRIDGE_Y, width: 240, height: 80, anchorX: 1, active: false }),
-    picture("piers", "Game/level56/piers", { x: 0, y: BRIDGE_Y - 40, width: 720, height: 200 }),
+    node("chuanNode", { x: 0, y: 110 }, picture("boat", "Game/level56/boat", { x: BOAT.x, y: BOAT.y, width: 160, height: 126 })),
+    // Hinged at their outer top corners, so the raised leaves stand over the water, inside the piers.
+    picture("baShouNode1", "Game/level56/leafLeft", { x: BRIDGE.x - HALF, y: BRIDGE.y + 40, width: HALF, height: 80, anchorX: 0, anchorY: 1, active: false }),
+    picture("baShouNode2", "Game/level56/leafRight", { x: BRIDGE.x + HALF, y: BRIDGE.y + 40, width: HALF, height: 80, anchorX: 1, anchorY: 1, active: false }),
+    picture("piers", "Game/level56/piers", { x: BRIDGE.x, y: BRIDGE.y - 40, width: 2 * HALF + 40, height: 200 }),
     eraseLayer({
       name: "eraseNode1",
-      x: 0,
-      y: BRIDGE_Y,
+      x: BRIDGE.x,
+      y: BRIDGE.y,
       width: 2 * HALF,
       height: 160,
       eraseBoo: true,
-      eraseProportion: 15,
+      eraseProportion: 30,
       picture: picture("closedBridge", "Game/level56/closedBridge", { width: 2 * HALF, height: 160 }),
     }),
-    praiseTemplate(0, 130),
+    // Stars rise from the near bank between the boat and the girl, clear of her face.
+    praiseTemplate(-40, -420),
   ),
 };
 

@@ -1,14 +1,29 @@
+import { fish } from "./parts/animals";
+import { pictureFrame, wallClock, window } from "./parts/home";
+import { place } from "./parts/people";
+import { yarnBall } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A cosy room: striped wallpaper and a cushion the kitten sits on. */
+/**
+ * A cosy room: striped wallpaper with a framed fish, a window and a clock above the
+ * check mark's place, the floor from y -120 down, and
+ * the cushion the kitten sits on low in the picture, so its face is below the check mark's place.
+ */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#fdebd9"/>
-   <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1680" rx="10"/>`).join("")}</g>
-   <rect x="0" y="1080" width="720" height="600" fill="#e9a86f"/>
-   <path d="M0 1080 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#d99a62">${Array.from({ length: 10 }, (_, i) => `<rect x="${40 + (i % 5) * 140}" y="${1150 + (i % 2) * 120 + Math.floor(i / 5) * 240}" width="90" height="12" rx="6"/>`).join("")}</g>
-   <ellipse cx="360" cy="1100" rx="280" ry="60" fill="#b4a0e5" stroke="${INK}" stroke-width="5"/>
-   <ellipse cx="360" cy="1086" rx="230" ry="30" fill="#c7b7ef"/>`,
+   <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="960" rx="10"/>`).join("")}</g>
+   <rect x="0" y="930" width="720" height="30" fill="#f3c9a3" stroke="${INK}" stroke-width="5"/>
+   <rect x="0" y="960" width="720" height="720" fill="#e9a86f"/>
+   <path d="M0 960 H720" stroke="${INK}" stroke-width="5"/>
+   <g fill="#d99a62">${Array.from({ length: 15 }, (_, i) => `<rect x="${30 + (i % 5) * 140 + (Math.floor(i / 5) % 2) * 60}" y="${1030 + Math.floor(i / 5) * 230 + (i % 2) * 90}" width="90" height="12" rx="6"/>`).join("")}</g>
+   ${place(130, 600, 1, pictureFrame(170, 140, place(0, 0, 0.5, fish("smile"))))}
+   ${place(360, 592, 0.78, window())}
+   ${place(592, 590, 1, wallClock(56))}
+   <ellipse cx="360" cy="1295" rx="240" ry="46" fill="#b4a0e5" stroke="${INK}" stroke-width="5"/>
+   <ellipse cx="360" cy="1284" rx="196" ry="24" fill="#c7b7ef"/>
+   ${place(612, 1250, 1, yarnBall(44))}
+   <ellipse cx="104" cy="1272" rx="70" ry="20" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
+   <ellipse cx="104" cy="1266" rx="52" ry="11" fill="#f4f1ee"/>`,
 );
 
 /** The kitten, with a clean and happy face under the mud. */

@@ -2,6 +2,7 @@
 import { director } from "../../../engine/index";
 import { installPlatform, platform, type NativeBridge } from "../../../engine/platform/index";
 import { isValidNativeHostCall } from "../nativeHostCall";
+import { DEMO_AD_BANNER_HEIGHT, DEMO_AD_TILE } from "./demoHostAds";
 import { callEntry, type RewardEntry } from "./rewardEntries";
 
 export interface DemoNativeHostOptions {
@@ -93,7 +94,7 @@ export class DemoNativeHost implements NativeBridge {
     if (this.banner !== null) return;
     const strip = element(
       "div",
-      "position:absolute;left:0;right:0;bottom:0;height:56px;background:#2d6cdf;color:#fff;display:flex;align-items:center;justify-content:center;pointer-events:auto;",
+      `position:absolute;left:0;right:0;bottom:0;height:${DEMO_AD_BANNER_HEIGHT}px;background:#2d6cdf;color:#fff;display:flex;align-items:center;justify-content:center;pointer-events:auto;`,
     );
     strip.textContent = "Demo banner ad";
     this.banner = strip;
@@ -104,7 +105,7 @@ export class DemoNativeHost implements NativeBridge {
     if (this.icon !== null) return;
     const tile = element(
       "div",
-      "position:absolute;top:40%;right:8px;width:56px;height:56px;border-radius:14px;font-size:13px;box-shadow:0 2px 6px rgba(0,0,0,.25);background:#e94e77;color:#fff;display:flex;align-items:center;justify-content:center;font-weight:bold;pointer-events:auto;",
+      `position:absolute;top:${DEMO_AD_TILE.topShare * 100}%;right:${DEMO_AD_TILE.right}px;width:${DEMO_AD_TILE.size}px;height:${DEMO_AD_TILE.size}px;border-radius:14px;font-size:13px;box-shadow:0 2px 6px rgba(0,0,0,.25);background:#e94e77;color:#fff;display:flex;align-items:center;justify-content:center;font-weight:bold;pointer-events:auto;`,
     );
     tile.textContent = "AD";
     this.icon = tile;

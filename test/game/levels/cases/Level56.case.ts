@@ -5,9 +5,9 @@ export default defineCase({
   display: 57,
   prefab: "Level56",
   winTipDelay: 0.3,
-  // Over the chain in the middle of the bridge: two of its twelve cells.
+  // Over the chain in the middle of the bridge: three of its six cells (the threshold is 30 %).
   win: [{ on: "eraseNode1", path: [{ x: -60, y: 10 }, { x: 60, y: 10 }] }],
-  // A tap on the padlock takes only one.
+  // A tap on the padlock takes only one, under the threshold.
   wrong: { on: "eraseNode1", path: [{ x: -40, y: 10 }] },
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "baShouNode1", "baShouNode2")).toEqual([false, true, true]);

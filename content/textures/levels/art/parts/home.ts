@@ -1,5 +1,5 @@
 import { INK, inkLine, svgDoc } from "../style";
-import { place } from "./people";
+import { place, seatedPerson, SHIRT, standingPerson, TROUSERS } from "./people";
 
 /**
  * Rooms and household things of the level pictures. Each part is drawn in a frame of its own,
@@ -290,6 +290,48 @@ export function cushion(w = 220, h = 150, fill = "#ffd23f", seam = "#f2b84b"): s
     <circle r="9" fill="${seam}" ${inkLine(4)}/>`;
 }
 
+/**
+ * A wooden chair seen from the front, for `seatedPerson`: (0, 0) is the middle of its seat's top
+ * edge; the back rises to y -330 behind the sitter's shoulders, the legs stand on the floor at y 215.
+ */
+export function chair(wood = "#c98a4b", dark = "#a8713f"): string {
+  return `<g ${inkLine()}>
+      <rect x="-120" y="-330" width="26" height="350" rx="8" fill="${dark}"/><rect x="94" y="-330" width="26" height="350" rx="8" fill="${dark}"/>
+      <rect x="-130" y="-320" width="260" height="70" rx="20" fill="${wood}"/>
+      <rect x="-124" y="30" width="24" height="185" fill="${dark}"/><rect x="100" y="30" width="24" height="185" fill="${dark}"/>
+      <rect x="-140" y="-14" width="280" height="46" rx="12" fill="${wood}"/>
+    </g>`;
+}
+
+/**
+ * A sofa seen from the front, `w` wide, for `seatedPerson`: (0, 0) is the middle of its seat's top
+ * edge (one sitter there; others at x ±150); the back rises to y -300, the feet stand at y 215.
+ */
+export function couch(w = 640, fill = "#7fb5e6", dark = "#5f97cc"): string {
+  const x = w / 2;
+  return `<g ${inkLine()}>
+      <rect x="${-x + 40}" y="-300" width="${w - 80}" height="320" rx="40" fill="${dark}"/>
+      <rect x="${-x + 50}" y="-14" width="${w - 100}" height="100" rx="24" fill="${fill}"/>
+      <rect x="${-x + 40}" y="80" width="${w - 80}" height="100" rx="16" fill="${dark}"/>
+      <rect x="${-x}" y="-150" width="90" height="330" rx="36" fill="${fill}"/><rect x="${x - 90}" y="-150" width="90" height="330" rx="36" fill="${fill}"/>
+      <rect x="${-x + 50}" y="180" width="26" height="35" fill="#8a5a3b"/><rect x="${x - 76}" y="180" width="26" height="35" fill="#8a5a3b"/>
+    </g>`;
+}
+
+/**
+ * The near edge of a desk or counter that crosses the picture in front of a figure and cuts it:
+ * `w` wide, (0, 0) the middle of the top's front edge; the top's surface shows above it to y -40,
+ * its front panel hangs to y `front`.
+ */
+export function deskEdge(w = 600, front = 220, top = "#d9a066", panel = "#c98a4b"): string {
+  const x = w / 2;
+  return `<g ${inkLine()}>
+      <rect x="${-x}" y="0" width="${w}" height="${front}" fill="${panel}"/>
+      <path d="M${-x + 40} 60 H${x - 40}" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
+      <rect x="${-x - 10}" y="-40" width="${w + 20}" height="44" rx="10" fill="${top}"/>
+    </g>`;
+}
+
 /** Examples for the parts sheet (tools/gallery.ts). */
 export const samples: Record<string, string> = {
   cottage: svgDoc(300, 340, place(150, 170, 1, cottage())),
@@ -317,4 +359,11 @@ export const samples: Record<string, string> = {
   teacup: svgDoc(160, 160, place(80, 100, 1, teacup())),
   television: svgDoc(340, 340, place(170, 180, 1, television(300, 220, `<rect x="-150" y="-110" width="300" height="220" fill="#8fd3ff"/>`))),
   basket: svgDoc(480, 240, place(240, 120, 1, basketBack()) + place(240, 120, 1, basketFront())),
+  chair: svgDoc(320, 580, place(160, 350, 1, chair())),
+  seatedOnChair: svgDoc(440, 860, place(220, 630, 1, chair() + seatedPerson({ hairStyle: "short", shirt: SHIRT.red, arms: "hips" }, "smile"))),
+  couch: svgDoc(680, 560, place(340, 330, 1, couch())),
+  seatedOnCouch: svgDoc(680, 860, place(340, 630, 1, couch() + place(-150, 0, 1, seatedPerson({ hairStyle: "long", hair: "#2f2a33", shirt: SHIRT.pink, skirt: "#7a5fb0" }, "laugh")) + place(150, 0, 1, seatedPerson({ hairStyle: "bald", hair: "#f4f1ee", shirt: SHIRT.orange, trousers: TROUSERS.brown }, "calm")))),
+  deskEdge: svgDoc(640, 300, place(320, 60, 1, deskEdge())),
+  behindDesk: svgDoc(640, 780, place(320, 860, 0.9, standingPerson({ hairStyle: "curly", shirt: SHIRT.blue, arms: "down" }, "worried")) + place(320, 560, 1, deskEdge())),
+  standingOnRug: svgDoc(440, 1000, place(220, 880, 1, rug(380, 140)) + place(220, 900, 1, standingPerson({ hairStyle: "short", hair: "#2f2a33", shirt: SHIRT.yellow, arms: "up" }, "laugh"))),
 };

@@ -12,6 +12,8 @@ export const SKIN = "#ffe0c2";
 export const SKIN_DARK = "#e8b48f";
 export const CHEEK = "#ff9a8b";
 export const HAIR = { brown: "#5b3a29", black: "#2f2a33", blond: "#f2c14e", red: "#d9623b", grey: "#c9c4cc", white: "#f4f1ee" } as const;
+export const TROUSERS = { blue: "#4f7cc2", brown: "#9a6a45", grey: "#7d7a8c", dark: "#4a4458", green: "#5f9a5a" } as const;
+export const SHOES = { brown: "#6b4430", dark: "#3f3a4a", red: "#d9534f", white: "#f7f7f7" } as const;
 export const SHIRT = { blue: "#6fb7ff", red: "#ff6b6b", green: "#7cc46a", yellow: "#ffd23f", pink: "#ff9ec7", purple: "#b39ddb", orange: "#ffa94d", white: "#f7f7f7" } as const;
 
 export type Expression =
@@ -30,6 +32,10 @@ export interface HeadLook {
 
 export interface PersonLook extends HeadLook {
   shirt?: string;
+  /** The lower body of a whole figure: trousers (the default, blue), or a skirt over bare legs. */
+  trousers?: string;
+  skirt?: string;
+  shoes?: string;
   arms?: Arms;
   /** Drawn behind the body, in the 400 by 560 box (a cape, a backpack...). */
   behind?: string;
@@ -205,6 +211,46 @@ export function torso(look: PersonLook = {}): string {
     </g>`;
 }
 
+/**
+ * The lower body under `person` or `torso`, in their 400-wide box from the waist (y 560) down:
+ * standing, legs to the feet at y 900; seated facing us, the lap over a seat at y 610 and the feet
+ * on the floor at y 820. The hips match the shirt's hem (x 104 to 296).
+ */
+export function lowerBody(look: PersonLook = {}, pose: "stand" | "sit" = "stand"): string {
+  const skin = look.skin ?? SKIN;
+  const shoes = look.shoes ?? SHOES.brown;
+  const cloth = look.skirt ?? look.trousers ?? TROUSERS.blue;
+  const line = `stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"`;
+  const shoe = (x: number, y: number): string => `<path d="M${x - 52} ${y} Q${x - 52} ${y - 26} ${x} ${y - 26} Q${x + 52} ${y - 26} ${x + 52} ${y} Z" fill="${shoes}" ${line}/>`;
+  if (pose === "stand") {
+    const legs = look.skirt
+      ? `<rect x="124" y="640" width="56" height="236" fill="${skin}" ${line}/><rect x="220" y="640" width="56" height="236" fill="${skin}" ${line}/>
+         <path d="M104 556 H296 L330 720 Q200 744 70 720 Z" fill="${cloth}" ${line}/>`
+      : `<path d="M104 556 H296 L292 878 H210 L200 660 L190 878 H108 Z" fill="${cloth}" ${line}/>
+         <path d="M200 600 V650" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`;
+    return `<g>${legs}${shoe(146, 900)}${shoe(254, 900)}</g>`;
+  }
+  const shins = look.skirt
+    ? `<rect x="126" y="630" width="54" height="176" fill="${skin}" ${line}/><rect x="220" y="630" width="54" height="176" fill="${skin}" ${line}/>`
+    : `<path d="M112 620 H192 L188 806 H116 Z M208 620 H288 L284 806 H212 Z" fill="${cloth}" ${line}/>`;
+  return `<g>${shins}${shoe(150, 820)}${shoe(250, 820)}
+      <path d="M104 556 H296 Q312 600 300 652 Q250 664 200 652 Q150 664 100 652 Q88 600 104 556 Z" fill="${cloth}" ${line}/>
+      <path d="M200 600 V648" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/></g>`;
+}
+
+/** A whole figure standing on the ground: (0, 0) is between its feet; 400 wide, 900 tall. */
+export function standingPerson(look: PersonLook = {}, e: Expression = "smile"): string {
+  return place(-200, -900, 1, lowerBody(look, "stand") + person(look, e));
+}
+
+/**
+ * A whole figure sitting facing us: (0, 0) is the middle of the seat's top edge, as for `chair`
+ * and `couch` of home.ts (draw the seat first, at the same place); the feet rest at y 210.
+ */
+export function seatedPerson(look: PersonLook = {}, e: Expression = "smile"): string {
+  return place(-200, -610, 1, lowerBody(look, "sit") + person(look, e));
+}
+
 /** An open hand with spread fingers, its wrist at (0, 0), fingers up to about y -90 (about 90 wide). */
 export function openHand(skin = SKIN): string {
   const finger = (x: number, y: number, a: number, len: number): string =>
@@ -279,4 +325,7 @@ export const samples: Record<string, string> = Object.fromEntries([
   ["faceParts", svgDoc(340, 340, place(170, 175, 1, plainHead({ hairStyle: "long" }) + facePart("angry", "eyes") + facePart("smile", "mouth")))],
   ["oneArm", svgDoc(400, 560, person({ arms: "none", shirt: SHIRT.orange }) + sideArm("left", "down", SHIRT.orange))],
   ["raisedArm", svgDoc(200, 260, raisedArm(SHIRT.orange))],
+  ["standing", svgDoc(440, 940, place(220, 920, 1, standingPerson({ hairStyle: "spiky", shirt: SHIRT.green, arms: "wave" }, "laugh")))],
+  ["standingSkirt", svgDoc(440, 940, place(220, 920, 1, standingPerson({ hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.yellow, skirt: SHIRT.purple, shoes: SHOES.red }, "smile")))],
+  ["seated", svgDoc(440, 860, place(220, 630, 1, seatedPerson({ hairStyle: "bun", hair: HAIR.grey, shirt: SHIRT.purple, trousers: TROUSERS.grey, extra: glasses }, "calm")))],
 ]);
