@@ -27,15 +27,25 @@ export class platformerLevelScene extends Component implements LevelSceneHost {
     this.resetRedPoint();
   }
 
+  /**
+   * The role shop pays and records its achievement without telling this scene, and an
+   * advertisement pays later still: the counter and the red point follow the store every frame.
+   */
+  update(): void {
+    this.createCoin();
+    this.resetRedPoint();
+  }
+
   createCoin(): void {
     const g = legacy.globalData;
-    if (this.coinLabel && g instanceof LegacyGlobalData) this.coinLabel.string = `金币 ${g.coins}`;
+    const text = g instanceof LegacyGlobalData ? `金币 ${g.coins}` : null;
+    if (this.coinLabel && text !== null && this.coinLabel.string !== text) this.coinLabel.string = text;
   }
 
   resetRedPoint(): void {
     const g = legacy.globalData;
     const waiting = g.achievementJson.some((row, i) => g.getHadGetAchievement(i) === 0 && g.getAchievement(i) >= row.targetNum);
-    if (this.redPoint) this.redPoint.active = waiting;
+    if (this.redPoint && this.redPoint.active !== waiting) this.redPoint.active = waiting;
   }
 
   setDialog(node: Node, shown: boolean): void {
