@@ -3,7 +3,7 @@ import { bindKeyboardInput } from "./shell/keyboardInput";
 import { startBrowserShell } from "./shell/startBrowserShell";
 import { boot } from "./legacy/platformer/demo/boot";
 import "./engine/ui";
-import "./legacy/modules";
+import "./legacy/platformer/modules";
 
 // The platformer demo page: the same shell as the game, plus the keyboard.
 bindKeyboardInput(keyboard);

@@ -2,7 +2,7 @@ import { registerGunContent } from "../../../../content/legacy/guns/register";
 import { director } from "../../../engine";
 import "../../../engine/ui";
 import "../../../engine/collision";
-import "../../modules";
+import "../modules";
 import { installLegacyHosts, type InstalledLegacyHosts } from "../../host/installLegacyHosts";
 
 /** The gun page's design area: a landscape screen. */
