@@ -5,7 +5,7 @@ import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/pages/installLegacyHosts";
 import { platformerDialogStage } from "../../../src/legacy/platformer/demo/platformerDialogStage";
 import { platformerLevelScene } from "../../../src/legacy/platformer/demo/platformerLevelScene";
 import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../content/legacy/platformer/dialogs/DialogScenes";

@@ -7,7 +7,7 @@ import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
 import { AVATAR_FRAMES } from "../../../content/legacy/platformer/art";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/pages/installLegacyHosts";
 import { IconManager } from "../../../src/legacy/platformer/duel/IconManager";
 import { LoadingSmall } from "../../../src/legacy/platformer/duel/LoadingSmall";
 import { Match } from "../../../src/legacy/platformer/duel/Match";

@@ -5,7 +5,7 @@ import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld, RigidBody } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/pages/installLegacyHosts";
 import { GROUND_TOP, makeLevelScene, type LevelKit } from "../../../content/legacy/platformer/sandbox/levelKit";
 
 /** Centre y of the player standing on the sandbox ground. */

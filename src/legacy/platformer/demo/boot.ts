@@ -5,7 +5,7 @@ import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLA
 import { buildMenuScene, MENU_SCENE } from "../../../../content/legacy/platformer/MenuScene";
 import { buildDuelGameScene, buildDuelLoadingScene, buildDuelMenuScene, buildMatchScene, DUEL_GAME, DUEL_LOADING, DUEL_MENU, MATCH } from "../../../../content/legacy/platformer/duel/DuelScenes";
 import { buildEffectsScene, EFFECTS_SCENE } from "../../../../content/legacy/platformer/EffectsScene";
-import { installLegacyHosts } from "../../host/installLegacyHosts";
+import { installLegacyHosts } from "../../../pages/installLegacyHosts";
 
 /** The demo's scenes by name, so a query can open one directly. */
 const SCENES: Record<string, () => import("../../../engine/core/Scene").Scene> = {

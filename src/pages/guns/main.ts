@@ -1,4 +1,4 @@
-import { startBrowserShell } from "../../../shell/startBrowserShell";
+import { startBrowserShell } from "../../shell/startBrowserShell";
 import { bootGuns, GUN_DESIGN } from "./bootGuns";
 
 // The guns move by fixed amounts per frame, so the page steps the game at a fixed 60 a second.

@@ -1,10 +1,10 @@
-import { LEGACY_SOUND_TABLES } from "../../../content/legacy/sounds";
-import { DuanWeiTiers, DuelStore } from "./DuelStore";
-import { fillLegacySlots, type LegacyHosts } from "./legacy";
-import { LegacyAD } from "./LegacyAD";
-import { LegacyAudioManager } from "./LegacyAudio";
-import { LegacyGlobalData } from "./LegacyGlobalData";
-import { Tools } from "./Tools";
+import { LEGACY_SOUND_TABLES } from "../../content/legacy/sounds";
+import { DuanWeiTiers, DuelStore } from "../legacy/host/DuelStore";
+import { fillLegacySlots, type LegacyHosts } from "../legacy/host/legacy";
+import { LegacyAD } from "../legacy/host/LegacyAD";
+import { LegacyAudioManager } from "../legacy/host/LegacyAudio";
+import { LegacyGlobalData } from "../legacy/host/LegacyGlobalData";
+import { Tools } from "../legacy/host/Tools";
 
 /** The host slots, with the demo's own classes in them. */
 export interface InstalledLegacyHosts extends LegacyHosts {

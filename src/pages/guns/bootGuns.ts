@@ -1,9 +1,9 @@
-import { registerGunContent } from "../../../../content/legacy/guns/register";
-import { director } from "../../../engine";
-import "../../../engine/ui";
-import "../../../engine/collision";
-import "../modules";
-import { installLegacyHosts, type InstalledLegacyHosts } from "../../host/installLegacyHosts";
+import { registerGunContent } from "../../../content/legacy/guns/register";
+import { director } from "../../engine";
+import "../../engine/ui";
+import "../../engine/collision";
+import "../../legacy/guns/modules";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../installLegacyHosts";
 
 /** The gun page's design area: a landscape screen. */
 export const GUN_DESIGN = { width: 1280, height: 720 } as const;
