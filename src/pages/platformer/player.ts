@@ -1,9 +1,9 @@
-import { Component } from "../../../engine/core/Component";
-import { registerComponent } from "../../../engine/core/registry";
-import { keyboard } from "../../../engine/events/Keyboard";
-import { RigidBody } from "../../../engine/physics/RigidBody";
-import type { PlatformerPlayer } from "../../host/hostTypes";
-import { legacy } from "../../host/legacy";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/registry";
+import { keyboard } from "../../engine/events/Keyboard";
+import { RigidBody } from "../../engine/physics/RigidBody";
+import type { PlatformerPlayer } from "../../legacy/host/hostTypes";
+import { legacy } from "../../legacy/host/legacy";
 
 /** Held or pressed controls, from the keys and the on-screen buttons alike. */
 export interface PlayerControls {

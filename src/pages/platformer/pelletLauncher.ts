@@ -1,12 +1,12 @@
-import { tween } from "../../../engine/actions/Tween";
-import { BoxCollider } from "../../../engine/collision/BoxCollider";
-import { Component } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import { keyboard } from "../../../engine/events/Keyboard";
-import type { SpriteFrame } from "../../../engine/render/SpriteFrame";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { PROJECTILE_GROUP } from "./platformerPlayScene";
+import { tween } from "../../engine/actions/Tween";
+import { BoxCollider } from "../../engine/collision/BoxCollider";
+import { Component } from "../../engine/core/Component";
+import { Node } from "../../engine/core/Node";
+import { registerComponent } from "../../engine/core/registry";
+import { keyboard } from "../../engine/events/Keyboard";
+import type { SpriteFrame } from "../../engine/render/SpriteFrame";
+import { Sprite } from "../../engine/ui/Sprite";
+import { PROJECTILE_GROUP } from "../../../content/legacy/platformer/sandbox/level";
 
 /**
  * The sandbox's pellet launcher: a tap on it (or F) throws a pellet straight up. Pellets are the

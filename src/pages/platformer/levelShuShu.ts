@@ -1,6 +1,6 @@
-import { Component } from "../../../engine/core/Component";
-import { registerComponent } from "../../../engine/core/registry";
-import type { Label } from "../../../engine/ui/Label";
+import { Component } from "../../engine/core/Component";
+import { registerComponent } from "../../engine/core/registry";
+import type { Label } from "../../engine/ui/Label";
 
 /** The demo's head-butt counter of a counting level: counts up and shows the count. */
 export class levelShuShu extends Component {

@@ -1,12 +1,12 @@
-import { Component } from "../../../engine/core/Component";
-import { instantiate } from "../../../engine/core/instantiate";
-import { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import type { Label } from "../../../engine/ui/Label";
-import type { LevelSceneHost } from "../../host/hostTypes";
-import { legacy } from "../../host/legacy";
-import { tips } from "../dialogs/tips";
-import { LegacyGlobalData } from "../../host/LegacyGlobalData";
+import { Component } from "../../engine/core/Component";
+import { instantiate } from "../../engine/core/instantiate";
+import { Node } from "../../engine/core/Node";
+import { registerComponent } from "../../engine/core/registry";
+import type { Label } from "../../engine/ui/Label";
+import type { LevelSceneHost } from "../../legacy/host/hostTypes";
+import { legacy } from "../../legacy/host/legacy";
+import { tips } from "../../legacy/platformer/dialogs/tips";
+import { LegacyGlobalData } from "../../legacy/host/LegacyGlobalData";
 
 /**
  * The demo's level-select scene: it opens and closes the dialogs, shows the coins and the red point

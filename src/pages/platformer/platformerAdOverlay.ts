@@ -1,10 +1,10 @@
-import { Component } from "../../../engine/core/Component";
-import { director } from "../../../engine/core/Director";
-import type { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import type { Label } from "../../../engine/ui/Label";
-import { legacy } from "../../host/legacy";
-import { AD_SHOWN_EVENT, type LegacyAD } from "../../host/LegacyAD";
+import { Component } from "../../engine/core/Component";
+import { director } from "../../engine/core/Director";
+import type { Node } from "../../engine/core/Node";
+import { registerComponent } from "../../engine/core/registry";
+import type { Label } from "../../engine/ui/Label";
+import { legacy } from "../../legacy/host/legacy";
+import { AD_SHOWN_EVENT, type LegacyAD } from "../../legacy/host/LegacyAD";
 
 /** The demo's stand-in for an advertisement: a card that pays when watched to the end, nothing when closed. */
 export class platformerAdOverlay extends Component {

@@ -1,6 +1,6 @@
-import { Component } from "../../../engine/core/Component";
-import { director } from "../../../engine/core/Director";
-import { registerComponent } from "../../../engine/core/registry";
+import { Component } from "../../engine/core/Component";
+import { director } from "../../engine/core/Director";
+import { registerComponent } from "../../engine/core/registry";
 
 /** The demo's scene buttons: the button's data names the scene to open. */
 export class platformerNav extends Component {

@@ -1,23 +1,10 @@
-import { Component } from "../../../engine/core/Component";
-import { director } from "../../../engine/core/Director";
-import type { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import { keyboard } from "../../../engine/events/Keyboard";
-import { platform } from "../../../engine/platform/platform";
-import { legacy } from "../../host/legacy";
-import type { PlayerControls } from "./player";
-
-/** Makes a node a held button: down while a finger rests on it. */
-export function holdButton(node: Node, controls: PlayerControls, key: "left" | "right"): void {
-  node.on("touchstart", () => (controls[key] = true), node);
-  node.on("touchend", () => (controls[key] = false), node);
-  node.on("touchcancel", () => (controls[key] = false), node);
-}
-
-/** Makes a node a tap button: `fn` runs when a touch that began on it ends on it. */
-export function tapButton(node: Node, fn: () => void): void {
-  node.on("touchend", fn, node);
-}
+import { Component } from "../../engine/core/Component";
+import { director } from "../../engine/core/Director";
+import { registerComponent } from "../../engine/core/registry";
+import { keyboard } from "../../engine/events/Keyboard";
+import { platform } from "../../engine/platform/platform";
+import { legacy } from "../../legacy/host/legacy";
+import { stepRoom } from "./rooms";
 
 /**
  * The sandbox's own keys and buttons: R (or the ↻ button) plays the room again, the arrows of the
@@ -25,8 +12,12 @@ export function tapButton(node: Node, fn: () => void): void {
  */
 export class platformerSandboxControls extends Component {
   sceneName = "";
-  /** Moves the room choice by a step and answers the room's key. */
-  stepRoom: (delta: number) => void = () => undefined;
+  /** The room shown: each room is a level of its own, so the win dialog records its stars under this index. */
+  roomIndex = 0;
+
+  onLoad(): void {
+    legacy.globalData.levelNow = this.roomIndex;
+  }
 
   update(): void {
     if (keyboard.takePress("KeyR")) this.restart();
@@ -43,6 +34,12 @@ export class platformerSandboxControls extends Component {
     director.loadScene(this.sceneName);
   }
 
+  /** The room bar's arrows: data is the step, "-1" or "1". */
+  goRoomBy(_event: unknown, step: string): void {
+    const delta = Number(step);
+    if (delta === 1 || delta === -1) this.goRoom(delta);
+  }
+
   /** The win dialog's button. */
   nextRoom(): void {
     this.goRoom(1);
@@ -55,7 +52,7 @@ export class platformerSandboxControls extends Component {
 
   goRoom(delta: number): void {
     this.freshAttempt();
-    this.stepRoom(delta);
+    stepRoom(delta);
     director.loadScene(this.sceneName);
   }
 

@@ -1,28 +1,25 @@
-import { tween } from "../../../engine/actions/Tween";
-import { Component } from "../../../engine/core/Component";
-import type { Vec2 } from "../../../engine/core/math";
-import { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import { PhysicsWorld } from "../../../engine/physics/PhysicsWorld";
-import { platform } from "../../../engine/platform/platform";
-import { Label } from "../../../engine/ui/Label";
-import { Sprite } from "../../../engine/ui/Sprite";
-import { COIN_FRAME } from "../../../../content/legacy/platformer/art";
-import type { PlaySceneHost } from "../../host/hostTypes";
-import { legacy } from "../../host/legacy";
-import { LegacyGlobalData } from "../../host/LegacyGlobalData";
+import { tween } from "../../engine/actions/Tween";
+import { Component } from "../../engine/core/Component";
+import type { Vec2 } from "../../engine/core/math";
+import { Node } from "../../engine/core/Node";
+import { registerComponent } from "../../engine/core/registry";
+import { PhysicsWorld } from "../../engine/physics/PhysicsWorld";
+import { platform } from "../../engine/platform/platform";
+import { Label } from "../../engine/ui/Label";
+import type { PlaySceneHost } from "../../legacy/host/hostTypes";
+import { legacy } from "../../legacy/host/legacy";
+import { LegacyGlobalData } from "../../legacy/host/LegacyGlobalData";
 import { player as PlayerComponent } from "./player";
-import { collisionManager } from "../../../engine/collision/CollisionManager";
-import { brickBreakEffect, coinEffect, starEffect } from "../../../../content/legacy/platformer/effects";
+import { collisionManager } from "../../engine/collision/CollisionManager";
+import { instantiate } from "../../engine/core/instantiate";
+import { CLOCK_GROUP, PROJECTILE_GROUP } from "../../../content/legacy/platformer/sandbox/level";
+import { BRICK_BREAK_EFFECT, COIN_EFFECT, POPPED_COIN, STAR_EFFECT } from "../../../content/legacy/platformer/effects";
+import { spawnEffect } from "./spawnEffect";
 
 /** Below this y (level space) the player has fallen out of the level. */
 const FALL_OUT_Y = -300;
 /** Seconds the brick-break effect stays before the host takes it away (its pieces are gone by then). */
 const BRICK_BREAK_LIFE = 1;
-
-/** Collision-service groups of the sandbox: the clock is hit by thrown pellets, by nothing else. */
-export const CLOCK_GROUP = "clock";
-export const PROJECTILE_GROUP = "projectile";
 
 /**
  * The demo's play scene: it ends an attempt once (the first of `win` and `lose` counts), pops the
@@ -43,8 +40,9 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
   coinLabel: Label | null = null;
   starNodes: Node[] = [];
   journalLabel: Label | null = null;
-  /** Build the win and the lose dialog, detached, so their options land before they load; without one the end shows nothing. */
-  dialogBuilders: Partial<Record<"win" | "lose", () => Node>> = {};
+  /** Templates of the win and the lose dialog (a copy opens, and loads as it opens); without one the end shows nothing. */
+  winDialog: Node | null = null;
+  loseDialog: Node | null = null;
   /** Where the dialogs open. */
   dialogLayer: Node | null = null;
   leftRightLabel: Label | null = null;
@@ -78,12 +76,12 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
 
   createEffectCoin(count: number, node: Node): void {
     this.note(`createEffectCoin ${count}`);
-    for (let i = 0; i < count; i++) coinEffect(this.layer(), this.inLayer(node));
+    for (let i = 0; i < count; i++) spawnEffect(this.layer(), COIN_EFFECT, this.inLayer(node));
   }
 
   createEffectBrickBreak(node: Node, position: Vec2): void {
     this.note(`createEffectBrickBreak ${node.name}`);
-    const effect = brickBreakEffect(this.layer(), this.layer().convertToNodeSpaceAR(node.parent ? node.parent.convertToWorldSpaceAR(position) : position));
+    const effect = spawnEffect(this.layer(), BRICK_BREAK_EFFECT, this.layer().convertToNodeSpaceAR(node.parent ? node.parent.convertToWorldSpaceAR(position) : position));
     this.scheduleOnce(() => effect.isValid && effect.destroy(), BRICK_BREAK_LIFE);
   }
 
@@ -91,11 +89,7 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
   createCoin(node: Node, point: Vec2): void {
     this.note(`createCoin ${node.name}`);
     legacy.globalData.addCoin(1);
-    const coin = new Node("PoppedCoin");
-    coin.setContentSize(32, 32);
-    coin.setPosition(point.x, point.y + 16);
-    coin.addComponent(Sprite).spriteFrame = COIN_FRAME;
-    this.layer().addChild(coin);
+    const coin = spawnEffect(this.layer(), POPPED_COIN, { x: point.x, y: point.y + 16 });
     tween(coin).by(0.25, { y: 70 }, { easing: "quadOut" }).to(0.15, { opacity: 0 }).removeSelf().start();
   }
 
@@ -106,7 +100,7 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
     const id = (node.getComponent("stars") as { id?: number } | null)?.id ?? 0;
     const slot = this.starNodes[id];
     const target = slot ? this.layer().convertToNodeSpaceAR(slot.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: from.x, y: from.y + 120 };
-    starEffect(this.layer(), from, target);
+    spawnEffect(this.layer(), STAR_EFFECT, from, target);
   }
 
   resetStar(): void {
@@ -148,9 +142,10 @@ export class platformerPlayScene extends Component implements PlaySceneHost {
 
   /** The end of an attempt: the dialog opens and its `reset` records (win) or clears (lose) the stars of the attempt. */
   private openDialog(kind: "win" | "lose"): void {
-    const build = this.dialogBuilders[kind];
-    if (!build) return;
-    const dialog = build();
+    const template = kind === "win" ? this.winDialog : this.loseDialog;
+    if (!template) return;
+    const dialog = instantiate(template);
+    dialog.active = true;
     (this.dialogLayer ?? this.node).addChild(dialog);
     (dialog.getComponent(kind === "win" ? "dialog_win" : "dialog_lose") as unknown as { reset(): void } | null)?.reset();
   }

@@ -1,7 +1,8 @@
-import { Component } from "../../../engine/core/Component";
-import { Node } from "../../../engine/core/Node";
-import { registerComponent } from "../../../engine/core/registry";
-import { legacy } from "../../host/legacy";
+import { Component } from "../../engine/core/Component";
+import { instantiate } from "../../engine/core/instantiate";
+import type { Node } from "../../engine/core/Node";
+import { registerComponent } from "../../engine/core/registry";
+import { legacy } from "../../legacy/host/legacy";
 
 /** What the stage calls on a dialog it just opened (the win and lose dialogs' `reset`). */
 interface Resettable {
@@ -9,13 +10,13 @@ interface Resettable {
 }
 
 /**
- * The demo's dialog stage: its buttons open a fresh copy of a dialog by name, and a dialog's close
- * button removes it. Opening the win dialog first marks the stars the stage is set to (0 to 3, one
+ * The demo's dialog stage: its buttons open a fresh copy of a dialog's template by name, and a
+ * dialog's close button removes it. Opening the win dialog first marks the stars the stage is set to (0 to 3, one
  * more each time), as an attempt would.
  */
 export class platformerDialogStage extends Component {
-  /** Builds a dialog by name under `parent` (detached, so options land before the dialog loads); `stage` is this node. */
-  builders: Record<string, (parent: Node, stage: Node) => Node> = {};
+  /** The dialogs' templates by name (never shown: the stage opens a copy, which loads as it opens). */
+  dialogs: Record<string, Node | null> = {};
   /** Component name whose `reset` runs when the dialog opens. */
   resets: Record<string, string> = {};
   /** Stars the next win shows. */
@@ -26,8 +27,8 @@ export class platformerDialogStage extends Component {
 
   /** Button: data is the dialog's name. */
   openDialog(_event: unknown, name: string): void {
-    const build = this.builders[name];
-    if (!build) return;
+    const template = this.dialogs[name];
+    if (!template) return;
     this.closeAll();
     if (name === "胜利") {
       const g = legacy.globalData;
@@ -38,7 +39,10 @@ export class platformerDialogStage extends Component {
       legacy.globalData.levelNow = this.nextHintLevel;
       this.nextHintLevel = (this.nextHintLevel + 1) % 3;
     }
-    const dialog = build(new Node("building"), this.node);
+    const dialog = instantiate(template);
+    dialog.active = true;
+    // The level select closes the recommendation through its host, so the host holds the copy.
+    if (name === "推荐") legacy.AD.levelScene.dialogRoleTuiJian = dialog;
     this.node.addChild(dialog);
     this.open.push(dialog);
     const resetName = this.resets[name];
