@@ -2,6 +2,7 @@ import { comp, compRef, ref, type NodeData } from "../../../../src/engine/assets
 import { color } from "../../../../src/engine/core/math";
 import { ACHIEVEMENT_NAMES } from "../../../../src/legacy/host/LegacyGlobalData";
 import { AVATAR_FRAMES, BAR_FRAME, ROLE_FRAMES, STAR_FRAME } from "../art";
+import { roleOfferDialog } from "./roleOffer";
 import { ACCENT, box, button, click, dialogFrame, GREEN, GREY, INK, label, panel, picture, props } from "../kit";
 
 // The level-select side's dialogs, as templates: `at` is the path of the node they sit under, so
@@ -63,20 +64,8 @@ export function roleShop(at: string, stage: string): NodeData {
 
 /** The role recommendation: one locked role, offered for an advertisement. */
 export function roleRecommendation(at: string): NodeData {
-  const root = `${at}/dialog_roleTuiJian_level`;
-  const on = (tag: string) => click(root, "dialog_roleTuiJian_level", "btnCallBack", tag);
-  return dialogFrame(
-    "dialog_roleTuiJian_level",
-    560,
-    620,
-    "推荐角色",
-    { components: [comp("dialog_roleTuiJian_level", { rolesParentNode: ref(`${root}/bg/roles`), roleName: compRef(`${root}/bg/roleName`, "Label"), roleDescribe: compRef(`${root}/bg/roleDescribe`, "Label") })] },
-    box("roles", 0, 90, 0, 0, {}, ...ROLE_FRAMES.map((f, i) => picture(`role${i}`, 0, 0, 80, 120, f))),
-    label("roleName", 0, -20, "", 34, INK),
-    label("roleDescribe", 0, -70, "", 24, INK),
-    button("btnUnlock", 0, -160, 340, 70, "看视频免费解锁", on("解锁推荐角色选关"), GREEN),
-    button("btnClose", 0, -250, 200, 56, "不用了", on("关闭推荐"), GREY),
-  );
+  const on = (tag: string) => click(`${at}/dialog_roleTuiJian_level`, "dialog_roleTuiJian_level", "btnCallBack", tag);
+  return roleOfferDialog(at, "dialog_roleTuiJian_level", 560, 620, "推荐角色", 90, -20, button("btnUnlock", 0, -160, 340, 70, "看视频免费解锁", on("解锁推荐角色选关"), GREEN), button("btnClose", 0, -250, 200, 56, "不用了", on("关闭推荐"), GREY));
 }
 
 /** The leaderboard: ten rows and the player's star total. */

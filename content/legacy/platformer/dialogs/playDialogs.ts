@@ -1,6 +1,7 @@
 import { comp, compRef, ref, type NodeData } from "../../../../src/engine/assets";
-import { HINT_FRAMES, ROLE_FRAMES, STAR_FRAME, VIDEO_BADGE_FRAME } from "../art";
-import { box, button, click, dialogFrame, GREEN, GREY, INK, label, picture } from "../kit";
+import { HINT_FRAMES, STAR_FRAME, VIDEO_BADGE_FRAME } from "../art";
+import { roleOfferDialog } from "./roleOffer";
+import { box, button, click, dialogFrame, GREEN, GREY, picture } from "../kit";
 
 // The play side's dialogs, as templates: `at` is the path of the node they sit under, so their
 // references find their own nodes.
@@ -88,16 +89,5 @@ export function hintViewer(at: string, stage: string): NodeData {
 
 /** The role-offer card of the play scene. */
 export function roleCard(at: string, stage: string): NodeData {
-  const root = `${at}/dialog_roleTuiJian`;
-  return dialogFrame(
-    "dialog_roleTuiJian",
-    520,
-    520,
-    "试试新角色",
-    { components: [comp("dialog_roleTuiJian", { rolesParentNode: ref(`${root}/bg/roles`), roleName: compRef(`${root}/bg/roleName`, "Label"), roleDescribe: compRef(`${root}/bg/roleDescribe`, "Label") })] },
-    box("roles", 0, 70, 0, 0, {}, ...ROLE_FRAMES.map((f, i) => picture(`role${i}`, 0, 0, 80, 120, f))),
-    label("roleName", 0, -40, "", 34, INK),
-    label("roleDescribe", 0, -90, "", 24, INK),
-    button("btnClose", 0, -180, 200, 60, "好的", click(stage, "platformerDialogStage", "closeDialog"), GREEN),
-  );
+  return roleOfferDialog(at, "dialog_roleTuiJian", 520, 520, "试试新角色", 70, -40, button("btnClose", 0, -180, 200, 60, "好的", click(stage, "platformerDialogStage", "closeDialog"), GREEN));
 }
