@@ -3,7 +3,7 @@ import { createHarness, type Harness } from "../../src/engine/headless";
 import { installPlatform } from "../../src/engine/platform";
 import { AD } from "../../src/game/channel/AD";
 import { beginGameRun } from "../../src/game/GameRegistry";
-import { installLegacyHosts } from "../../src/legacy/host/installLegacyHosts";
+import { installLegacyHosts } from "../../src/pages/installLegacyHosts";
 import { GUN_STORE_KEY } from "../../src/legacy/host/gunRecord";
 import { legacy } from "../../src/legacy/host/legacy";
 import { REFUSING_STORAGES } from "../engine/platform/refusingStorage";

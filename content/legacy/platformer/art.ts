@@ -1,10 +1,22 @@
 import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
 
-// The platformer's pictures: flat shapes with a dark outline, one palette.
+// The platformer's pictures: flat shapes with a dark outline, one palette. Every picture made here
+// is kept in `PLATFORMER_FRAMES`, which the page puts in its resources store under its name.
 
 const INK = "#2b2d42";
-const svg = (name: string, w: number, h: number, body: string): SpriteFrame =>
-  SpriteFrame.fromSvg(`platformer/${name}`, `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`);
+/** Every picture of the platformer page, by name ("platformer/brick"). */
+export const PLATFORMER_FRAMES = new Map<string, SpriteFrame>();
+
+/** A picture of the page from an SVG body, kept under "platformer/<name>". */
+export function svg(name: string, w: number, h: number, body: string): SpriteFrame {
+  const key = `platformer/${name}`;
+  let frame = PLATFORMER_FRAMES.get(key);
+  if (!frame) {
+    frame = SpriteFrame.fromSvg(key, `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`);
+    PLATFORMER_FRAMES.set(key, frame);
+  }
+  return frame;
+}
 
 const tile = (fill: string, extra = ""): string =>
   `<rect x="2" y="2" width="56" height="56" rx="8" fill="${fill}" stroke="${INK}" stroke-width="4"/>${extra}`;

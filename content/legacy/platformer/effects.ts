@@ -1,56 +1,38 @@
-import type { Vec2 } from "../../../src/engine/core/math";
-import { Node } from "../../../src/engine/core/Node";
-import { Sprite } from "../../../src/engine/ui/Sprite";
-import type { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
-import { effect_brickBreak } from "../../../src/legacy/effects/effect_brickBreak";
-import { effect_coin } from "../../../src/legacy/effects/effect_coin";
-import { effectZhaZha } from "../../../src/legacy/effects/effectZhaZha";
-import { flowerprefab } from "../../../src/legacy/effects/flowerprefab";
+import { comp, type NodeData } from "../../../src/engine/assets";
 import { BRICK_BIT_FRAME, COIN_FRAME, STAR_FRAME } from "./art";
+import { box, picture } from "./kit";
 
-// The play scene's effects: each a node carrying its effect component and its pictures.
-
-function picture(name: string, frame: SpriteFrame, w: number, h: number): Node {
-  const n = new Node(name);
-  n.setContentSize(w, h);
-  n.addComponent(Sprite).spriteFrame = frame;
-  return n;
-}
+// The play scene's effects, as prefab data: each a node carrying its effect component and its pictures.
 
 /** A rising, fading coin. */
-export function coinEffect(parent: Node, at: Vec2): Node {
-  const n = picture("effect_coin", COIN_FRAME, 32, 32);
-  n.setPosition(at.x, at.y);
-  parent.addChild(n);
-  n.addComponent(effect_coin);
-  return n;
-}
+export const COIN_EFFECT: NodeData = picture("effect_coin", 0, 0, 32, 32, COIN_FRAME, { components: [comp("effect_coin")] });
+
+/** A piece of debris thrown up that falls away. */
+export const DEBRIS: NodeData = picture("zhaZha", 0, 0, 20, 16, BRICK_BIT_FRAME, { components: [comp("effectZhaZha")] });
 
 /** The brick-break effect: its sound, and four pieces of brick thrown up that fall away. */
-export function brickBreakEffect(parent: Node, at: Vec2): Node {
-  const n = new Node("effect_brickBreak");
-  n.setPosition(at.x, at.y);
-  for (const [x, y] of [
-    [-14, 12],
-    [14, 12],
-    [-14, -12],
-    [14, -12],
-  ] as const) {
-    const bit = picture("zhaZha", BRICK_BIT_FRAME, 20, 16);
-    bit.setPosition(x, y);
-    n.addChild(bit);
+export const BRICK_BREAK_EFFECT: NodeData = box(
+  "effect_brickBreak",
+  0,
+  0,
+  0,
+  0,
+  { components: [comp("effect_brickBreak")] },
+  ...(
+    [
+      [-14, 12],
+      [14, 12],
+      [-14, -12],
+      [14, -12],
+    ] as const
+  ).map(([x, y]) =>
     // A little slower than the gun's debris: bricks are heavier than sparks.
-    bit.addComponent(effectZhaZha).vy = 14;
-  }
-  parent.addChild(n);
-  n.addComponent(effect_brickBreak);
-  return n;
-}
+    picture("zhaZha", x, y, 20, 16, BRICK_BIT_FRAME, { components: [comp("effectZhaZha", { vy: 14 })] }),
+  ),
+);
 
-/** The collect effect of a star: it scatters, then flies to `target` and is gone. */
-export function starEffect(parent: Node, from: Vec2, target: Vec2): Node {
-  const n = picture("flowerprefab", STAR_FRAME, 44, 44);
-  parent.addChild(n);
-  n.addComponent(flowerprefab).reset(from, target);
-  return n;
-}
+/** The collect effect of a star: it scatters, then flies to its target and is gone. */
+export const STAR_EFFECT: NodeData = picture("flowerprefab", 0, 0, 44, 44, STAR_FRAME, { components: [comp("flowerprefab")] });
+
+/** A coin that jumps out of a block. */
+export const POPPED_COIN: NodeData = picture("PoppedCoin", 0, 0, 32, 32, COIN_FRAME);

@@ -4,9 +4,8 @@ import { createHarness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { boot } from "../../../src/legacy/platformer/demo/boot";
-import { EFFECTS_SCENE } from "../../../content/legacy/platformer/EffectsScene";
-import { MENU_SCENE } from "../../../content/legacy/platformer/MenuScene";
+import { boot } from "../../../src/pages/platformer/boot";
+import { EFFECTS_SCENE, MENU_SCENE } from "../../../content/legacy/platformer/scenes/names";
 
 function openGallery() {
   const h = createHarness({ random: 4 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { collisionManager, type Node } from "../../../src/engine";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { legacy } from "../../../src/legacy/host/legacy";
-import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
+import { GUN_DESIGN, setUpGunPage } from "../../../src/pages/guns/bootGuns";
 import { at, soundNames } from "./gunHarness";
 
 let h: Harness;

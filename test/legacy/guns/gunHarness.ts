@@ -1,6 +1,6 @@
 import { createHarness, type Harness, type HarnessOptions } from "../../../src/engine/headless";
 import type { LegacyGlobalData } from "../../../src/legacy/host/LegacyGlobalData";
-import { GUN_DESIGN, setUpGunPage } from "../../../src/legacy/guns/page/bootGuns";
+import { GUN_DESIGN, setUpGunPage } from "../../../src/pages/guns/bootGuns";
 import { collisionManager, type Node } from "../../../src/engine";
 import type { gunRange } from "../../../src/legacy/guns/range/gunRange";
 

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { keyboard } from "../../../src/engine/events/Keyboard";
-import { levelShuShu, level50Second } from "../../../src/legacy/platformer/demo/levelShuShu";
+import { levelShuShu, level50Second } from "../../../src/pages/platformer/levelShuShu";
 import { unit_Static_Brick_levelShuShu } from "../../../src/legacy/platformer/units/unit_Static_Brick_levelShuShu";
-import { GROUND_TOP, type LevelKit } from "../../../content/legacy/platformer/sandbox/levelKit";
-import { sandbox, STANDING_Y } from "./sandbox";
+import { GROUND_TOP, type LevelKit, sandbox, STANDING_Y } from "./sandbox";
 
 afterEach(() => keyboard.clear());
 

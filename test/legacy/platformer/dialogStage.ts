@@ -1,14 +1,15 @@
 import { actionManager } from "../../../src/engine/actions";
-import { director } from "../../../src/engine/core/Director";
 import type { Node } from "../../../src/engine/core/Node";
 import { createHarness, type Harness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
-import { platformerDialogStage } from "../../../src/legacy/platformer/demo/platformerDialogStage";
-import { platformerLevelScene } from "../../../src/legacy/platformer/demo/platformerLevelScene";
-import { buildLevelDialogsScene, buildPlayDialogsScene, LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../content/legacy/platformer/dialogs/DialogScenes";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/pages/installLegacyHosts";
+import { platformerDialogStage } from "../../../src/pages/platformer/platformerDialogStage";
+import { platformerLevelScene } from "../../../src/pages/platformer/platformerLevelScene";
+import "../../../src/pages/platformer/modules";
+import { registerPlatformerContent } from "../../../content/legacy/platformer/register";
+import { LEVEL_DIALOGS_SCENE, PLAY_DIALOGS_SCENE } from "../../../content/legacy/platformer/scenes/names";
 
 export interface DialogStage {
   h: Harness;
@@ -27,8 +28,7 @@ export function dialogStage(side: "level" | "play", prepare: (hosts: InstalledLe
   PhysicsWorld.current.clear();
   const hosts = installLegacyHosts(0);
   prepare(hosts);
-  director.registerScene(LEVEL_DIALOGS_SCENE, buildLevelDialogsScene);
-  director.registerScene(PLAY_DIALOGS_SCENE, buildPlayDialogsScene);
+  registerPlatformerContent();
   h.loadScene(side === "level" ? LEVEL_DIALOGS_SCENE : PLAY_DIALOGS_SCENE);
   const stage = h.find("Canvas/Stage").getComponent(platformerDialogStage)!;
   return {

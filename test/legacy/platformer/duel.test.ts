@@ -7,11 +7,14 @@ import { ProgressBar } from "../../../src/engine/ui/ProgressBar";
 import { AVATAR_FRAMES } from "../../../content/legacy/platformer/art";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/legacy/host/installLegacyHosts";
+import { installLegacyHosts, type InstalledLegacyHosts } from "../../../src/pages/installLegacyHosts";
 import { IconManager } from "../../../src/legacy/platformer/duel/IconManager";
 import { LoadingSmall } from "../../../src/legacy/platformer/duel/LoadingSmall";
 import { Match } from "../../../src/legacy/platformer/duel/Match";
-import { buildDuelGameScene, buildDuelLoadingScene, buildDuelMenuScene, buildMatchScene, DUEL_GAME, DUEL_LOADING, DUEL_MENU, MATCH } from "../../../content/legacy/platformer/duel/DuelScenes";
+import "../../../src/pages/platformer/modules";
+import { platformerScene, registerPlatformerContent } from "../../../content/legacy/platformer/register";
+import { duelLoadingScene } from "../../../content/legacy/platformer/scenes/DuelScenes";
+import { DUEL_GAME, DUEL_LOADING, DUEL_MENU, MATCH } from "../../../content/legacy/platformer/scenes/names";
 
 /**
  * The duel scenes with a scripted random. Tools.random(a, b) takes one fraction u as
@@ -22,10 +25,7 @@ function duel(draws: number[], prepare: (hosts: InstalledLegacyHosts) => void = 
   actionManager.clear();
   const hosts = installLegacyHosts(0);
   prepare(hosts);
-  director.registerScene(DUEL_MENU, buildDuelMenuScene);
-  director.registerScene(MATCH, buildMatchScene);
-  director.registerScene(DUEL_GAME, buildDuelGameScene);
-  director.registerScene(DUEL_LOADING, buildDuelLoadingScene);
+  registerPlatformerContent();
   return { h, hosts };
 }
 
@@ -115,7 +115,7 @@ describe("LoadingSmall", () => {
   ])("with $captions captions: captions by the half second, the load at $loadAt s and a bar that stops at 1", ({ captions, shown, loadAt }) => {
     const { h, hosts } = duel([]);
     director.registerScene(DUEL_LOADING, () => {
-      const scene = buildDuelLoadingScene();
+      const scene = platformerScene(DUEL_LOADING, duelLoadingScene.data);
       scene.getChildByPath("Canvas/Loading")!.getComponent(LoadingSmall)!.display = ["a", "b", "c", "d", "e"].slice(0, captions);
       return scene;
     });

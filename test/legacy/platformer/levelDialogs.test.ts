@@ -69,6 +69,22 @@ describe("dilog_role", () => {
     s.h.click(`${page(0)}/btnUnused`);
     expect([g.getRoleState(0), g.getRoleState(1), g.playerTypeNow]).toEqual([2, 1, 0]);
   });
+
+  it("after a purchase and after a claim the level select shows the coins left and the red point of a reward waiting", () => {
+    const s = dialogStage("level", (hosts) => (hosts.globalData.coins = 600));
+    const redPoint = () => s.h.find("Canvas/Menu/open成就/redPoint").active;
+    expect([s.h.label("Canvas/Coins"), redPoint()]).toEqual(["金币 600", false]);
+    s.open("角色");
+    s.h.click("Canvas/Stage/dilog_role/bg/content/role1/btnUnlockRole");
+    s.h.frames(1);
+    // buying a role reaches "买下一个角色", whose reward is not claimed yet
+    expect([s.h.label("Canvas/Coins"), redPoint()]).toEqual(["金币 100", true]);
+    s.h.click("Canvas/Stage/dilog_role/bg/btnClose");
+    const list = s.open("成就");
+    s.h.click(`${list.getComponent(dialog_achievement)!.units()[4]!.path}/btnGet`);
+    s.h.frames(1);
+    expect([s.h.label("Canvas/Coins"), redPoint()]).toEqual(["金币 180", false]);
+  });
 });
 
 describe("dialog_roleTuiJian_level", () => {

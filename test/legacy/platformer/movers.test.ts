@@ -3,8 +3,7 @@ import { keyboard } from "../../../src/engine/events/Keyboard";
 import { RigidBody } from "../../../src/engine/physics";
 import { unit_Move_Jump_levelNpcFall } from "../../../src/legacy/platformer/units/unit_Move_Jump_levelNpcFall";
 import { unit_Move_Jump_missile } from "../../../src/legacy/platformer/units/unit_Move_Jump_missile";
-import { GROUND_TOP, type UnitSpec } from "../../../content/legacy/platformer/sandbox/levelKit";
-import { sandbox, STANDING_Y } from "./sandbox";
+import { GROUND_TOP, type UnitSpec, sandbox, STANDING_Y } from "./sandbox";
 
 afterEach(() => keyboard.clear());
 

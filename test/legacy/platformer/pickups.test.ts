@@ -4,7 +4,7 @@ import { keyboard } from "../../../src/engine/events/Keyboard";
 import { RigidBody } from "../../../src/engine/physics";
 import { Label } from "../../../src/engine/ui/Label";
 import { Sprite } from "../../../src/engine/ui/Sprite";
-import { player as PlayerComponent } from "../../../src/legacy/platformer/demo/player";
+import { player as PlayerComponent } from "../../../src/pages/platformer/player";
 import { baoXiang } from "../../../src/legacy/platformer/units/baoXiang";
 import { brick_upUp } from "../../../src/legacy/platformer/units/brick_upUp";
 import { canNotShowTuiJianDialog } from "../../../src/legacy/platformer/units/canNotShowTuiJianDialog";
@@ -22,8 +22,7 @@ import { switchAchievement } from "../../../src/legacy/platformer/units/switchAc
 import { unit_gate } from "../../../src/legacy/platformer/units/unit_gate";
 import { unit_magicPotion } from "../../../src/legacy/platformer/units/unit_magicPotion";
 import { CLOCK_FRAMES } from "../../../content/legacy/platformer/art";
-import { GROUND_TOP, type LevelKit } from "../../../content/legacy/platformer/sandbox/levelKit";
-import { sandbox, STANDING_Y, type Sandbox } from "./sandbox";
+import { GROUND_TOP, type LevelKit, sandbox, STANDING_Y, type Sandbox } from "./sandbox";
 
 afterEach(() => keyboard.clear());
 

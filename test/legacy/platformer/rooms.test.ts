@@ -6,9 +6,10 @@ import { createHarness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import "../../../src/engine/ui";
 import "../../../src/legacy/modules";
-import { boot } from "../../../src/legacy/platformer/demo/boot";
-import { ROOMS, selectRoom } from "../../../content/legacy/platformer/sandbox/rooms";
-import { SANDBOX_SCENE } from "../../../content/legacy/platformer/sandbox/SandboxScene";
+import { boot } from "../../../src/pages/platformer/boot";
+import { ROOMS } from "../../../content/legacy/platformer/sandbox/rooms";
+import { selectRoom } from "../../../src/pages/platformer/rooms";
+import { SANDBOX_SCENE } from "../../../content/legacy/platformer/scenes/names";
 import { legacy } from "../../../src/legacy/host/legacy";
 
 describe("the sandbox rooms", () => {

@@ -7,14 +7,13 @@ import { keyboard } from "../../../src/engine/events/Keyboard";
 import { createHarness } from "../../../src/engine/headless";
 import { PhysicsWorld } from "../../../src/engine/physics";
 import { Sprite } from "../../../src/engine/ui/Sprite";
-import { boot } from "../../../src/legacy/platformer/demo/boot";
+import { boot } from "../../../src/pages/platformer/boot";
 import type { clock } from "../../../src/legacy/platformer/units/clock";
 import { coin } from "../../../src/legacy/platformer/units/coin";
 import { stars } from "../../../src/legacy/platformer/units/stars";
 import { unit_Static_Brick } from "../../../src/legacy/platformer/units/unit_Static_Brick";
 import { BRICK_FRAME, CLOCK_FRAMES } from "../../../content/legacy/platformer/art";
-import { GROUND_TOP } from "../../../content/legacy/platformer/sandbox/levelKit";
-import { sandbox, STANDING_Y } from "./sandbox";
+import { GROUND_TOP, sandbox, STANDING_Y } from "./sandbox";
 
 afterEach(() => {
   keyboard.clear();

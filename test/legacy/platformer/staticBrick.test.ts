@@ -3,9 +3,8 @@ import { PhysicsBoxCollider } from "../../../src/engine/physics";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { unit_Static_Brick } from "../../../src/legacy/platformer/units/unit_Static_Brick";
 import { BRICK_FRAME, USED_FRAME } from "../../../content/legacy/platformer/art";
-import { GROUND_TOP, type LevelKit } from "../../../content/legacy/platformer/sandbox/levelKit";
+import { GROUND_TOP, type LevelKit, sandbox, STANDING_Y, type Sandbox } from "./sandbox";
 import { keyboard } from "../../../src/engine/events/Keyboard";
-import { sandbox, STANDING_Y, type Sandbox } from "./sandbox";
 
 afterEach(() => keyboard.clear());
 
