@@ -1,5 +1,21 @@
 import { defineConfig } from "vite";
 
+const LEVEL_OWN = /[\\/]content[\\/](?:prefabs[\\/]Game[\\/]Level[\\/]Level(\d+)\.prefab|textures[\\/]levels[\\/]level(\d+)\.tex|textures[\\/]levels[\\/]art[\\/]level(\d+))\.ts$/;
+const LEVEL_KIT = /[\\/]content[\\/](?:prefabs[\\/]Game[\\/]Level[\\/](?!Level\d)|textures[\\/]levels[\\/](?:levelTextures\.ts$|art[\\/]parts[\\/]))/;
+const CONTENT_KIT = /[\\/]content[\\/](?:prefabs[\\/]common[\\/]|textures[\\/]levels[\\/]art[\\/]style\.ts$)/;
+
+/**
+ * Level prefab k, its texture module and its art make one chunk "level<k>", fetched when the
+ * level is first asked for; the drawing and layer kit that only levels use is one chunk beside
+ * them. A chunk takes in every module it imports that no group has taken, so the helpers that
+ * the start-up content shares with the levels are a group too, or the first level's chunk would
+ * carry them into the first load.
+ */
+function levelChunk(id: string): string | undefined {
+  const own = LEVEL_OWN.exec(id);
+  return own ? `level${own[1] ?? own[2] ?? own[3]}` : undefined;
+}
+
 export default defineConfig({
   base: "./",
   build: {
@@ -11,8 +27,18 @@ export default defineConfig({
     // carries none of them.
     rollupOptions: {
       input: { main: "index.html", sampler: "sampler.html", platformer: "platformer.html", guns: "guns.html" },
-      // What the pages share is the engine and the browser shell: one chunk named for it.
-      output: { manualChunks: (id) => (/[\\/]src[\\/](engine|shell)[\\/]/.test(id) ? "engine" : undefined) },
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the pages share is the engine and the browser shell: one chunk named for it,
+            // taken first so that no content chunk takes engine modules in.
+            { name: "engine", test: /[\\/]src[\\/](engine|shell)[\\/]/, priority: 3 },
+            { name: "content-kit", test: CONTENT_KIT, priority: 2 },
+            { name: "level-kit", test: LEVEL_KIT, priority: 2 },
+            { name: (id) => levelChunk(id) ?? null, test: LEVEL_OWN, priority: 1 },
+          ],
+        },
+      },
     },
   },
   server: { host: "127.0.0.1" },
