@@ -23,6 +23,9 @@ export default defineConfig({
     target: "es2022",
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    // A level's chunk is fetched by its import alone: a preload link of its own for every level
+    // visited would stay in the page for the rest of the session.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => !/(^|\/)level\d+-[\w-]+\.js$/.test(dep)) },
     // The sampler and the older components' demos are pages of their own, so the game's entry
     // carries none of them.
     rollupOptions: {
