@@ -2,6 +2,7 @@
 import { textureContent } from "./collect";
 import type { TextureModule } from "./contentTypes";
 
-const modules = import.meta.glob<TextureModule>(["../textures/**/*.tex.ts", "!../textures/resources/**"], { eager: true, import: "default" });
+// A level's own pictures come with its prefab (levelParts.ts).
+const modules = import.meta.glob<TextureModule>(["../textures/**/*.tex.ts", "!../textures/resources/**", "!../textures/levels/level*.tex.ts"], { eager: true, import: "default" });
 
 export default textureContent("Texture1", modules);

@@ -1,9 +1,12 @@
-import { prefabEntry, spriteFrameEntry, type BundleContent, type BundleEntry } from "../../src/engine/assets";
+import { prefabEntry, spriteFrameEntry, type BundleEntry } from "../../src/engine/assets";
 import { reportError } from "../../src/engine/core/errors";
 import type { BundleName, PrefabModule, TextureModule } from "./contentTypes";
 
+/** Entries made from content modules, by path. */
+type Entries = Record<string, BundleEntry>;
+
 /** Adds an entry, refusing a second one under a path already taken (the first stays). */
-function put(content: BundleContent, bundle: string, path: string, entry: BundleEntry, file: string): void {
+function put(content: Entries, bundle: string, path: string, entry: BundleEntry, file: string): void {
   if (Object.prototype.hasOwnProperty.call(content, path)) {
     reportError(`bundle "${bundle}"`, new Error(`${file}: "${path}" is already taken, this entry is left out`));
     return;
@@ -12,8 +15,8 @@ function put(content: BundleContent, bundle: string, path: string, entry: Bundle
 }
 
 /** The prefab modules, by the file they came from, as the content of the bundle "Prefab". */
-export function prefabContent(modules: Record<string, PrefabModule>): BundleContent {
-  const content: BundleContent = {};
+export function prefabContent(modules: Record<string, PrefabModule>): Entries {
+  const content: Entries = {};
   for (const file of Object.keys(modules).sort()) {
     const m = modules[file]!;
     if (!m || typeof m.path !== "string" || !m.data) {
@@ -26,8 +29,8 @@ export function prefabContent(modules: Record<string, PrefabModule>): BundleCont
 }
 
 /** The sprite frames of the texture modules that belong to `bundle`. */
-export function textureContent(bundle: Exclude<BundleName, "Prefab">, modules: Record<string, TextureModule>): BundleContent {
-  const content: BundleContent = {};
+export function textureContent(bundle: Exclude<BundleName, "Prefab">, modules: Record<string, TextureModule>): Entries {
+  const content: Entries = {};
   for (const file of Object.keys(modules).sort()) {
     const m = modules[file];
     const entries = Array.isArray(m) ? m : [m];

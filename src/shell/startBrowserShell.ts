@@ -2,7 +2,9 @@ import { director, type Director } from "../engine/core/Director";
 import { setErrorSink } from "../engine/core/errors";
 import { DEFAULT_DESIGN } from "../engine/core/Screen";
 import { BrowserStorage, installPlatform, platform, WebAudioBackend } from "../engine/platform";
+import { assetManager } from "../engine/assets/AssetManager";
 import { CanvasRenderer } from "../engine/render/CanvasRenderer";
+import { forgetTextures } from "../engine/render/textures";
 import { unlockAudioOnFirstGesture } from "./audioUnlock";
 import { fitCanvas } from "./fitCanvas";
 import { startFrameLoop } from "./frameLoop";
@@ -44,6 +46,8 @@ export function startBrowserShell(boot: BootFn, options: ShellOptions = {}): Eng
   const canvas = options.canvas ?? findOrMakeCanvas();
   const fit = fitCanvas(canvas, director.screen);
   director.renderer = new CanvasRenderer(canvas, director.screen, { background: options.background ?? "#000" });
+  // Pictures the store gives back (a level that was left) are freed by the renderer that made them.
+  assetManager.onRelease(forgetTextures);
   bindPointerInput(canvas, fit, director);
   unlockAudioOnFirstGesture();
   const handle: EngineHandle = { director };

@@ -9,7 +9,9 @@ import { START_BUNDLES } from "../../content/bundles";
 const ROOT = resolve(import.meta.dirname, "../..");
 const PHYSICS = /[\\/](node_modules[\\/]planck|src[\\/]engine[\\/]physics)[\\/]/;
 const OLDER = /[\\/](src|content)[\\/]legacy[\\/]/;
-const LEVEL_ART = /[\\/]content[\\/]textures[\\/]levels[\\/]/;
+// A level's own prefab and pictures, and the parts library only levels draw with; the palette and
+// the praise star under content/textures/levels are shared with the start-up screens.
+const LEVEL_ART = /[\\/]content[\\/](prefabs[\\/]Game[\\/]Level[\\/]Level\d|textures[\\/]levels[\\/](level\d|levelTextures\.ts|art[\\/](level\d|parts[\\/])))/;
 
 let manifest: Manifest;
 /** Source modules (paths from the repository root) by output file. */
@@ -55,9 +57,7 @@ describe("what each page loads", () => {
     expect(modules.filter((m) => OLDER.test(m)).length > 0).toBe(older);
   });
 
-  // Pending: the start-up bundles still carry the art of every level. Once each level's art loads
-  // with its level, this fails as "expected to fail": then make it a plain `it`.
-  it.fails("the riddle game's first load (its entry and the start-up bundles) holds no level's art", () => {
+  it("the riddle game's first load (its entry and the start-up bundles) holds no level's art", () => {
     const firstLoad = ["index.html", ...START_BUNDLES.map((b) => `content/bundles/${b}.ts`)];
     expect(modulesReached(firstLoad).filter((m) => LEVEL_ART.test(m))).toEqual([]);
   });

@@ -31,8 +31,27 @@ export type BundleEntry =
   | { kind: "SpriteFrame"; frame: SpriteFrameAsset }
   | { kind: "AudioClip"; clip: AudioClip };
 
+/**
+ * Content kept apart from the bundles that list it, fetched on the first request for one of
+ * its assets: per bundle name, the entries it brings. In the browser `fetch` is a dynamic
+ * `import()`, so one level's prefab and pictures are a chunk of their own.
+ */
+export interface ContentPart {
+  readonly name: string;
+  readonly fetch: () => PartContent | Promise<PartContent>;
+}
+
+/** What a part brings: entries per bundle name. */
+export type PartContent = Readonly<Record<string, Readonly<Record<string, BundleEntry>>>>;
+
+/** An asset that a bundle lists while its content is still with a part. */
+export interface DeferredEntry {
+  kind: AssetKind;
+  part: ContentPart;
+}
+
 /** A bundle's assets by path. Paths may carry a file ending; it is dropped. */
-export type BundleContent = Record<string, BundleEntry>;
+export type BundleContent = Record<string, BundleEntry | DeferredEntry>;
 
 /** What a bundle's module gives: the content itself or a module whose default export it is. */
 export type BundleModule = BundleContent | { default: BundleContent };
@@ -47,4 +66,8 @@ export type BundleSource = BundleModule | (() => BundleModule | Promise<BundleMo
 export interface AssetInfo {
   path: string;
   kind: AssetKind;
+}
+
+export function isDeferred(entry: BundleEntry | DeferredEntry): entry is DeferredEntry {
+  return "part" in entry;
 }

@@ -2,7 +2,7 @@ import { director } from "../core/Director";
 import { guarded, reportError } from "../core/errors";
 import type { Scene } from "../core/Scene";
 import { platformLog } from "../platform/platformLog";
-import { isAssetKind, type BundleContent, type BundleEntry, type BundleModule, type BundleSource } from "./AssetKind";
+import { isAssetKind, isDeferred, type Asset, type BundleContent, type BundleEntry, type BundleModule, type BundleSource, type ContentPart, type DeferredEntry, type PartContent } from "./AssetKind";
 import { buildScene } from "./buildScene";
 import { Bundle, type BundleHost, type BundleIndex, type Done } from "./Bundle";
 import { LoadSimulation } from "./LoadSimulation";
@@ -12,11 +12,22 @@ import { normalizePath } from "./paths";
 /** The name of the default resources store. */
 export const RESOURCES = "resources";
 
+/** A bundle's content, by normalised path; the entries a part brings are added in place. */
+type Index = Map<string, BundleEntry | DeferredEntry>;
+
 interface Registration {
   source: BundleSource;
-  index: BundleIndex | null;
-  pending: Promise<BundleIndex> | null;
+  index: Index | null;
+  pending: Promise<Index> | null;
 }
+
+interface PartState {
+  content: PartContent | null;
+  pending: Promise<PartContent> | null;
+}
+
+/** Hears of assets given back by `releasePart`, to free what was made from them (a picture's pixels). */
+export type ReleaseListener = (assets: readonly Asset[]) => void;
 
 export type BundleCallback = (err: Error | null, bundle: Bundle | null) => void;
 
@@ -36,6 +47,12 @@ export class AssetManager implements BundleHost {
   private readonly loaded = new Map<string, Bundle>();
   private readonly loading = new Map<string, BundleCallback[]>();
   private readonly inFlight = new Set<Promise<unknown>>();
+  private readonly parts = new Map<ContentPart, PartState>();
+  /** "bundle\npath" of every asset a part lists or brings, to its part. */
+  private readonly partOf = new Map<string, ContentPart>();
+  /** The "bundle\npath" keys of each part's assets. */
+  private readonly partAssets = new Map<ContentPart, Set<string>>();
+  private readonly releaseListeners = new Set<ReleaseListener>();
   /** Target of the latency timers: a plain object, so they outlive scene switches. */
   private readonly timers = {};
   /** Bumped by reset, so completions of an earlier run are dropped. */
@@ -117,7 +134,35 @@ export class AssetManager implements BundleHost {
    */
   async prefetch(names?: readonly string[]): Promise<void> {
     const list = names ?? [...this.sources.keys()];
-    await Promise.all(list.map((n) => Promise.resolve(this.content(n))));
+    const indices = await Promise.all(list.map((n) => Promise.resolve(this.content(n))));
+    const parts = new Set<ContentPart>();
+    for (const index of indices) for (const entry of index.values()) if (isDeferred(entry)) parts.add(entry.part);
+    await Promise.all([...parts].map((p) => Promise.resolve(this.fetchPart(p))));
+  }
+
+  /**
+   * Gives back every asset that came with the part of the asset at `path` of `bundle`: they
+   * are dropped from their bundles, and the release listeners hear of them. The fetched
+   * content stays, so a later request makes them again at once. An asset that came with no
+   * part (one shared by the scenes) is never given back.
+   */
+  releasePart(bundle: string, path: string): void {
+    const part = this.partOf.get(assetKey(bundle, normalizePath(path)));
+    if (!part) return;
+    const given: Asset[] = [];
+    for (const key of this.partAssets.get(part) ?? []) {
+      const [name, p] = key.split("\n") as [string, string];
+      const asset = this.loaded.get(name)?._drop(p);
+      if (asset) given.push(asset);
+    }
+    if (given.length === 0) return;
+    for (const listener of [...this.releaseListeners]) guarded("asset release listener", () => listener(given));
+  }
+
+  /** Adds a listener for released assets; the function returned removes it. Kept across `reset`. */
+  onRelease(listener: ReleaseListener): () => void {
+    this.releaseListeners.add(listener);
+    return () => this.releaseListeners.delete(listener);
   }
 
   /** Resolves once no fetch of bundle content is pending any more. */
@@ -199,20 +244,26 @@ export class AssetManager implements BundleHost {
     return this.simulation.takeAssetFailure(bundle, path);
   }
 
-  content(name: string): BundleIndex | Promise<BundleIndex> {
+  fetchPart(part: ContentPart): void | Promise<void> {
+    const got = this.partContent(part);
+    if (!(got instanceof Promise)) return this.addPart(part, got);
+    return got.then((content) => this.addPart(part, content));
+  }
+
+  content(name: string): Index | Promise<Index> {
     const reg = this.sources.get(name);
     if (!reg) throw new Error(`no bundle named "${name}"`);
     if (reg.index) return reg.index;
     if (reg.pending) return reg.pending;
     const got = typeof reg.source === "function" ? reg.source() : reg.source;
     if (!(got instanceof Promise)) {
-      reg.index = indexContent(name, got);
+      reg.index = this.indexed(name, got);
       return reg.index;
     }
     const pending = got.then(
       (m) => {
         if (this.sources.get(name) === reg) reg.pending = null;
-        reg.index = indexContent(name, m);
+        reg.index = this.indexed(name, m);
         return reg.index;
       },
       (err: unknown) => {
@@ -244,6 +295,70 @@ export class AssetManager implements BundleHost {
     return buildScene(name, data, (ref, where) => this.resolveRef(ref, where));
   }
 
+  /** The bundle's content as an index; the assets it lists for a part are noted as that part's. */
+  private indexed(bundle: string, m: BundleModule): Index {
+    const index = indexContent(bundle, m);
+    for (const [path, entry] of index) if (isDeferred(entry)) this.notePartAsset(entry.part, bundle, path);
+    return index;
+  }
+
+  private notePartAsset(part: ContentPart, bundle: string, path: string): void {
+    const key = assetKey(bundle, path);
+    this.partOf.set(key, part);
+    let keys = this.partAssets.get(part);
+    if (!keys) this.partAssets.set(part, (keys = new Set()));
+    keys.add(key);
+  }
+
+  /** A part's content, fetched once; a failed fetch is not kept, so the next request tries again. */
+  private partContent(part: ContentPart): PartContent | Promise<PartContent> {
+    let state = this.parts.get(part);
+    if (!state) this.parts.set(part, (state = { content: null, pending: null }));
+    if (state.content) return state.content;
+    if (state.pending) return state.pending;
+    const got = part.fetch();
+    if (!(got instanceof Promise)) return (state.content = got);
+    const s = state;
+    const pending = got.then(
+      (content) => {
+        s.pending = null;
+        return (s.content = content);
+      },
+      (err: unknown) => {
+        s.pending = null;
+        throw err;
+      },
+    );
+    s.pending = pending;
+    this.track(pending);
+    return pending;
+  }
+
+  /** Adds what the part brings to the content of each bundle it names (fetching that content first). */
+  private addPart(part: ContentPart, content: PartContent): void | Promise<void> {
+    const names = Object.keys(content).filter((name) => {
+      if (this.sources.has(name)) return true;
+      reportError(`part "${part.name}"`, new Error(`it brings assets for "${name}", which is no bundle`));
+      return false;
+    });
+    const indices = names.map((name) => this.content(name));
+    const add = (list: Index[]): void => {
+      list.forEach((index, i) => {
+        const bundle = names[i]!;
+        for (const [path, entry] of indexContent(bundle, content[bundle]!)) {
+          if (isDeferred(entry)) {
+            reportError(`part "${part.name}"`, new Error(`"${path}" of bundle "${bundle}" is deferred again, and left out`));
+            continue;
+          }
+          index.set(path, entry);
+          this.notePartAsset(part, bundle, path);
+        }
+      });
+    };
+    if (indices.some((i) => i instanceof Promise)) return Promise.all(indices).then(add);
+    add(indices as Index[]);
+  }
+
   private later(seconds: number, fn: () => void): void {
     if (seconds === Infinity) return;
     if (seconds > 0) director.scheduleOnce(fn, this.timers, seconds);
@@ -264,15 +379,19 @@ function toError(err: unknown): Error {
   return err instanceof Error ? err : new Error(String(err));
 }
 
-function isEntry(v: unknown): v is BundleEntry {
+function assetKey(bundle: string, path: string): string {
+  return `${bundle}\n${path}`;
+}
+
+function isEntry(v: unknown): v is BundleEntry | DeferredEntry {
   return typeof v === "object" && v !== null && isAssetKind((v as { kind?: unknown }).kind);
 }
 
 /** Normalises the paths of a bundle's content; entries that are not assets are reported and left out. */
-function indexContent(bundle: string, m: BundleModule): BundleIndex {
+function indexContent(bundle: string, m: BundleModule): Index {
   const content: BundleContent =
     typeof m === "object" && m !== null && "default" in m && !isEntry((m as { default?: unknown }).default) ? (m as { default: BundleContent }).default : (m as BundleContent);
-  const index = new Map<string, BundleEntry>();
+  const index: Index = new Map();
   for (const [path, entry] of Object.entries(content ?? {})) {
     if (!isEntry(entry)) {
       reportError(`bundle "${bundle}"`, new Error(`"${path}" is not an asset entry`));

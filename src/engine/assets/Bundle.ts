@@ -2,7 +2,7 @@ import type { AudioClip } from "../audio/AudioClip";
 import { director } from "../core/Director";
 import { guarded } from "../core/errors";
 import type { Scene } from "../core/Scene";
-import type { AssetInfo, AssetKind, AssetTypes, Asset, BundleEntry } from "./AssetKind";
+import { isDeferred, type AssetInfo, type AssetKind, type AssetTypes, type Asset, type BundleEntry, type ContentPart, type DeferredEntry } from "./AssetKind";
 import { JsonAsset } from "./JsonAsset";
 import type { NodeData } from "./NodeData";
 import { isUnder, lastSegment, normalizePath } from "./paths";
@@ -10,7 +10,7 @@ import { Prefab } from "./Prefab";
 import { SceneAsset } from "./SceneAsset";
 
 /** A bundle's assets by normalised path, in authored order. */
-export type BundleIndex = ReadonlyMap<string, BundleEntry>;
+export type BundleIndex = ReadonlyMap<string, BundleEntry | DeferredEntry>;
 
 export type Done<T> = (err: Error | null, value: T | null) => void;
 
@@ -24,6 +24,8 @@ export interface BundleHost {
   content(bundle: string): BundleIndex | Promise<BundleIndex>;
   /** The content if it is already at hand, without fetching. */
   contentNow(bundle: string): BundleIndex | null;
+  /** Fetches a part and adds what it brings to the content of its bundles. */
+  fetchPart(part: ContentPart): void | Promise<void>;
   buildScene(name: string, data: NodeData): Scene;
 }
 
@@ -37,8 +39,9 @@ export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 /**
  * A loaded bundle. Every completion comes later than the call, also for an
  * asset already loaded; a path asked for again while it is loading joins that
- * load. Loaded assets are kept for the rest of the run, so each request hands
- * out the same asset object (prefabs are instantiated by the caller).
+ * load. Loaded assets are kept until their part is released (assets that came
+ * with no part, for the rest of the run), so each request hands out the same
+ * asset object (prefabs are instantiated by the caller).
  */
 export class Bundle {
   private index: BundleIndex | null;
@@ -152,6 +155,8 @@ export class Bundle {
     if (!hit) {
       const entries = this.entries();
       if (!entries) return { asset: null, problem: `bundle "${this.name}" has not been fetched yet` };
+      const entry = entries.get(key);
+      if (entry && isDeferred(entry)) return { asset: null, problem: `asset "${key}" in bundle "${this.name}" comes with part "${entry.part.name}", which has not been fetched yet` };
       try {
         hit = this.materialise(entries, key);
         this.cache.set(key, hit);
@@ -161,6 +166,14 @@ export class Bundle {
     }
     if (kind && hit.kind !== kind) return { asset: null, problem: kindMismatch(this.name, key, hit.kind, kind) };
     return { asset: hit.asset };
+  }
+
+  /** @internal forgets one loaded asset (its part was released) and hands it back, or null. */
+  _drop(path: string): Asset | null {
+    const key = normalizePath(path);
+    const hit = this.cache.get(key);
+    this.cache.delete(key);
+    return hit ? hit.asset : null;
   }
 
   /** @internal forgets loaded assets and requests in flight (the store was reset). */
@@ -204,14 +217,15 @@ export class Bundle {
     this.inflight.set(key, waiters);
     const work = (): Loaded | Promise<Loaded> => {
       const content = this.index ?? this.host.content(this.name);
-      if (content instanceof Promise) {
-        return content.then((c) => {
-          this.index = c;
-          return this.materialise(c, key);
-        });
-      }
-      this.index = content;
-      return this.materialise(content, key);
+      const from = (c: BundleIndex): Loaded | Promise<Loaded> => {
+        this.index = c;
+        const entry = c.get(key);
+        if (!entry || !isDeferred(entry)) return this.materialise(c, key);
+        // The part's entries replace the listed ones in this very index.
+        const fetched = this.host.fetchPart(entry.part);
+        return fetched instanceof Promise ? fetched.then(() => this.materialise(c, key)) : this.materialise(c, key);
+      };
+      return content instanceof Promise ? content.then(from) : from(content);
     };
     this.host.settle(this.host.assetLatency(this.name, key), work, (err, made) => {
       if (this.inflight.get(key) === waiters) this.inflight.delete(key);
@@ -228,6 +242,7 @@ export class Bundle {
     if (known) return known;
     const entry = entries.get(key);
     if (!entry) throw new Error(`no asset at "${key}" in bundle "${this.name}"`);
+    if (isDeferred(entry)) throw new Error(`part "${entry.part.name}" brought no asset "${key}" for bundle "${this.name}"`);
     return { kind: entry.kind, asset: this.create(entry, lastSegment(key)) };
   }
 

@@ -1,5 +1,5 @@
 import type { AudioClip } from "../audio/AudioClip";
-import type { AssetKind, BundleEntry } from "./AssetKind";
+import type { AssetKind, BundleEntry, ContentPart, DeferredEntry } from "./AssetKind";
 import type { AssetRef, CompRef, ComponentData, NodeData, NodeRef, PropValue } from "./NodeData";
 import type { SpriteFrameAsset } from "./SpriteFrameAsset";
 
@@ -64,4 +64,9 @@ export function spriteFrameEntry(frame: SpriteFrameAsset): BundleEntry {
 
 export function audioClipEntry(clip: AudioClip): BundleEntry {
   return { kind: "AudioClip", clip };
+}
+
+/** An asset listed now whose content comes with `part`, fetched on the first request for it. */
+export function deferredEntry(kind: AssetKind, part: ContentPart): DeferredEntry {
+  return { kind, part };
 }

@@ -9,5 +9,5 @@ export { buildTree, parseColor, type BuildOptions } from "./buildTree";
 export { instantiatePrefab, nodeFromData, sceneFromData } from "./instantiatePrefab";
 export { Bundle, type BundleIndex, type LoadCallback } from "./Bundle";
 export { LoadSimulation, ANY_PATH } from "./LoadSimulation";
-export { AssetManager, assetManager, resources, RESOURCES, type BundleCallback } from "./AssetManager";
+export { AssetManager, assetManager, resources, RESOURCES, type BundleCallback, type ReleaseListener } from "./AssetManager";
 export { normalizePath } from "./paths";

@@ -2,7 +2,7 @@ import { changeLog } from "../core/changeLog";
 import type { Color } from "../core/math";
 import { guarded, reportError } from "../core/errors";
 import { releaseCanvas } from "./releaseCanvas";
-import type { SpriteFrame } from "./SpriteFrame";
+import { SpriteFrame } from "./SpriteFrame";
 
 /** Browser only: the pixels of a sprite frame, made on first use and given back when no frame drawn lately needs them. */
 interface Texture {
@@ -10,6 +10,8 @@ interface Texture {
   image: HTMLCanvasElement | null;
   /** The decoded SVG, kept so that released pixels can be made again at once. */
   decoded: HTMLImageElement | null;
+  /** The image element decoding or holding the SVG, so that forgetting the picture can stop and drop it. */
+  element: HTMLImageElement | null;
   /** Set when every pixel has the same colour: such a picture is drawn as a filled rectangle. */
   solid: Color | null;
   /** The draw stamp of the last frame that asked for it. */
@@ -21,6 +23,8 @@ const MAX_SIDE = 4096;
 const SOLID_CHECK_PIXELS = 64 * 64;
 const cache = new WeakMap<SpriteFrame, Texture>();
 const live = new Set<Texture>();
+/** Pictures their store gave back: forgotten whole at the next scene switch unless the new scene draws them. */
+const givenBack = new Set<SpriteFrame>();
 let rasterScale = 2;
 let stamp = 0;
 
@@ -41,7 +45,7 @@ export function nextTextureStamp(): number {
 export function textureOf(frame: SpriteFrame): HTMLCanvasElement | null {
   let t = cache.get(frame);
   if (!t) {
-    t = { image: null, decoded: null, solid: null, used: stamp };
+    t = { image: null, decoded: null, element: null, solid: null, used: stamp };
     cache.set(frame, t);
     rasterise(frame, t);
   } else if (!t.image && (t.decoded || frame.source.kind === "draw")) {
@@ -56,7 +60,11 @@ export function solidColourOf(frame: SpriteFrame): Color | null {
   return cache.get(frame)?.solid ?? null;
 }
 
-/** Gives back the pixels of every picture not asked for since `since` (a scene switch); they are made again when next drawn. */
+/**
+ * Gives back the pixels of every picture not asked for since `since` (a scene switch); they are
+ * made again when next drawn. A picture its store gave back goes whole: pixels, decoded image
+ * and the image element's handlers.
+ */
 export function releaseTexturesUnusedSince(since: number): void {
   for (const t of live) {
     if (t.used >= since || !t.image) continue;
@@ -64,6 +72,31 @@ export function releaseTexturesUnusedSince(since: number): void {
     t.image = null;
     live.delete(t);
   }
+  for (const frame of givenBack) {
+    const t = cache.get(frame);
+    if (t && t.used < since) forget(frame, t);
+  }
+  givenBack.clear();
+}
+
+/**
+ * Marks pictures whose store gave them back (a level that was left): at the next scene switch
+ * everything made from them goes, unless the new scene draws them. Other assets are passed over.
+ */
+export function forgetTextures(assets: Iterable<unknown>): void {
+  for (const a of assets) if (a instanceof SpriteFrame) givenBack.add(a);
+}
+
+function forget(frame: SpriteFrame, t: Texture): void {
+  if (t.image) releaseCanvas(t.image);
+  const img = t.element;
+  if (img) {
+    img.onload = null;
+    img.onerror = null;
+  }
+  t.image = t.decoded = t.element = null;
+  live.delete(t);
+  cache.delete(frame);
 }
 
 /** A canvas of the frame's size at the raster scale, its context scaled to picture units. */
@@ -112,12 +145,21 @@ function rasterise(frame: SpriteFrame, t: Texture): void {
     return;
   }
   const img = new Image();
+  // Decoded from a blob address given up once decoded: the decoded document then lives only as
+  // long as this element (an image decoded from a data: address stays in the page's memory cache
+  // under that address for the rest of the session).
+  const url = URL.createObjectURL(new Blob([src.text], { type: "image/svg+xml" }));
+  t.element = img;
   img.onload = () => {
+    URL.revokeObjectURL(url);
     t.decoded = img;
     paint(frame, t);
     // Sprites showing this frame drew nothing so far.
     changeLog.everything();
   };
-  img.onerror = () => reportError(`sprite frame "${frame.name}"`, new Error("the SVG could not be decoded"));
-  img.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(src.text)}`;
+  img.onerror = () => {
+    URL.revokeObjectURL(url);
+    reportError(`sprite frame "${frame.name}"`, new Error("the SVG could not be decoded"));
+  };
+  img.src = url;
 }

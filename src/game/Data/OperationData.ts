@@ -57,6 +57,8 @@ export class OperationData {
   checkpointItemNode: Node | null = null;
 
   private request: LevelRequest | null = null;
+  /** The prefab path of the level whose pictures are held, until its scene is left. */
+  private heldLevelPath: string | null = null;
 
   /**
    * Starts the current level: keeps its texts and places its prefab under the level holder.
@@ -84,6 +86,9 @@ export class OperationData {
 
     const path = this.levelPrefabPath(row);
     if (!path) return;
+    // A scene switch that bypassed removeDataAll still gives the level before back.
+    if (this.heldLevelPath !== path) this.releaseLevel();
+    this.heldLevelPath = path;
     if (!holder) {
       platform.log.warn("关卡节点 " + LEVEL_HOLDER_PATH + " 不存在.....");
       return;
@@ -113,6 +118,8 @@ export class OperationData {
     // registered name so this object does not depend on the screen's module.
     const playScreen = getComponentClass("GameUi") as { shouZhiNode?: Node | null } | undefined;
     if (playScreen && "shouZhiNode" in playScreen) playScreen.shouZhiNode = null;
+    // The level's scene is being left: its own pictures go (the next level's, fetched ahead, stay).
+    this.releaseLevel();
   }
 
   /** Asks for the current level's prefab and keeps every instance that arrives, placing none. */
@@ -128,14 +135,23 @@ export class OperationData {
 
   /** "Game/Level/Level<n>", n being the position of the row's name in the name table. */
   private levelPrefabPath(row: LevelTextConfigModel): string | null {
-    const names = LevelDataManager.instance.levelsPromptTextAll;
-    const n = row.levelname ? names.indexOf(row.levelname) : -1;
-    // Slots 0 and the last are not levels: a name found there, or nowhere, leads to no prefab.
-    if (n < 1 || n > names.length - 2) {
-      platform.log.warn("关卡 " + this.levelNum + "名称不在名称表中..... " + String(row.levelname));
-      return null;
-    }
-    return "Game/Level/Level" + n;
+    const path = prefabPathOf(row);
+    if (!path) platform.log.warn("关卡 " + this.levelNum + "名称不在名称表中..... " + String(row.levelname));
+    return path;
+  }
+
+  /** Fetches the prefab of the level after this one in display order, so "下一关" finds it in. */
+  private fetchNextLevel(): void {
+    const next = Number(this.levelNum) + 1;
+    // Looked up quietly: after the last level there is none, and that is no fault.
+    const row = LevelTextConfigManger.instance.levelTextConfigModelAll?.find((r) => Number(r.levelnumber) === next);
+    const path = row ? prefabPathOf(row) : null;
+    if (path && path !== this.heldLevelPath) Res.instance.preloadPrefab("Prefab", path);
+  }
+
+  private releaseLevel(): void {
+    if (this.heldLevelPath) Res.instance.releasePrefab("Prefab", this.heldLevelPath);
+    this.heldLevelPath = null;
   }
 
   private requestLevel(request: LevelRequest): void {
@@ -154,6 +170,7 @@ export class OperationData {
     level.active = true;
     request.holder.addChild(level);
     director.unschedule(request.retry, request.holder);
+    this.fetchNextLevel();
   }
 
   private cancelRequest(): void {
@@ -163,4 +180,12 @@ export class OperationData {
     director.unschedule(old.retry, old.holder);
     this.request = null;
   }
+}
+
+/** The prefab path of a row, or null when its name is not in the name table's level slots. */
+function prefabPathOf(row: LevelTextConfigModel): string | null {
+  const names = LevelDataManager.instance.levelsPromptTextAll;
+  const n = row.levelname ? names.indexOf(row.levelname) : -1;
+  // Slots 0 and the last are not levels: a name found there, or nowhere, leads to no prefab.
+  return n < 1 || n > names.length - 2 ? null : "Game/Level/Level" + n;
 }

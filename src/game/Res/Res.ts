@@ -80,8 +80,21 @@ export class Res {
     });
   }
 
+  /** Fetches the prefab at `path` ahead of its request (the next level, while one plays); no completion. */
   preloadPrefab(bundleName: string, path: string): void {
-    this.loadedBundle(bundleName)?.preload(path, "Prefab");
+    this.loadedBundle(bundleName)?.preload(path, "Prefab", (err) => {
+      // The request that needs it later tries again and reports as a load does.
+      if (err) platform.log.log("preload " + path + " failed: " + String(err));
+    });
+  }
+
+  /**
+   * Gives back what the prefab at `path` brought with it (a level's own pictures), once the
+   * scene that showed it is left; pictures the prefab shares with other scenes stay. A later
+   * request loads the prefab again.
+   */
+  releasePrefab(bundleName: string, path: string): void {
+    assetManager.releasePart(bundleName, path);
   }
 
   /** Loads a picture by its last path segment; a name the bundle does not list does nothing. */

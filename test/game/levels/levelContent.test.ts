@@ -1,15 +1,15 @@
 /// <reference types="vite/client" />
 import { beforeAll, describe, expect, it } from "vitest";
-import prefabContent from "../../../content/bundles/Prefab";
 import { LEVEL_ROWS, PREFAB_OF_DISPLAY } from "../../../content/levels/levelTable";
 import { getClassName, getPropertyInfo, Node, type ComponentClass } from "../../../src/engine";
-import { nodeFromData, type NodeData } from "../../../src/engine/assets";
+import { nodeFromData } from "../../../src/engine/assets";
 import type { Harness } from "../../../src/engine/headless";
 import { LevelDataManager } from "../../../src/game/Data/LevelDataManager";
 import { LevelScript } from "../../../src/game/View/game/level/kit";
 import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import "../../../src/game/View/guide/GuideShouZhi";
 import { createGameHarness } from "../startup/gameHarness";
+import { LEVEL_PREFABS } from "./levelPrefabData";
 
 // Every level script there is, so every level prefab below is checked against its script; their
 // sources too, for the layer indices ("#2") and node paths ("touNode/expressionNode1") that
@@ -18,9 +18,7 @@ import.meta.glob("../../../src/game/View/game/level/Level*.ts", { eager: true })
 const sources = import.meta.glob<string>("../../../src/game/View/game/level/Level*.ts", { eager: true, query: "?raw", import: "default" });
 const sourceOf = (name: string): string => Object.entries(sources).find(([path]) => path.endsWith(`/${name}.ts`))?.[1] ?? "";
 
-const prefabs = Object.entries(prefabContent)
-  .filter(([path]) => /^Game\/Level\/Level\d+$/.test(path))
-  .map(([path, entry]) => ({ name: path.slice("Game/Level/".length), data: (entry as { data: NodeData }).data }));
+const prefabs = LEVEL_PREFABS;
 
 /**
  * Listed layers that start with their `Erase` off on purpose: they are woken by a step of their

@@ -10,6 +10,7 @@ import "../../../src/game/View/Tip/TipManager";
 import { startAtLevel } from "../../../src/game/View/Load/startAtLevel";
 import { createGameHarness } from "../startup/gameHarness";
 import type { Stroke } from "./levelCase";
+import { levelPrefabData } from "./levelPrefabData";
 
 export const LEVEL_HOLDER = "Canvas/Game/Level";
 
@@ -34,8 +35,7 @@ export async function openLevel(display: number, prefabName: string, options: Op
   const h = await createGameHarness(options);
   if (options.prefab) {
     const path = "Game/Level/" + prefabName;
-    const entry = prefabContent[path] as { data: NodeData };
-    h.assets.registerBundle("Prefab", { ...prefabContent, [path]: prefabEntry(options.prefab(entry.data)) });
+    h.assets.registerBundle("Prefab", { ...prefabContent, [path]: prefabEntry(options.prefab(levelPrefabData(prefabName))) });
   }
   const open: OpenLevel = { h, root: null as unknown as Node, launchedAt: NaN, victoryAt: [] };
   startAtLevel(display, {
