@@ -39,7 +39,7 @@ const LEVEL: NodeData = node(
   "Level",
   { components: [comp("KitProbeLevel")] },
   plain("a"),
-  plain("b", { active: false, x: 10, y: 20 }),
+  node("b", { active: false, x: 10, y: 20, width: 100, height: 100 }, plain("first"), plain("second")),
   plain("taiYangNode", { x: -50, y: 70 }),
   plain("effectsNode", { active: false, x: 5, y: 6 }),
   plain("layer0"),
@@ -169,7 +169,7 @@ describe("reveal words", () => {
     start = h.frame;
   });
 
-  it("swap, show at opacity 0, bring to front, by field, by path and by layer index", () => {
+  it("swap, show at opacity 0, bring to front, by field, by path, by child index and by layer index", () => {
     level.eraseNodeAll = [h.find("Level/layer0"), h.find("Level/layer1")];
     const r = steps();
     r.swap("a", "b");
@@ -179,6 +179,7 @@ describe("reveal words", () => {
     expect([level.eraseNodeAll[1]!.opacity, r.find("#1")]).toEqual([0, level.eraseNodeAll[1]]);
     expect(r.find("#2")).toBeNull();
     expect(r.find("b/nothing")).toBeNull();
+    expect([r.find("b/second"), r.find("b/#0"), r.find("b/#2"), r.find("b/#0/#0")]).toEqual([level.b!.children[1], level.b!.children[0], null, null]);
   });
 
   it.each<[string, (r: Reveal) => void, [number, number][]]>([

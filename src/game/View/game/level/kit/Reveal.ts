@@ -265,7 +265,13 @@ export class Reveal {
     const [field, ...rest] = ref.split("/");
     const value = (this.owner as unknown as Record<string, unknown>)[field!];
     if (!(value instanceof Node) || !value.isValid) return null;
-    return rest.length > 0 ? value.getChildByPath(rest.join("/")) : value;
+    let n: Node | null = value;
+    for (const step of rest) {
+      if (step === "") continue;
+      n = step.startsWith("#") ? (n.children[Number(step.slice(1))] ?? null) : n.getChildByName(step);
+      if (!n) return null;
+    }
+    return n;
   }
 
   private run(step: string, fn: () => void): void {
