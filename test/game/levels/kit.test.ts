@@ -192,6 +192,18 @@ describe("reveal words", () => {
     for (const [t, angle] of angles) expect(at(t, () => level.a!.angle)).toBeCloseTo(angle, 6);
   });
 
+  it("a move near a node ends beside where that node stands when the step is called", () => {
+    const done: number[] = [];
+    steps().moveTo("a", 0.2, { near: "b", by: { x: 5 }, scale: 0.5 }, () => done.push(h.frame - start));
+    level.b!.setPosition(-300, -300);
+    h.advance(0.3);
+    expect([level.a!.x, level.a!.y, level.a!.scale, done]).toEqual([15, 20, 0.5, [12]]);
+    steps().moveTo("a", 0.2, { near: "nobody" }, () => done.push(h.frame - start));
+    h.advance(0.3);
+    expect([level.a!.x, level.a!.y, done]).toEqual([15, 20, [12, 30]]);
+    expect(h.warnings).toEqual(['KitProbeLevel: move to skipped, no node "nobody"']);
+  });
+
   it("bob moves between its two places and keeps x unless given", () => {
     level.a!.x = 12;
     steps().bob("a", { y: 27 }, { y: 25 }, 0.1);
@@ -218,23 +230,31 @@ describe("reveal words", () => {
     expect(ticks).toHaveLength(4);
   });
 
-  it("plays the node's default clip", () => {
+  it("plays the node's default clip or a named one, and runs what follows once when it ends", () => {
     level.a!.addComponent("Animation");
     const anim = level.a!.getComponent("Animation") as unknown as { clips: unknown[]; defaultClip: string };
-    anim.clips = [{ name: "spin", duration: 1, curves: [{ path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 1, value: 90 }] }] }];
+    const turn = (name: string, seconds: number) => ({ name, duration: seconds, curves: [{ path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: seconds, value: 90 }] }] });
+    anim.clips = [turn("spin", 1), turn("flip", 0.5)];
     anim.defaultClip = "spin";
     steps().playClip("a");
     expect(at(0.5, () => level.a!.angle)).toBeCloseTo(45, 6);
+    const done: number[] = [];
+    start = h.frame;
+    steps().playClip("a", "flip", () => done.push(h.frame - start));
+    expect(at(0.25, () => level.a!.angle)).toBeCloseTo(45, 6);
+    h.advance(1);
+    expect(done).toEqual([30]);
   });
 
   it("skips a step whose node is missing with a warning, and still runs what was to follow it on time", () => {
     const done: number[] = [];
     const r = steps();
     r.moveTo("nobody", 0.3, { x: 0 }, () => done.push(h.frame - start));
-    r.playClip("a");
+    // A clip that cannot play has no end to wait for.
+    r.playClip("a", undefined, () => done.push(h.frame - start));
     r.hide("#5");
     h.advance(0.5);
-    expect(done).toEqual([18]);
+    expect(done).toEqual([0, 18]);
     expect(h.warnings).toEqual([
       'KitProbeLevel: move to skipped, no node "nobody"',
       'KitProbeLevel: play clip skipped, node "a" has no clip animation',
