@@ -1,8 +1,9 @@
 /* global window, document -- these run inside the page through page.evaluate */
 // On tall phones (9:19.5 and 9:21) the level picture reaches the top and bottom edges of the
-// canvas: no row of black at either end, for a few levels drawn by different hands.
+// canvas: no row of black at either end, for a few levels drawn by different hands. A phone
+// turned on its side mid-level keeps the top bar on the screen: the pause button still opens.
 import assert from "node:assert/strict";
-import { frames } from "./_helpers.mjs";
+import { frames, shown, tap } from "./_helpers.mjs";
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -38,4 +39,14 @@ export default async function ({ page, baseUrl }) {
       assert.deepEqual([edges.top, edges.bottom], [0, 0], `display ${display} at ${size.width}x${size.height}: no black in the top and bottom rows (${edges.width} px wide)`);
     }
   }
+
+  await page.setViewportSize(PHONES[0]);
+  await page.goto(`${baseUrl}?level=1`);
+  await shown(page, "Canvas/GameUi/UIbtn/pauseBtn");
+  await frames(page);
+  await page.setViewportSize({ width: PHONES[0].height, height: PHONES[0].width });
+  await page.waitForFunction(() => window.__engine.director.screen.visibleSize.height < 1300, null, { timeout: 10_000 });
+  await frames(page);
+  await tap(page, "Canvas/GameUi/UIbtn/pauseBtn");
+  await shown(page, "Canvas/GameUi/PauseViewUI/currentNode/continueBtn", 10_000);
 }

@@ -39,7 +39,7 @@ const LEVEL: NodeData = node(
   "Level",
   { components: [comp("KitProbeLevel")] },
   plain("a"),
-  plain("b", { active: false, x: 10, y: 20 }),
+  node("b", { active: false, x: 10, y: 20, width: 100, height: 100 }, plain("first"), plain("second")),
   plain("taiYangNode", { x: -50, y: 70 }),
   plain("effectsNode", { active: false, x: 5, y: 6 }),
   plain("layer0"),
@@ -169,7 +169,7 @@ describe("reveal words", () => {
     start = h.frame;
   });
 
-  it("swap, show at opacity 0, bring to front, by field, by path and by layer index", () => {
+  it("swap, show at opacity 0, bring to front, by field, by path, by child index and by layer index", () => {
     level.eraseNodeAll = [h.find("Level/layer0"), h.find("Level/layer1")];
     const r = steps();
     r.swap("a", "b");
@@ -179,6 +179,7 @@ describe("reveal words", () => {
     expect([level.eraseNodeAll[1]!.opacity, r.find("#1")]).toEqual([0, level.eraseNodeAll[1]]);
     expect(r.find("#2")).toBeNull();
     expect(r.find("b/nothing")).toBeNull();
+    expect([r.find("b/second"), r.find("b/#0"), r.find("b/#2"), r.find("b/#0/#0")]).toEqual([level.b!.children[1], level.b!.children[0], null, null]);
   });
 
   it.each<[string, (r: Reveal) => void, [number, number][]]>([
@@ -189,6 +190,18 @@ describe("reveal words", () => {
   ])("%s turns the node as timed", (_, run, angles) => {
     run(steps());
     for (const [t, angle] of angles) expect(at(t, () => level.a!.angle)).toBeCloseTo(angle, 6);
+  });
+
+  it("a move near a node ends beside where that node stands when the step is called", () => {
+    const done: number[] = [];
+    steps().moveTo("a", 0.2, { near: "b", by: { x: 5 }, scale: 0.5 }, () => done.push(h.frame - start));
+    level.b!.setPosition(-300, -300);
+    h.advance(0.3);
+    expect([level.a!.x, level.a!.y, level.a!.scale, done]).toEqual([15, 20, 0.5, [12]]);
+    steps().moveTo("a", 0.2, { near: "nobody" }, () => done.push(h.frame - start));
+    h.advance(0.3);
+    expect([level.a!.x, level.a!.y, done]).toEqual([15, 20, [12, 30]]);
+    expect(h.warnings).toEqual(['KitProbeLevel: move to skipped, no node "nobody"']);
   });
 
   it("bob moves between its two places and keeps x unless given", () => {
@@ -217,23 +230,31 @@ describe("reveal words", () => {
     expect(ticks).toHaveLength(4);
   });
 
-  it("plays the node's default clip", () => {
+  it("plays the node's default clip or a named one, and runs what follows once when it ends", () => {
     level.a!.addComponent("Animation");
     const anim = level.a!.getComponent("Animation") as unknown as { clips: unknown[]; defaultClip: string };
-    anim.clips = [{ name: "spin", duration: 1, curves: [{ path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 1, value: 90 }] }] }];
+    const turn = (name: string, seconds: number) => ({ name, duration: seconds, curves: [{ path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: seconds, value: 90 }] }] });
+    anim.clips = [turn("spin", 1), turn("flip", 0.5)];
     anim.defaultClip = "spin";
     steps().playClip("a");
     expect(at(0.5, () => level.a!.angle)).toBeCloseTo(45, 6);
+    const done: number[] = [];
+    start = h.frame;
+    steps().playClip("a", "flip", () => done.push(h.frame - start));
+    expect(at(0.25, () => level.a!.angle)).toBeCloseTo(45, 6);
+    h.advance(1);
+    expect(done).toEqual([30]);
   });
 
   it("skips a step whose node is missing with a warning, and still runs what was to follow it on time", () => {
     const done: number[] = [];
     const r = steps();
     r.moveTo("nobody", 0.3, { x: 0 }, () => done.push(h.frame - start));
-    r.playClip("a");
+    // A clip that cannot play has no end to wait for.
+    r.playClip("a", undefined, () => done.push(h.frame - start));
     r.hide("#5");
     h.advance(0.5);
-    expect(done).toEqual([18]);
+    expect(done).toEqual([0, 18]);
     expect(h.warnings).toEqual([
       'KitProbeLevel: move to skipped, no node "nobody"',
       'KitProbeLevel: play clip skipped, node "a" has no clip animation',

@@ -61,7 +61,7 @@ function scriptChain(ctor: ComponentClass): ComponentClass[] {
 function namedUses(chain: ComponentClass[]): { layers: number[]; paths: string[]; laterFountain: boolean } {
   const text = chain.map((c) => sourceOf(getClassName(c) ?? c.name)).join("\n");
   const layers = [...text.matchAll(/"#(\d+)"/g)].map((m) => Number(m[1]));
-  const paths = [...text.matchAll(/"([A-Za-z_]\w*(?:\/[A-Za-z_]\w*)+)"/g)].map((m) => m[1]!).filter((p) => !p.startsWith("Game/"));
+  const paths = [...text.matchAll(/"([A-Za-z_]\w*(?:\/(?:[A-Za-z_]\w*|#\d+))+)"/g)].map((m) => m[1]!).filter((p) => !p.startsWith("Game/"));
   return { layers, paths, laterFountain: /\.fountain\(\s*(?:"effectsNode"\s*)?\)/.test(text) };
 }
 
@@ -109,7 +109,7 @@ describe.each(prefabs)("prefab $name", ({ name, data }) => {
     for (const path of [...named.paths, ...(ctor.pathsUsed ?? [])]) {
       const [head, ...rest] = path.split("/");
       let n: Node | null = fields[head!] instanceof Node ? (fields[head!] as Node) : root.getChildByName(head!);
-      for (const part of rest) n = n?.getChildByName(part) ?? null;
+      for (const part of rest) n = (part.startsWith("#") ? n?.children[Number(part.slice(1))] : n?.getChildByName(part)) ?? null;
       expect(n, `node "${path}"`).not.toBeNull();
     }
 

@@ -1,4 +1,4 @@
-import { cat, turtle } from "./parts/animals";
+import { cat, tortoise } from "./parts/animals";
 import { cottage } from "./parts/home";
 import { bush, cloud, leaf, rock, skyAndGround, sun, tree } from "./parts/nature";
 import { place, zzz } from "./parts/people";
@@ -29,7 +29,7 @@ export const background = backgroundDoc(
 );
 
 /** The turtle far from home (wuGuiNode). */
-export const racer = svgDoc(240, 150, place(120, 80, 1, turtle("worried")));
+export const racer = svgDoc(240, 150, place(104, 96, 0.8, tortoise("worried", "#7cc46a", "#c9e29a")));
 
 /** The skateboard under it at the win (its first child). */
 export const board = svgDoc(220, 80, place(110, 36, 1, skateboard()));

@@ -334,19 +334,6 @@ export function teddy(e: Expression = "smile", fur = "#d9a066", muzzle = "#f2d19
     ${face(0, -52, 46, e)}<ellipse cx="0" cy="-40" rx="9" ry="6" fill="${INK}"/>`;
 }
 
-/** A turtle walking right, about 240 by 150, feet on y = 60: a domed shell with plates, its head out front. */
-export function turtle(e: Expression = "smile", shell = "#7cc46a", skin = "#c9e29a"): string {
-  return `<g ${inkLine()}>
-      <ellipse cx="-70" cy="50" rx="20" ry="16" fill="${skin}"/><ellipse cx="40" cy="50" rx="20" ry="16" fill="${skin}"/>
-      <path d="M-110 20 L-130 30 L-110 36 Z" fill="${skin}"/>
-      <path d="M40 0 Q80 -40 110 -30 Q130 -10 110 10 Q80 20 60 20 Z" fill="${skin}"/>
-      <path d="M-110 30 Q-110 -70 -20 -74 Q70 -70 70 30 Z" fill="${shell}"/>
-      <path d="M-112 30 H72" stroke-width="8"/>
-    </g>
-    <g fill="none" stroke="${INK}" stroke-width="4" opacity="0.6"><path d="M-60 -50 L-40 -10 L0 -10 L20 -50 M-40 -10 L-56 26 M0 -10 L16 26"/></g>
-    ${face(104, -14, 22, e)}`;
-}
-
 /** An alpaca standing, facing the viewer's left, about 320 by 420: head at (-70, -150), body round (20, 60), hooves on y 200. */
 export function alpaca(e: Expression = "smile", fur = "#f5ead8", dark = "#e6d3b3"): string {
   return `<g ${inkLine()}>
@@ -403,6 +390,5 @@ export const samples: Record<string, string> = {
   owl: svgDoc(180, 240, place(90, 120, 1, owl())),
   chameleon: svgDoc(280, 200, place(140, 100, 1, chameleon())),
   teddy: svgDoc(200, 240, place(100, 130, 1, teddy())),
-  turtle: svgDoc(280, 180, place(140, 100, 1, turtle())),
   alpaca: svgDoc(340, 440, place(170, 230, 1, alpaca())),
 };

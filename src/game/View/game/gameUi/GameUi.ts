@@ -105,6 +105,9 @@ export class GameUi extends Component {
   /** The one finger whose touches are relayed; others are ignored until it lifts. */
   private _touchId: number | null = null;
 
+  /** The top bar's pieces with their heights as laid out for the design size, taken before the first lift. */
+  private _topBar: { node: Node; designY: number }[] | null = null;
+
   start(): void {
     AudioManager.instace?.playSound("菜单背景音乐");
     const n = this.node;
@@ -114,12 +117,11 @@ export class GameUi extends Component {
     n.on(Node.EventType.TOUCH_CANCEL, this.touchEndHandler, this);
     director.on("homeClose", this.homeClose, this);
     director.on("homeSwitcher", this.homeSwitcher, this);
-    // Turned to a short window, a banner would cover the buttons at the bottom.
-    director.screen.events.on("resize", this.homeClose, this);
+    director.screen.events.on("resize", this.windowResized, this);
     const eraser = this.eraserNode;
     if (eraser) eraser.opacity = 0;
     OperationData.instance.init();
-    this.liftTopBar();
+    this.placeTopBar();
     if (eraser) {
       tween(eraser).to(0.2, { angle: -10 }).to(0.4, { angle: 10 }).to(0.2, { angle: 0 }).union().repeatForever().start();
       eraser.setPosition(this.eraserCurrentPtosition.x, this.eraserCurrentPtosition.y);
@@ -139,13 +141,31 @@ export class GameUi extends Component {
     director.screen.events.targetOff(this);
   }
 
-  /** The bottom row stays above the banner's strip; the top bar follows the window's top edge. */
-  private liftTopBar(): void {
-    const hud = this.node.getChildByName("UIbtn");
-    for (const name of TOP_BAR) {
-      const n = hud?.getChildByName(name);
-      if (n) Global.getinstance().nodeTopAdapter(n);
+  /**
+   * The bottom row stays above the banner's strip; the top bar follows the window's top edge,
+   * lifted from its design place each time, so a turned phone never carries an old lift along.
+   */
+  private placeTopBar(): void {
+    if (!this._topBar) {
+      const hud = this.node.getChildByName("UIbtn");
+      this._topBar = [];
+      for (const name of TOP_BAR) {
+        const n = hud?.getChildByName(name);
+        if (n) this._topBar.push({ node: n, designY: n.y });
+      }
     }
+    for (const { node, designY } of this._topBar) {
+      if (!node.isValid) continue;
+      node.y = designY;
+      Global.getinstance().nodeTopAdapter(node);
+    }
+  }
+
+  /** `Global` has taken the new size by now: it follows the window from before the play screen starts. */
+  private windowResized(): void {
+    this.placeTopBar();
+    // Turned to a short window, a banner would cover the buttons at the bottom.
+    this.homeClose();
   }
 
   update(_dt: number): void {

@@ -16,13 +16,10 @@ export class Level4 extends LevelScript {
   protected readonly fountain = "none";
 
   protected reveal(r: Reveal): void {
-    const next = (): void => {
+    r.moveTo("dengNode", 0.5, { near: "renNode", by: { x: 100, y: -10 }, scale: 0.4 }, () => {
       r.scaleTo("renNode", 0.5, 1);
       r.fountain({ template: "taiYangNode", x: 160, y: 70 });
-    };
-    const boy = r.node("renNode", "move to");
-    if (boy) r.moveTo("dengNode", 0.5, { x: boy.x + 100, y: boy.y - 10, scale: 0.4 }, next);
-    else r.after(0.5, next);
+    });
   }
 }
 

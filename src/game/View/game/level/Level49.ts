@@ -3,7 +3,7 @@ import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit"
 
 /**
  * Display 25: the second layer shows (again, if a close event hid it), the third and fourth go,
- * and `wuGuiNode` gets its skateboard (child `board`) and rolls off to x 450 over 4 s.
+ * and `wuGuiNode` gets its first child (the skateboard) and rolls off to x 450 over 4 s.
  */
 export class Level49 extends LevelScript {
   static readonly found = ["wuGuiNode"];
@@ -14,7 +14,7 @@ export class Level49 extends LevelScript {
     r.show("#1");
     r.hide("#2");
     r.hide("#3");
-    r.show("wuGuiNode/board");
+    r.show("wuGuiNode/#0");
     r.moveTo("wuGuiNode", 4, { x: 450 });
   }
 }

@@ -18,7 +18,7 @@ export class Level54 extends LevelScript {
     r.hide("#0");
     r.resetLayer("#1");
     r.hide("#2");
-    r.show("wuGuiNode/speedLines");
+    r.show("wuGuiNode/#0");
     r.show("suiShiNode");
     r.playClip("tuZiNode");
     r.moveTo("wuGuiNode", 4, { x: 450 });

@@ -1,6 +1,4 @@
 import type { Node } from "../../../../engine";
-import { Animation } from "../../../../engine/anim";
-import { AnimationManager } from "../../../Res/AnimationManager";
 import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit";
 
 /** The light's clip; the lamp lights up and the praise rises when it has played once. */
@@ -23,18 +21,10 @@ export class Level91 extends LevelScript {
 
   protected reveal(r: Reveal): void {
     r.show("switchNode");
-    const anim = r.node("lightNode", "play clip")?.getComponent(Animation) ?? null;
-    if (!anim) {
-      this.warn(`play clip skipped, node "lightNode" has no clip animation`);
-      return;
-    }
-    AnimationManager.instance.animationTimePlayCall(anim, LIGHT_CLIP, 0, this.lightUp, this, 1);
-  }
-
-  /** The end of the light's clip (the extra value of the call is not needed). */
-  private lightUp(): void {
-    this.steps.swap("lampNode1", "lampNode2");
-    this.steps.fountain();
+    r.playClip("lightNode", LIGHT_CLIP, () => {
+      r.swap("lampNode1", "lampNode2");
+      r.fountain();
+    });
   }
 }
 

@@ -2,6 +2,7 @@ import { director, guarded, instantiate, Node, type Component } from "../../../.
 import { tween, type Tween, type TweenProps } from "../../../../../engine/actions";
 import { Animation } from "../../../../../engine/anim";
 import { platform } from "../../../../../engine/platform";
+import { AnimationManager } from "../../../../Res/AnimationManager";
 import { Erase } from "../public/Erase";
 import type { CloseEvent } from "./closeEvents";
 import type { FountainForm } from "./fountainForm";
@@ -27,6 +28,15 @@ export type RotateStep = readonly [angle: number, seconds: number];
 export interface Position {
   x?: number;
   y?: number;
+}
+
+/**
+ * The goal of a move beside another node: where `near` stands when the step is called (a wait
+ * before the move does not delay the reading), moved `by`; the other values are tweened as given.
+ */
+export interface NearTo extends Omit<TweenProps, "x" | "y" | "position"> {
+  near: NodeRef;
+  by?: Position;
 }
 
 /**
@@ -100,16 +110,20 @@ export class Reveal {
     if (n) n.zIndex = zIndex;
   }
 
-  /** Plays the node's default clip, or the named one. */
-  playClip(ref: NodeRef, clip?: string): void {
+  /**
+   * Plays the node's default clip, or the named one; `then` runs once when the clip ends. Without
+   * a clip to play there is nothing to wait for, so `then` runs at once.
+   */
+  playClip(ref: NodeRef, clip?: string, then?: () => void): void {
     const n = this.node(ref, "play clip");
-    if (!n) return;
-    const anim = n.getComponent(Animation);
+    const anim = n?.getComponent(Animation) ?? null;
+    if (n && !anim) this.skip("play clip", `node ${describeRef(ref)} has no clip animation`);
     if (!anim) {
-      this.skip("play clip", `node ${describeRef(ref)} has no clip animation`);
+      if (then) this.run("play clip", then);
       return;
     }
-    anim.play(clip);
+    const done = then ? (): void => this.run("play clip", then) : null;
+    AnimationManager.instance.animationTimePlayCall(anim, clip ?? "", 0, done, this.owner);
   }
 
   /** Starts the layer over: strokes and hit cells cleared, share back to 0. */
@@ -141,9 +155,23 @@ export class Reveal {
 
   // ---- tweens -------------------------------------------------------------
 
-  /** Tweens to the given values; a coordinate not named keeps its value. */
-  moveTo(ref: NodeRef, seconds: number, to: TweenProps, then?: Then): void {
-    this.timed("move to", ref, seconds, then, (t) => t.to(seconds, to));
+  /**
+   * Tweens to the given values; a coordinate not named keeps its value. With `near`, the move
+   * ends beside that node; without it, the move is skipped (with a warning) as if its own node
+   * were missing.
+   */
+  moveTo(ref: NodeRef, seconds: number, to: TweenProps | NearTo, then?: Then): void {
+    let goal: TweenProps = to as TweenProps;
+    if ("near" in to) {
+      const { near, by, ...rest } = to;
+      const beside = this.node(near, "move to");
+      if (!beside) {
+        this.followLater(seconds, then);
+        return;
+      }
+      goal = { ...rest, x: beside.x + (by?.x ?? 0), y: beside.y + (by?.y ?? 0) };
+    }
+    this.timed("move to", ref, seconds, then, (t) => t.to(seconds, goal));
   }
 
   moveBy(ref: NodeRef, seconds: number, by: Position, then?: Then): void {
@@ -233,18 +261,25 @@ export class Reveal {
   // ---- inside ---------------------------------------------------------------------
 
   private timed(step: string, ref: NodeRef, seconds: number, then: Then | undefined, build: (t: Tween) => Tween): void {
-    const wait = typeof then === "object" ? (then.wait ?? 0) : 0;
-    const done = typeof then === "function" ? then : then?.then;
     const n = this.node(ref, step);
     if (!n) {
-      if (done) this.after(wait + seconds, done);
+      this.followLater(seconds, then);
       return;
     }
+    const wait = typeof then === "object" ? (then.wait ?? 0) : 0;
+    const done = typeof then === "function" ? then : then?.then;
     const t = tween(n);
     if (wait > 0) t.delay(wait);
     build(t);
     if (done) t.call(() => this.run(step, done));
     t.start();
+  }
+
+  /** What was to follow a skipped timed step, when the step would have ended. */
+  private followLater(seconds: number, then: Then | undefined): void {
+    const wait = typeof then === "object" ? (then.wait ?? 0) : 0;
+    const done = typeof then === "function" ? then : then?.then;
+    if (done) this.after(wait + seconds, done);
   }
 
   private erase(ref: NodeRef, step: string): Erase | null {
@@ -265,7 +300,13 @@ export class Reveal {
     const [field, ...rest] = ref.split("/");
     const value = (this.owner as unknown as Record<string, unknown>)[field!];
     if (!(value instanceof Node) || !value.isValid) return null;
-    return rest.length > 0 ? value.getChildByPath(rest.join("/")) : value;
+    let n: Node | null = value;
+    for (const step of rest) {
+      if (step === "") continue;
+      n = step.startsWith("#") ? (n.children[Number(step.slice(1))] ?? null) : n.getChildByName(step);
+      if (!n) return null;
+    }
+    return n;
   }
 
   private run(step: string, fn: () => void): void {

@@ -1,5 +1,5 @@
 export { LevelScript } from "./LevelScript";
-export { Reveal, type FlashStep, type Position, type RotateStep, type Then } from "./Reveal";
+export { Reveal, type FlashStep, type NearTo, type Position, type RotateStep, type Then } from "./Reveal";
 export { registerLevel } from "./registerLevel";
 export { allRightJudge, byIndexJudge, layerErase, progressiveJudge, progressiveJudgeWithoutDistractors, secondLayerJudge } from "./judges";
 export { TwoStepLevel } from "./TwoStepLevel";
