@@ -27,15 +27,18 @@ async function sample(page, cdp) {
     const engine = window.__engine;
     const canvas = document.querySelector("canvas#game");
     const stats = engine.director.renderer?.stats;
-    return { frames: engine.director.frames, pixels: stats ? stats.pixels : -1, canvas: canvas.width * canvas.height, tick: window.__tickMs ?? 0 };
+    return { frames: engine.director.frames, pixels: stats ? stats.pixels : -1, drawn: stats?.drawn ?? -1, composited: stats?.composited ?? 0, canvas: canvas.width * canvas.height, tick: window.__tickMs ?? 0 };
   });
-  return { task, tick: state.tick, frames: state.frames, pixels: state.pixels >= 0 ? state.pixels : state.frames * state.canvas };
+  const whole = state.frames * state.canvas;
+  return { task, tick: state.tick, frames: state.frames, pixels: state.pixels >= 0 ? state.pixels : whole, drawn: state.drawn >= 0 ? state.drawn : whole, composited: state.composited };
 }
 function row(phase, a, b, canvasPixels) {
   const frames2 = Math.max(1, b.frames - a.frames);
   return {
     phase,
-    "canvases drawn / frame": ((b.pixels - a.pixels) / frames2 / canvasPixels).toFixed(3),
+    "canvases drawn / frame": ((b.drawn - a.drawn) / frames2 / canvasPixels).toFixed(3),
+    "repainted / frame": ((b.pixels - a.pixels) / frames2 / canvasPixels).toFixed(3),
+    "composited / frame": ((b.composited - a.composited) / frames2 / canvasPixels).toFixed(3),
     "main thread ms / frame": ((b.task - a.task) * 1e3 / frames2).toFixed(2),
     "game frame ms (in page)": ((b.tick - a.tick) / frames2).toFixed(2),
     frames: frames2
@@ -216,5 +219,6 @@ async function censusPage(browser, baseUrl) {
   return [await browserFloor(browser), await stillLevel(browser, baseUrl), ...(await playPhases(browser, baseUrl)), ...(await switchScenes(browser, baseUrl))];
 }
 export {
+  playPhases,
   censusPage
 };

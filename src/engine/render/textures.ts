@@ -2,7 +2,7 @@ import { changeLog } from "../core/changeLog";
 import type { Color } from "../core/math";
 import { guarded, reportError } from "../core/errors";
 import { releaseCanvas } from "./releaseCanvas";
-import type { SpriteFrame } from "./SpriteFrame";
+import { SOFT_DENSITY, type SpriteFrame } from "./SpriteFrame";
 
 /** Browser only: the pixels of a sprite frame, made on first use and given back when no frame drawn lately needs them. */
 interface Texture {
@@ -51,6 +51,11 @@ export function textureOf(frame: SpriteFrame): HTMLCanvasElement | null {
   return t.image;
 }
 
+/** True when the frame's pixels are made and would be drawn now (a picture still decoding draws nothing). */
+export function textureReady(frame: SpriteFrame): boolean {
+  return !!cache.get(frame)?.image;
+}
+
 /** The one colour of a plain picture (a shade), once its pixels are known; null for any other. */
 export function solidColourOf(frame: SpriteFrame): Color | null {
   return cache.get(frame)?.solid ?? null;
@@ -69,7 +74,7 @@ export function releaseTexturesUnusedSince(since: number): void {
 /** A canvas of the frame's size at the raster scale, its context scaled to picture units. */
 function surfaceFor(frame: SpriteFrame): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
   if (!(frame.width > 0 && frame.height > 0)) return null;
-  const scale = Math.min(rasterScale, MAX_SIDE / frame.width, MAX_SIDE / frame.height);
+  const scale = Math.min(frame.soft ? Math.min(rasterScale, SOFT_DENSITY) : rasterScale, MAX_SIDE / frame.width, MAX_SIDE / frame.height);
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.ceil(frame.width * scale));
   canvas.height = Math.max(1, Math.ceil(frame.height * scale));
