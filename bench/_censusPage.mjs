@@ -172,10 +172,10 @@ async function switchScenes(browser, baseUrl) {
   const rows = [];
   const line = (phase, c) => ({
     phase,
-    "canvases drawn / frame": `${c.count} canvases`,
-    "game frame ms (in page)": "-",
-    "main thread ms / frame": `${(c.pixels / 1e6).toFixed(1)} Mpx = ${(c.pixels / c.main).toFixed(2)} main (${(c.pixels * 4 / 2 ** 20).toFixed(0)} MB)`,
-    frames: 0
+    canvases: c.count,
+    "Mpx (page canvas included)": (c.pixels / 1e6).toFixed(1),
+    "page canvases": (c.pixels / c.main).toFixed(2),
+    MB: (c.pixels * 4 / 2 ** 20).toFixed(0)
   });
   let first = null;
   for (let i = 1; i <= 100; i++) {
@@ -212,13 +212,37 @@ async function browserFloor(browser) {
   const b = await at();
   await context.close();
   const n = Math.max(1, b.frames - a.frames);
-  return { phase: "empty page (the browser's floor)", "canvases drawn / frame": "-", "main thread ms / frame": (((b.task - a.task) * 1e3) / n).toFixed(2), "game frame ms (in page)": "-", frames: n };
+  return { phase: "empty page (the browser's floor)", "canvases drawn / frame": "-", "repainted / frame": "-", "composited / frame": "-", "main thread ms / frame": (((b.task - a.task) * 1e3) / n).toFixed(2), "game frame ms (in page)": "-", frames: n };
+}
+
+/** Bytes on the wire (as served, compressed) and requests from opening the page until the menu shows, and the time that takes. */
+async function firstLoad(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  let bytes = 0;
+  let requests = 0;
+  cdp.on("Network.loadingFinished", (e) => {
+    bytes += e.encodedDataLength;
+    requests++;
+  });
+  const t0 = Date.now();
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__engine?.director.getScene()?.name === "MenuScene", null, { timeout: 30e3 });
+  const ms = Date.now() - t0;
+  await context.close();
+  return { bytes, requests, ms };
 }
 
 async function censusPage(browser, baseUrl) {
-  return [await browserFloor(browser), await stillLevel(browser, baseUrl), ...(await playPhases(browser, baseUrl)), ...(await switchScenes(browser, baseUrl))];
+  return {
+    load: await firstLoad(browser, baseUrl),
+    phases: [await browserFloor(browser), await stillLevel(browser, baseUrl), ...(await playPhases(browser, baseUrl))],
+    memory: await switchScenes(browser, baseUrl),
+  };
 }
 export {
-  playPhases,
   censusPage
 };

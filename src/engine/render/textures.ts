@@ -51,9 +51,14 @@ export function textureOf(frame: SpriteFrame): HTMLCanvasElement | null {
   return t.image;
 }
 
-/** True when the frame's pixels are made and would be drawn now (a picture still decoding draws nothing). */
+/**
+ * True when drawing the frame now paints its pixels: they are made, or can be made at once (from
+ * the kept decoded SVG, or by drawing); a picture still decoding draws nothing.
+ */
 export function textureReady(frame: SpriteFrame): boolean {
-  return !!cache.get(frame)?.image;
+  if (frame.source.kind === "draw") return true;
+  const t = cache.get(frame);
+  return !!t && (!!t.image || !!t.decoded);
 }
 
 /** The one colour of a plain picture (a shade), once its pixels are known; null for any other. */
