@@ -27,15 +27,18 @@ async function sample(page, cdp) {
     const engine = window.__engine;
     const canvas = document.querySelector("canvas#game");
     const stats = engine.director.renderer?.stats;
-    return { frames: engine.director.frames, pixels: stats ? stats.pixels : -1, canvas: canvas.width * canvas.height, tick: window.__tickMs ?? 0 };
+    return { frames: engine.director.frames, pixels: stats ? stats.pixels : -1, drawn: stats?.drawn ?? -1, composited: stats?.composited ?? 0, canvas: canvas.width * canvas.height, tick: window.__tickMs ?? 0 };
   });
-  return { task, tick: state.tick, frames: state.frames, pixels: state.pixels >= 0 ? state.pixels : state.frames * state.canvas };
+  const whole = state.frames * state.canvas;
+  return { task, tick: state.tick, frames: state.frames, pixels: state.pixels >= 0 ? state.pixels : whole, drawn: state.drawn >= 0 ? state.drawn : whole, composited: state.composited };
 }
 function row(phase, a, b, canvasPixels) {
   const frames2 = Math.max(1, b.frames - a.frames);
   return {
     phase,
-    "canvases drawn / frame": ((b.pixels - a.pixels) / frames2 / canvasPixels).toFixed(3),
+    "canvases drawn / frame": ((b.drawn - a.drawn) / frames2 / canvasPixels).toFixed(3),
+    "repainted / frame": ((b.pixels - a.pixels) / frames2 / canvasPixels).toFixed(3),
+    "composited / frame": ((b.composited - a.composited) / frames2 / canvasPixels).toFixed(3),
     "main thread ms / frame": ((b.task - a.task) * 1e3 / frames2).toFixed(2),
     "game frame ms (in page)": ((b.tick - a.tick) / frames2).toFixed(2),
     frames: frames2
@@ -169,10 +172,10 @@ async function switchScenes(browser, baseUrl) {
   const rows = [];
   const line = (phase, c) => ({
     phase,
-    "canvases drawn / frame": `${c.count} canvases`,
-    "game frame ms (in page)": "-",
-    "main thread ms / frame": `${(c.pixels / 1e6).toFixed(1)} Mpx = ${(c.pixels / c.main).toFixed(2)} main (${(c.pixels * 4 / 2 ** 20).toFixed(0)} MB)`,
-    frames: 0
+    canvases: c.count,
+    "Mpx (page canvas included)": (c.pixels / 1e6).toFixed(1),
+    "page canvases": (c.pixels / c.main).toFixed(2),
+    MB: (c.pixels * 4 / 2 ** 20).toFixed(0)
   });
   let first = null;
   for (let i = 1; i <= 100; i++) {
@@ -209,11 +212,36 @@ async function browserFloor(browser) {
   const b = await at();
   await context.close();
   const n = Math.max(1, b.frames - a.frames);
-  return { phase: "empty page (the browser's floor)", "canvases drawn / frame": "-", "main thread ms / frame": (((b.task - a.task) * 1e3) / n).toFixed(2), "game frame ms (in page)": "-", frames: n };
+  return { phase: "empty page (the browser's floor)", "canvases drawn / frame": "-", "repainted / frame": "-", "composited / frame": "-", "main thread ms / frame": (((b.task - a.task) * 1e3) / n).toFixed(2), "game frame ms (in page)": "-", frames: n };
+}
+
+/** Bytes on the wire (as served, compressed) and requests from opening the page until the menu shows, and the time that takes. */
+async function firstLoad(browser, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  let bytes = 0;
+  let requests = 0;
+  cdp.on("Network.loadingFinished", (e) => {
+    bytes += e.encodedDataLength;
+    requests++;
+  });
+  const t0 = Date.now();
+  await page.goto(baseUrl);
+  await page.waitForFunction(() => window.__engine?.director.getScene()?.name === "MenuScene", null, { timeout: 30e3 });
+  const ms = Date.now() - t0;
+  await context.close();
+  return { bytes, requests, ms };
 }
 
 async function censusPage(browser, baseUrl) {
-  return [await browserFloor(browser), await stillLevel(browser, baseUrl), ...(await playPhases(browser, baseUrl)), ...(await switchScenes(browser, baseUrl))];
+  return {
+    load: await firstLoad(browser, baseUrl),
+    phases: [await browserFloor(browser), await stillLevel(browser, baseUrl), ...(await playPhases(browser, baseUrl))],
+    memory: await switchScenes(browser, baseUrl),
+  };
 }
 export {
   censusPage

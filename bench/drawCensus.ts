@@ -1,7 +1,8 @@
-// A draw census of the built game in Chromium: per phase (idle, a drag, the praise fountain, the
-// victory popup) the share of the canvas drawn per frame and the main thread's time per frame (the
-// browser's own TaskDuration), then the live canvases and their pixels after 100 scene switches at
-// device pixel ratio 3. A benchmark: it prints a table and asserts nothing.
+// A draw census of the built game in Chromium: the bytes of the first load until the menu shows;
+// per phase (idle, a drag, the praise fountain, the victory popup) the canvases' worth of pixels
+// drawn per frame, overdraw included, the share repainted and the main thread's time per frame (the
+// browser's own TaskDuration); then the live canvases and their pixels after 100 scene switches at
+// device pixel ratio 3. A benchmark: it prints tables and asserts nothing.
 import { execFileSync } from "node:child_process";
 import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -28,9 +29,15 @@ export default async function run(): Promise<void> {
   const { chromium } = await import("playwright-core");
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS as string[] });
   try {
-    const rows: Record<string, unknown>[] = await (censusPage as (b: unknown, u: string) => Promise<Record<string, unknown>[]>)(browser, server.url);
+    type Rows = Record<string, unknown>[];
+    const census = await (censusPage as (b: unknown, u: string) => Promise<{ load: { bytes: number; requests: number; ms: number }; phases: Rows; memory: Rows }>)(browser, server.url);
+    const { load } = census;
     console.log(`draw census, Chromium ${browser.version()}`);
-    console.table(rows);
+    console.log(`first load until the menu shows: ${(load.bytes / 1000).toFixed(1)} kB on the wire in ${load.requests} requests, ${load.ms} ms`);
+    console.log("canvases drawn per frame (overdraw included), repainted, composited (mask layers, kept underlays), time:");
+    console.table(census.phases);
+    console.log("canvas memory after switching between the menu and a level, 390 by 844 at device pixel ratio 3:");
+    console.table(census.memory);
   } finally {
     await browser.close();
     await server.close();

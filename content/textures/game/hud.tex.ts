@@ -1,4 +1,4 @@
-import { SpriteFrame } from "../../../src/engine/render/SpriteFrame";
+import { SpriteFrame, type FrameOptions } from "../../../src/engine/render/SpriteFrame";
 import type { TextureEntry } from "../../bundles/contentTypes";
 import { INK, svgDoc } from "../levels/art/style";
 import { coin, pillButton } from "../popups/popupArt";
@@ -86,7 +86,7 @@ const backdrop = svgDoc(
    <g fill="#f9dcc2">${Array.from({ length: 9 }, (_, i) => `<circle cx="${i * 90 + 45}" cy="${(i % 3) * 560 + 200}" r="26"/>`).join("")}</g>`,
 );
 
-const frame = (name: string, svg: string): TextureEntry => ({ bundle: "Texture", path: "Game/hud/" + name, frame: SpriteFrame.fromSvg(name, svg) });
+const frame = (name: string, svg: string, options?: FrameOptions): TextureEntry => ({ bundle: "Texture", path: "Game/hud/" + name, frame: SpriteFrame.fromSvg(name, svg, options) });
 
 const entries: TextureEntry[] = [
   frame("pause", pause),
@@ -100,7 +100,7 @@ const entries: TextureEntry[] = [
   frame("eye", eye),
   frame("ribbon", ribbon),
   frame("levelTag", levelTag),
-  frame("backdrop", backdrop),
+  frame("backdrop", backdrop, { soft: true }),
 ];
 
 export default entries;

@@ -40,7 +40,7 @@ const textBackground = svgDoc(
 );
 
 const entries: TextureEntry[] = [
-  { bundle: "resources", path: "LoadPackages/background", frame: SpriteFrame.fromSvg("background", background) },
+  { bundle: "resources", path: "LoadPackages/background", frame: SpriteFrame.fromSvg("background", background, { soft: true }) },
   { bundle: "resources", path: "LoadPackages/logo", frame: SpriteFrame.fromSvg("logo", logo) },
   { bundle: "resources", path: "LoadPackages/textBackground", frame: SpriteFrame.fromSvg("textBackground", textBackground) },
 ];

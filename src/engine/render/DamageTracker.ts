@@ -18,7 +18,8 @@ export function contentBounds(node: Node): LocalRect | null {
   let out: LocalRect | null = null;
   for (const c of node.components) {
     if (!c.enabledInHierarchy || !isDrawable(c)) continue;
-    const b = c.drawBounds?.(node) ?? { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height };
+    // A component that says it paints nowhere (an empty drawing) takes no room.
+    const b = c.drawBounds ? c.drawBounds(node) : { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height };
     if (!b) continue;
     out = out ? unionLocal(out, b) : b;
   }
@@ -44,10 +45,15 @@ export class DamageTracker {
   private scene: Scene | null = null;
   private width = 0;
   private height = 0;
+  /** The last partial frame's damage before folding: each rectangle with the changed node it came from. */
+  readonly sourceRects: PixelRect[] = [];
+  readonly sourceNodes: Node[] = [];
 
   /** `base` maps design units to canvas pixels. */
   collect(scene: Scene, base: Mat, width: number, height: number): Damage {
     const changes = changeLog.take();
+    this.sourceRects.length = 0;
+    this.sourceNodes.length = 0;
     if (scene !== this.scene || width !== this.width || height !== this.height || changes.all) {
       this.scene = scene;
       this.width = width;
@@ -61,13 +67,16 @@ export class DamageTracker {
     const noted = new Set(changes.nodes);
     for (const n of changes.nodes) {
       if (hasNotedAncestor(n, noted)) continue;
+      const from = found.length;
       this.forget(n, found);
       if (n.activeInHierarchy && rootOf(n) === scene) this.record(n, multiply(base, n.parent ? n.parent.worldMatrix() : IDENTITY), found);
+      this.attribute(n, found, from);
     }
     for (const { node, rect } of changes.areas) {
       if (!node.activeInHierarchy || rootOf(node) !== scene) continue;
       const r = pixelBounds(multiply(base, node.worldMatrix()), rect);
       if (r) found.push(r);
+      this.attribute(node, found, found.length - (r ? 1 : 0));
     }
     const canvas = { x0: 0, y0: 0, x1: width, y1: height };
     const rects = mergeRects(
@@ -77,6 +86,13 @@ export class DamageTracker {
     if (rects.length === 0) return { kind: "none" };
     if (rects.reduce((s, r) => s + area(r), 0) > FULL_SHARE * width * height) return { kind: "full" };
     return { kind: "partial", rects };
+  }
+
+  private attribute(n: Node, found: readonly PixelRect[], from: number): void {
+    for (let i = from; i < found.length; i++) {
+      this.sourceRects.push(found[i]!);
+      this.sourceNodes.push(n);
+    }
   }
 
   /** Where the node's own components were last placed, in canvas pixels; undefined when it draws nothing. */

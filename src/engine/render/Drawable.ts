@@ -15,6 +15,12 @@ export interface Drawable {
    * outside these bounds leaves stale pixels.
    */
   drawBounds?(node: Node): LocalRect | null;
+  /**
+   * Where `render` paints every pixel fully opaque at full opacity, in the node's space, or null
+   * (for now: a picture still decoding paints nothing). The renderer skips drawing what lies wholly
+   * under such an area.
+   */
+  opaqueBounds?(node: Node): LocalRect | null;
 }
 
 export function isDrawable(c: Component): c is Component & Drawable {

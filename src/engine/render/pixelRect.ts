@@ -22,6 +22,11 @@ export function intersection(p: PixelRect, q: PixelRect): PixelRect | null {
   return r.x0 < r.x1 && r.y0 < r.y1 ? r : null;
 }
 
+/** True when `outer` holds all of `inner`. */
+export function contains(outer: PixelRect, inner: PixelRect): boolean {
+  return outer.x0 <= inner.x0 && outer.y0 <= inner.y0 && outer.x1 >= inner.x1 && outer.y1 >= inner.y1;
+}
+
 export function overlaps(p: PixelRect, q: PixelRect): boolean {
   return p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;
 }

@@ -2,7 +2,7 @@ import { changeLog } from "../core/changeLog";
 import type { Color } from "../core/math";
 import { guarded, reportError } from "../core/errors";
 import { releaseCanvas } from "./releaseCanvas";
-import { SpriteFrame } from "./SpriteFrame";
+import { SOFT_DENSITY, SpriteFrame } from "./SpriteFrame";
 
 /** Browser only: the pixels of a sprite frame, made on first use and given back when no frame drawn lately needs them. */
 interface Texture {
@@ -55,6 +55,16 @@ export function textureOf(frame: SpriteFrame): HTMLCanvasElement | null {
   return t.image;
 }
 
+/**
+ * True when drawing the frame now paints its pixels: they are made, or can be made at once (from
+ * the kept decoded SVG, or by drawing); a picture still decoding draws nothing.
+ */
+export function textureReady(frame: SpriteFrame): boolean {
+  if (frame.source.kind === "draw") return true;
+  const t = cache.get(frame);
+  return !!t && (!!t.image || !!t.decoded);
+}
+
 /** The one colour of a plain picture (a shade), once its pixels are known; null for any other. */
 export function solidColourOf(frame: SpriteFrame): Color | null {
   return cache.get(frame)?.solid ?? null;
@@ -102,7 +112,7 @@ function forget(frame: SpriteFrame, t: Texture): void {
 /** A canvas of the frame's size at the raster scale, its context scaled to picture units. */
 function surfaceFor(frame: SpriteFrame): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D } | null {
   if (!(frame.width > 0 && frame.height > 0)) return null;
-  const scale = Math.min(rasterScale, MAX_SIDE / frame.width, MAX_SIDE / frame.height);
+  const scale = Math.min(frame.soft ? Math.min(rasterScale, SOFT_DENSITY) : rasterScale, MAX_SIDE / frame.width, MAX_SIDE / frame.height);
   const canvas = document.createElement("canvas");
   canvas.width = Math.max(1, Math.ceil(frame.width * scale));
   canvas.height = Math.max(1, Math.ceil(frame.height * scale));

@@ -1,8 +1,9 @@
+import type { LocalRect } from "../core/changeLog";
 import { Component } from "../core/Component";
 import type { Node } from "../core/Node";
 import { registerComponent } from "../core/registry";
 import type { SpriteFrame } from "../render/SpriteFrame";
-import { solidColourOf, textureOf } from "../render/textures";
+import { solidColourOf, textureOf, textureReady } from "../render/textures";
 import { isWhite, TintCache } from "../render/tint";
 
 /** "custom": the node keeps its size; "raw": assigning a frame gives the node the frame's size. */
@@ -42,6 +43,12 @@ export class Sprite extends Component {
 
   onDestroy(): void {
     this._tint?.release();
+  }
+
+  opaqueBounds(node: Node): LocalRect | null {
+    const f = this._frame;
+    if (!f?.opaque || node.color.a < 255 || !textureReady(f)) return null;
+    return { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height };
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {

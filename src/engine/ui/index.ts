@@ -10,3 +10,4 @@ export * from "./Graphics";
 export * from "./Mask";
 export * from "./StencilGraphics";
 export * from "./path";
+export * from "../render/CachedUnderlay";

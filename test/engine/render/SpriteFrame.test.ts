@@ -17,6 +17,21 @@ describe("SpriteFrame.fromSvg", () => {
     expect(f.source).toEqual({ kind: "svg", text: svg });
   });
 
+  const doc = (body: string, root = "") => `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1680"${root}>${body}</svg>`;
+  it.each([
+    ["a full rectangle of a colour first", doc(`<rect width="720" height="1680" fill="#fdebd9"/><circle r="4"/>`), true],
+    ["a full rectangle of an opaque gradient, after its defs", doc(`<defs><linearGradient id="sky"><stop offset="0" stop-color="#fff"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#sky)"/>`), true],
+    ["a gradient with a stop opacity", doc(`<defs><linearGradient id="g"><stop stop-color="#fff" stop-opacity="0.5"/></linearGradient></defs><rect width="720" height="1680" fill="url(#g)"/>`), false],
+    ["a rectangle short of the edge", doc(`<rect x="6" width="714" height="1680" fill="#fff"/>`), false],
+    ["rounded corners", doc(`<rect width="720" height="1680" rx="40" fill="#fff"/>`), false],
+    ["a translucent rectangle", doc(`<rect width="720" height="1680" fill="#fff" opacity="0.9"/>`), false],
+    ["a translucent root", doc(`<rect width="720" height="1680" fill="#fff"/>`, ` opacity="0.5"`), false],
+    ["another shape first", doc(`<circle r="4"/><rect width="720" height="1680" fill="#fff"/>`), false],
+    ["no fill", doc(`<rect width="720" height="1680" fill="none"/>`), false],
+  ])("knows a picture is opaque from %s", (_name, svg, opaque) => {
+    expect(SpriteFrame.fromSvg("pic", svg).opaque).toBe(opaque);
+  });
+
   it("reports an SVG without any size and keeps a 0 by 0 frame", () => {
     const errors: string[] = [];
     setErrorSink((ctx) => errors.push(ctx));

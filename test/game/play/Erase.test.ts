@@ -117,7 +117,7 @@ describe("hit grid and rubbed share", () => {
     ];
     for (const [a, b] of segments) {
       const walked = buildHitGrid(720, 1280);
-      rubStroke([a], b, null, walked);
+      rubStroke([{ ...a }], b, null, walked);
       const all = buildHitGrid(720, 1280).map((c) => segmentMeetsRect(a, b, c.rect));
       expect(walked.map((c) => c.isHit), JSON.stringify([a, b])).toEqual(all);
     }

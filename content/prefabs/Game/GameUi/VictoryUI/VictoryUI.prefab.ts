@@ -61,7 +61,7 @@ const prefab: PrefabModule = {
       PANEL,
       "popups/victory/panel",
       { width: 640, height: 900 },
-      picture("rays", "popups/victory/rays", { y: 250, width: 520, height: 520, opacity: 200, components: [looping(RAYS_TURN)] }),
+      picture("rays", "popups/victory/rays", { y: 250, width: 520, height: 520, opacity: 200, components: [looping(RAYS_TURN), comp("CachedUnderlay")] }),
       picture("trophy", "popups/victory/trophy", { y: 250, width: 220, height: 220 }),
       particles,
       titleRibbon("恭喜过关", 415),

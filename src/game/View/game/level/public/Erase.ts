@@ -60,6 +60,11 @@ export function freshRub(surface: Node, mask: Mask | null): EraseCell[] {
   return buildHitGrid(surface.width, surface.height);
 }
 
+function anyHit(cells: readonly EraseCell[]): boolean {
+  for (const c of cells) if (c.isHit) return true;
+  return false;
+}
+
 /** The rubbed share of a grid now, in whole percent. */
 export function gridShare(cells: readonly EraseCell[]): number {
   let hit = 0;
@@ -68,15 +73,17 @@ export function gridShare(cells: readonly EraseCell[]): number {
 }
 
 /**
- * Adds `p` to a stroke and rubs it out: the first point stamps a dot into the stencil and hits
- * the cells it lies strictly inside, every later point a segment from the previous point
- * (80 units wide, round ends) hitting every cell it meets. Returns how many cells were newly hit.
+ * Rubs a stroke on to `p`: the stroke's first point stamps a dot into the stencil and hits the
+ * cells it lies strictly inside, every later point a segment from the previous point (80 units
+ * wide, round ends) hitting every cell it meets. `points` holds the stroke's last point, which
+ * becomes `p` (a point of its own, so the caller may reuse `p`); a move allocates nothing. Returns
+ * how many cells were newly hit.
  */
 export function rubStroke(points: Vec2[], p: Vec2, mask: Mask | null, cells: readonly EraseCell[]): number {
   const prev = points[points.length - 1];
-  points.push(p);
   let newly = 0;
   if (!prev) {
+    points.push({ x: p.x, y: p.y });
     mask?.stencilCircle(p.x, p.y, BRUSH_RADIUS);
     for (const cell of cells) {
       if (cell.isHit || !strictlyInside(p, cell.rect)) continue;
@@ -86,63 +93,78 @@ export function rubStroke(points: Vec2[], p: Vec2, mask: Mask | null, cells: rea
     return newly;
   }
   mask?.stencilLine(prev.x, prev.y, p.x, p.y, CELL);
-  for (const cell of cellsAlong(cells, prev, p)) {
-    if (cell.isHit || !segmentMeetsRect(prev, p, cell.rect)) continue;
-    cell.isHit = true;
-    newly++;
+  if (gridShape(cells)) newly = hitAlongGrid(cells, prev, p);
+  else {
+    for (const cell of cells) {
+      if (cell.isHit || !segmentMeetsRect(prev, p, cell.rect)) continue;
+      cell.isHit = true;
+      newly++;
+    }
   }
+  prev.x = p.x;
+  prev.y = p.y;
   return newly;
 }
 
-interface GridShape {
-  left: number;
-  bottom: number;
-  cols: number;
-  rows: number;
-}
+/** The shape of the grid last asked about, kept so that a move asks nothing new of the same grid. */
+const shape = { cells: null as readonly EraseCell[] | null, length: 0, left: 0, bottom: 0, cols: 0, rows: 0 };
 
-/** The shape of a grid as `buildHitGrid` lays it out, or null for any other list of cells. */
-function gridShape(cells: readonly EraseCell[]): GridShape | null {
+/** True when the cells are a grid as `buildHitGrid` lays it out; `shape` then holds its layout. */
+function gridShape(cells: readonly EraseCell[]): boolean {
+  if (shape.cells === cells && shape.length === cells.length) return shape.rows > 0;
+  shape.cells = cells;
+  shape.length = cells.length;
+  shape.rows = 0;
   const first = cells[0]?.rect;
-  if (!first || first.width !== CELL || first.height !== CELL) return null;
+  if (!first || first.width !== CELL || first.height !== CELL) return false;
   let rows = 0;
   while (rows < cells.length && cells[rows]!.rect.x === first.x) rows++;
-  if (cells.length % rows !== 0) return null;
+  if (cells.length % rows !== 0) return false;
   const cols = cells.length / rows;
   const last = cells[cells.length - 1]!.rect;
-  if (last.x !== first.x + (cols - 1) * CELL || last.y !== first.y + (rows - 1) * CELL) return null;
-  return { left: first.x, bottom: first.y, cols, rows };
+  if (last.x !== first.x + (cols - 1) * CELL || last.y !== first.y + (rows - 1) * CELL) return false;
+  shape.left = first.x;
+  shape.bottom = first.y;
+  shape.cols = cols;
+  shape.rows = rows;
+  return true;
 }
 
 /** Slack for rounding, so that a segment along a cell's edge still counts both cells beside it. */
 const EDGE = 1e-6;
 
+function yAt(a: Vec2, b: Vec2, x: number): number {
+  return a.x === b.x ? a.y : a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x);
+}
+
 /**
- * The cells a segment may meet: on a grid, column by column along the segment, only the rows
- * its stretch in that column spans (so a move costs what it crosses, not the layer's cell
- * count); every cell of any other list.
+ * Hits the cells of the grid in `shape` that a segment meets, walking column by column along the
+ * segment only the rows its stretch in that column spans (so a move costs what it crosses, not
+ * the layer's cell count). Returns how many were newly hit.
  */
-function cellsAlong(cells: readonly EraseCell[], a: Vec2, b: Vec2): readonly EraseCell[] {
-  const g = gridShape(cells);
-  if (!g) return cells;
-  const out: EraseCell[] = [];
+function hitAlongGrid(cells: readonly EraseCell[], a: Vec2, b: Vec2): number {
+  const g = shape;
+  let newly = 0;
   const lo = Math.min(a.x, b.x) - EDGE;
   const hi = Math.max(a.x, b.x) + EDGE;
   const first = Math.max(0, Math.ceil((lo - g.left) / CELL) - 1);
   const last = Math.min(g.cols - 1, Math.floor((hi - g.left) / CELL));
-  const yAt = (x: number): number => (a.x === b.x ? a.y : a.y + ((b.y - a.y) * (x - a.x)) / (b.x - a.x));
   for (let c = first; c <= last; c++) {
     const xa = Math.max(lo, g.left + c * CELL);
     const xb = Math.min(hi, g.left + (c + 1) * CELL);
     if (xa > xb) continue;
-    const ys = a.x === b.x ? [a.y, b.y] : [yAt(Math.max(xa, Math.min(a.x, b.x))), yAt(Math.min(xb, Math.max(a.x, b.x)))];
-    const ylo = Math.min(ys[0]!, ys[1]!) - EDGE;
-    const yhi = Math.max(ys[0]!, ys[1]!) + EDGE;
-    const r0 = Math.max(0, Math.ceil((ylo - g.bottom) / CELL) - 1);
-    const r1 = Math.min(g.rows - 1, Math.floor((yhi - g.bottom) / CELL));
-    for (let r = r0; r <= r1; r++) out.push(cells[c * g.rows + r]!);
+    const y0 = a.x === b.x ? a.y : yAt(a, b, Math.max(xa, Math.min(a.x, b.x)));
+    const y1 = a.x === b.x ? b.y : yAt(a, b, Math.min(xb, Math.max(a.x, b.x)));
+    const r0 = Math.max(0, Math.ceil((Math.min(y0, y1) - EDGE - g.bottom) / CELL) - 1);
+    const r1 = Math.min(g.rows - 1, Math.floor((Math.max(y0, y1) + EDGE - g.bottom) / CELL));
+    for (let r = r0; r <= r1; r++) {
+      const cell = cells[c * g.rows + r]!;
+      if (cell.isHit || !segmentMeetsRect(a, b, cell.rect)) continue;
+      cell.isHit = true;
+      newly++;
+    }
   }
-  return out;
+  return newly;
 }
 
 /**
@@ -168,6 +190,10 @@ export class Erase extends Component {
   eraseErrorBoo = false;
 
   private _warnedEmpty = false;
+  /** The share the label shows, so a move that rubs no new cell writes no new text. */
+  private _shownShare = -1;
+  /** The touch in the layer's space, reused by every move. */
+  private readonly _at: Vec2 = { x: 0, y: 0 };
 
   start(): void {
     this.reset();
@@ -190,7 +216,7 @@ export class Erase extends Component {
   reset(): void {
     this.tempDrawPoints = [];
     this.polygonPointsList = freshRub(this.node, this.mask());
-    this.writeLabel(rubbedText(0));
+    this.showShare(0);
     if (this.polygonPointsList.length === 0 && !this._warnedEmpty) {
       this._warnedEmpty = true;
       platform.log.warn(`Erase "${this.node.path}": ${this.node.width} x ${this.node.height} has no cells; its share stays 0`);
@@ -206,7 +232,7 @@ export class Erase extends Component {
   touchMoveEvent(touch: Touch): void {
     this.paint(this.toLayer(touch));
     if (this.calcDebugger) this.paintHitCells();
-    this.writeLabel(rubbedText(this.share));
+    this.showShare(this.share);
   }
 
   touchEndEvent(_touch?: Touch): void {
@@ -235,8 +261,15 @@ export class Erase extends Component {
     if (!this.eraseBoo) this.reset();
   }
 
+  /** The touch in the layer's space, without making new objects: a move is on the hot path. */
   private toLayer(touch: Touch): Vec2 {
-    return this.node.convertToNodeSpaceAR(touch.getLocation());
+    const m = this.node.worldMatrix();
+    const det = m.a * m.d - m.b * m.c;
+    const x = touch.getLocationX() - m.tx;
+    const y = touch.getLocationY() - m.ty;
+    this._at.x = (m.d * x - m.c * y) / det;
+    this._at.y = (m.a * y - m.b * x) / det;
+    return this._at;
   }
 
   private paint(p: Vec2): void {
@@ -244,7 +277,7 @@ export class Erase extends Component {
     const cells = this.polygonPointsList;
     const newly = rubStroke(this.tempDrawPoints, p, this.mask(), cells);
     // A stroke counts as play once it has rubbed any cell of the layer (a first dot: a new one).
-    if (first ? newly > 0 : cells.some((c) => c.isHit)) OperationData.instance.erasePlayBoo = true;
+    if (first ? newly > 0 : anyHit(cells)) OperationData.instance.erasePlayBoo = true;
   }
 
   private paintHitCells(): void {
@@ -262,8 +295,10 @@ export class Erase extends Component {
     return wiredMask(this, this.eraseMaskNode, "遮罩节点");
   }
 
-  private writeLabel(text: string): void {
-    writeWiredLabel(this, this.progerss, text, "遮罩百分比显示");
+  private showShare(share: number): void {
+    if (share === this._shownShare && this.progerss?.isValid) return;
+    this._shownShare = share;
+    writeWiredLabel(this, this.progerss, rubbedText(share), "遮罩百分比显示");
   }
 }
 
