@@ -106,7 +106,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 83, levelname: "让毛毛虫飞上天", levelmubiao: "让毛毛虫飞上天", leveltishi: "擦掉所有树叶，气球在下面", levelwin: "毛毛虫也能飞上天" }, // Level87
   { levelnumber: 84, levelname: "和他打个招呼", levelmubiao: "和他打个招呼", leveltishi: "擦掉他手里的大箱子", levelwin: "他开心地向你挥手" }, // Level88
   { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉门，她的双胞胎在门后", levelwin: "双胞胎终于见面了" }, // Level89
-  { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "让花洒出水", leveltishi: "一块一块擦掉水垢", levelwin: "热水来了，洗澡喽" }, // Level90
+  { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "帮他吹灭蜡烛", leveltishi: "一笔擦掉一根蜡烛的火苗", levelwin: "吹灭啦，生日快乐" }, // Level90
   { levelnumber: 87, levelname: "把灯打开", levelmubiao: "把灯打开", leveltishi: "擦掉墙上的挂画，开关在后面", levelwin: "啪！屋子一下就亮了" }, // Level91
   { levelnumber: 88, levelname: "看看照片里是谁", levelmubiao: "看看照片里是谁", leveltishi: "擦掉所有贴纸，看清照片", levelwin: "小时候和现在一模一样" }, // Level92
   { levelnumber: 89, levelname: "让他们一起拍照", levelmubiao: "让他们一起拍照", leveltishi: "擦掉挡住镜头的手指，别擦小狗", levelwin: "咔嚓！笑得真灿烂" }, // Level58
