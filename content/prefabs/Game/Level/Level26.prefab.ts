@@ -7,7 +7,7 @@ import { praiseTemplate } from "./parts";
 // Display 112: a beach. The pretty shell lies under the towel (the target, 4 by 3 cells, a quarter
 // of them: one pass across the towel), only its pink hinge peeking out at the towel's lower edge,
 // so the win shows it whole, with its pearl; the sand castle beside it is somebody's proud work and
-// has to stay (3 of its 12 cells fail). The stars rise from above the shell, not over it.
+// has to stay (3 of its 12 cells fail). The stars rise beside the shell, not over it.
 const TOWEL = { x: 140, y: -250 };
 const CASTLE = { x: -190, y: -170 };
 
@@ -36,7 +36,7 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("castle", "Game/level26/castle", { width: 240, height: 320 }),
     }),
-    praiseTemplate(TOWEL.x, TOWEL.y + 100),
+    praiseTemplate(TOWEL.x + 160, TOWEL.y + 50),
   ),
 };
 

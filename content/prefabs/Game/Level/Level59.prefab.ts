@@ -12,10 +12,10 @@ import { praiseTemplate } from "./parts";
 // island's left beach in 0.7 s, a beat before the chest shows on the right of the palm. Jetty,
 // boat and island lie low, so the boat's mast tip stops just under the win tip's check mark and
 // the chest beside it.
-const BOAT = { x: -120, y: -250 };
-const ROPE = { x: -230, y: -210 };
+const BOAT = { x: -120, y: -262 };
+const ROPE = { x: -230, y: -222 };
 /** Where the boat lands: its hull's bow on the island's sand. */
-const LANDED = { x: 40, y: -250 };
+const LANDED = { x: 40, y: -262 };
 const CHEST = { x: 255, y: -205 };
 
 const SAIL = createClip("sail", 0.7, [

@@ -26,7 +26,7 @@ const prefab: PrefabModule = {
     picture("background", "Game/level90/background", { width: 720, height: 1680 }),
     picture("penNode", "Game/level90/cheer", {
       ...BOY_HEAD,
-      width: 260,
+      width: 220,
       height: 260,
       active: false,
       components: [comp("Animation", { clips: [clipData(CHEER)], defaultClip: CHEER.name })],

@@ -16,9 +16,9 @@ export const background = svgDoc(
    <g fill="none" stroke="#cdeeff" stroke-width="6" stroke-linecap="round">${[[140, 860], [520, 820], [300, 1000], [600, 1120], [200, 1250], [480, 1350]].map(([x, y]) => `<path d="M${x! - 40} ${y} q40 -14 80 0"/>`).join("")}</g>
    ${place(560, 1080, 1, island())}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="20" y="1120" width="26" height="220" fill="#a8713f"/><rect x="150" y="1120" width="26" height="220" fill="#a8713f"/>
-     <rect x="-20" y="1090" width="200" height="44" rx="8" fill="#c98a4b"/>
-     <rect x="40" y="1020" width="34" height="90" rx="8" fill="#8a5a3b"/>
+     <rect x="20" y="1132" width="26" height="220" fill="#a8713f"/><rect x="150" y="1132" width="26" height="220" fill="#a8713f"/>
+     <rect x="-20" y="1102" width="200" height="44" rx="8" fill="#c98a4b"/>
+     <rect x="40" y="1032" width="34" height="90" rx="8" fill="#8a5a3b"/>
    </g>`,
 );
 

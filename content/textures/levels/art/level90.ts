@@ -10,7 +10,7 @@ export const FLAMES = [
 ] as const;
 
 /** The birthday boy's head in root space, where his cheering face (penNode) lands. */
-export const BOY_HEAD = { x: -230, y: -50 } as const;
+export const BOY_HEAD = { x: -248, y: -50 } as const;
 const HEAD_SCALE = 0.7;
 const BOY = { hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.green, arms: "none" } as const;
 
@@ -66,8 +66,8 @@ export const flame = svgDoc(
 
 /** His face as the last candle goes out: he cheers, with confetti round him (penNode). */
 export const cheer = svgDoc(
+  220,
   260,
-  260,
-  `${place(130, 130, HEAD_SCALE, head(BOY, "laugh"))}
-   <g stroke="${INK}" stroke-width="3">${[[20, 30, "#ff6b6b"], [236, 40, "#6fb7ff"], [16, 200, "#7cc46a"], [240, 214, "#ffd23f"], [130, 12, "#ff9ec7"]].map(([x, y, c]) => `<rect x="${x}" y="${y}" width="14" height="9" rx="2" fill="${c}" transform="rotate(${Number(x) % 60} ${x} ${y})"/>`).join("")}</g>`,
+  `${place(110, 130, HEAD_SCALE, head(BOY, "laugh"))}
+   <g stroke="${INK}" stroke-width="3">${[[12, 22, "#ff6b6b"], [196, 30, "#6fb7ff"], [8, 212, "#7cc46a"], [198, 226, "#ffd23f"], [110, 8, "#ff9ec7"]].map(([x, y, c]) => `<rect x="${x}" y="${y}" width="14" height="9" rx="2" fill="${c}" transform="rotate(${Number(x) % 60} ${x} ${y})"/>`).join("")}</g>`,
 );
