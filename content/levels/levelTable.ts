@@ -101,12 +101,12 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 78, levelname: "让他凉快下来", levelmubiao: "让他凉快下来", leveltishi: "擦掉他身上的厚棉袄", levelwin: "脱掉棉袄，凉快多了" }, // Level82
   { levelnumber: 79, levelname: "让喷泉喷水", levelmubiao: "让喷泉喷水", leveltishi: "一个一个擦掉堵住的石头", levelwin: "哗啦啦，喷泉真漂亮" }, // Level83
   { levelnumber: 80, levelname: "在太空找到地球", levelmubiao: "在太空找到地球", leveltishi: "擦掉所有的陨石", levelwin: "蓝色的地球真美丽" }, // Level84
-  { levelnumber: 81, levelname: "找到丢失的袜子", levelmubiao: "找到丢失的袜子", leveltishi: "擦掉床单，袜子在床下", levelwin: "袜子原来跑到床底下" }, // Level85
+  { levelnumber: 81, levelname: "找到丢失的袜子", levelmubiao: "找到丢失的袜子", leveltishi: "擦掉床单，袜子在床下", levelwin: "原来小狗叼走了袜子" }, // Level85
   { levelnumber: 82, levelname: "找出球的主人", levelmubiao: "找出球的主人", leveltishi: "擦掉所有灌木，主人在后面", levelwin: "原来是他在踢球" }, // Level86
   { levelnumber: 83, levelname: "让毛毛虫飞上天", levelmubiao: "让毛毛虫飞上天", leveltishi: "擦掉所有树叶，气球在下面", levelwin: "毛毛虫也能飞上天" }, // Level87
   { levelnumber: 84, levelname: "和他打个招呼", levelmubiao: "和他打个招呼", leveltishi: "擦掉他手里的大箱子", levelwin: "他开心地向你挥手" }, // Level88
   { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉门，她的双胞胎在门后", levelwin: "双胞胎终于见面了" }, // Level89
-  { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "让花洒出水", leveltishi: "一块一块擦掉水垢", levelwin: "热水来了，洗澡喽" }, // Level90
+  { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "帮他吹灭蜡烛", leveltishi: "一笔擦掉一根蜡烛的火苗", levelwin: "吹灭啦，生日快乐" }, // Level90
   { levelnumber: 87, levelname: "把灯打开", levelmubiao: "把灯打开", leveltishi: "擦掉墙上的挂画，开关在后面", levelwin: "啪！屋子一下就亮了" }, // Level91
   { levelnumber: 88, levelname: "看看照片里是谁", levelmubiao: "看看照片里是谁", leveltishi: "擦掉所有贴纸，看清照片", levelwin: "小时候和现在一模一样" }, // Level92
   { levelnumber: 89, levelname: "让他们一起拍照", levelmubiao: "让他们一起拍照", leveltishi: "擦掉挡住镜头的手指，别擦小狗", levelwin: "咔嚓！笑得真灿烂" }, // Level58
@@ -132,9 +132,9 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 109, levelname: "让他不饿肚子", levelmubiao: "让他不饿肚子", leveltishi: "擦掉锅盖，饭已经煮好", levelwin: "香喷喷的饭，开吃！" }, // Level23
   { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "找到睡觉的小猫", leveltishi: "擦掉所有毛线团", levelwin: "嘘，小猫睡得正香" }, // Level60
   { levelnumber: 111, levelname: "给小鱼换清水", levelmubiao: "给小鱼换清水", leveltishi: "擦掉鱼缸里的脏水", levelwin: "水清了，小鱼乐了" }, // Level25
-  { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳原来躲在毛巾下" }, // Level26
+  { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳旁还有一颗珍珠" }, // Level26
   { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉罩住烟花的纸箱，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
-  { levelnumber: 114, levelname: "找出藏着的动物（雪地）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉雪堆，白兔在下面", levelwin: "白白的兔子真难找" }, // Level112
+  { levelnumber: 114, levelname: "找出藏着的动物（雪地）", levelmubiao: "这是谁的脚印", leveltishi: "顺着脚印，擦掉雪堆", levelwin: "原来是小白兔的脚印" }, // Level112
   { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉露出尾巴的那片荷叶", levelwin: "鸭子一家团聚，恭喜通关！" }, // Level114
 ];
 

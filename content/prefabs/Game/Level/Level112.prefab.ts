@@ -4,9 +4,10 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 114: a snowy field. Paw prints lead to a heap of snow (the target, 3 by 3 cells, a
-// sweep across takes the third it needs) with the white rabbit under it; the snowman has to stay
-// (2 of its 12 cells fail).
+// Display 114: whose prints are these? A trail of paw prints runs from the picture's edge across a
+// snowy field to a heap of snow (the target, 3 by 3 cells, a sweep across takes the third it needs)
+// with the white rabbit that made them under it; the snowman has to stay (2 of its 12 cells fail).
+// The stars rise on the right of the heap, not over the rabbit.
 const HEAP = { x: 180, y: -300 };
 const SNOWMAN = { x: -170, y: -170 };
 
@@ -35,7 +36,7 @@ const prefab: PrefabModule = {
       eraseProportion: 15,
       picture: picture("snowman", "Game/level112/snowmanFriend", { width: 240, height: 320 }),
     }),
-    praiseTemplate(HEAP.x, HEAP.y + 60),
+    praiseTemplate(HEAP.x + 110, HEAP.y + 50),
   ),
 };
 

@@ -6,8 +6,10 @@ import { praiseTemplate } from "./parts";
 
 // Display 94: a toy car sits sulking at the start of a play track, both wheels wound round with
 // sticky tape. Each tape is a target (2 by 2 cells, half: one sweep along the wheels takes both);
-// won, every layer goes and the car, grinning, dashes to the middle of the track.
-const CAR = { x: -160, y: -220 };
+// won, every layer goes and the car, grinning, dashes to the middle of the track. The track runs
+// low, so the car's dash ends below the win tip's check mark, and the finish flag stands at the
+// right end, under the AD tile's place.
+const CAR = { x: -170, y: -300 };
 const WHEEL_Y = CAR.y - 70;
 
 function tape(name: string, x: number) {
@@ -33,7 +35,7 @@ const prefab: PrefabModule = {
     picture("cheNode2", "Game/level98/racing", { ...CAR, active: false, width: 400, height: 240 }),
     tape("eraseNode1", CAR.x - 100),
     tape("eraseNode2", CAR.x + 100),
-    praiseTemplate(0, -60),
+    praiseTemplate(250, -260),
   ),
 };
 

@@ -1,6 +1,7 @@
 import { pictureFrame, room, windowFrame } from "./parts/home";
 import { moon, star } from "./parts/nature";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { dog } from "./parts/animals";
+import { HAIR, person, place, SHIRT, zzz } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A striped sock, 130 by 60, centred on (0, 0), toe to the right. */
@@ -10,24 +11,33 @@ const stripedSock = `<path d="M-60 -26 H10 V0 H48 Q64 2 62 16 Q58 26 40 26 H-40 
 /** The sock she found, held up by its top. */
 const handSock = place(0, 0, 1, stripedSock, 80);
 
-/** A bedroom: the girl sitting up in bed holding up one sock; a window with the moon. */
+/**
+ * A bedroom: the girl sitting up in bed on the right, holding up one sock and looking round for
+ * its pair; the bed's sheet hangs to the floor on the left, the other sock's striped toe poking out
+ * past it. The bed sits low, so her face is clear of the win tip's check mark and of the AD tile.
+ */
 export const background = backgroundDoc(
-  `${room({ wall: "#efe6ff", stripe: "#e4d8fb", floor: "#d9a066", floorY: 1180 })}
-   ${place(560, 620, 1, windowFrame(180, 200, place(20, -20, 1, moon(50, "crescent", "smile")) + place(-50, 50, 1, star(14, "#ffe066")), "#3f4a86"))}
+  `${room({ wall: "#efe6ff", stripe: "#e4d8fb", floor: "#d9a066", floorY: 1240 })}
+   ${place(560, 560, 1, windowFrame(180, 200, place(20, -20, 1, moon(50, "crescent", "smile")) + place(-50, 50, 1, star(14, "#ffe066")), "#3f4a86"))}
    ${place(130, 600, 1, pictureFrame(160, 130, `<circle cx="0" cy="10" r="34" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
-   <g transform="translate(320 672) scale(0.62)">${person({ hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.pink, arms: "up" }, "worried")}</g>
+   <g transform="translate(436 784) scale(0.62)">${person({ hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.pink, arms: "up" }, "surprised")}</g>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="560" y="1090" width="24" height="130" fill="#a8713f"/><rect x="250" y="1090" width="24" height="130" fill="#a8713f"/>
-     <rect x="180" y="880" width="34" height="340" rx="12" fill="#c98a4b"/>
-     <rect x="190" y="1000" width="530" height="90" rx="20" fill="#ffffff"/>
-     <ellipse cx="270" cy="990" rx="70" ry="30" fill="#ffffff"/>
-     <path d="M320 996 H720 V1110 H320 Z" fill="#9ec9ff"/>
+     <rect x="640" y="1170" width="24" height="130" fill="#a8713f"/><rect x="250" y="1170" width="24" height="130" fill="#a8713f"/>
+     <rect x="180" y="960" width="34" height="340" rx="12" fill="#c98a4b"/>
+     <rect x="190" y="1080" width="530" height="90" rx="20" fill="#ffffff"/>
+     <ellipse cx="270" cy="1070" rx="70" ry="30" fill="#ffffff"/>
+     <path d="M320 1070 Q480 1046 720 1066 V1190 H320 Z" fill="#9ec9ff"/>
    </g>
-   ${place(544, 832, 0.7, handSock)}`,
+   <g fill="#ffffff"><circle cx="400" cy="1120" r="10"/><circle cx="520" cy="1150" r="10"/><circle cx="640" cy="1090" r="8"/></g>
+   ${place(660, 944, 0.7, handSock)}`,
 );
 
-/** The lost sock under the bed. */
-export const sock = svgDoc(140, 70, place(70, 36, 1, stripedSock));
+/** Under the bed: the puppy that ran off with the lost sock, asleep on it. */
+export const sock = svgDoc(
+  300,
+  150,
+  `<g transform="translate(190 104) scale(-1 1)">${stripedSock}</g>${place(100, 76, 0.38, dog("sleep"))}${place(8, 4, 0.4, zzz)}`,
+);
 
 /** The sheet hanging to the floor: the layer to rub. */
 export const sheet = svgDoc(

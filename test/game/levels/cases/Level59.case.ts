@@ -15,7 +15,7 @@ export default defineCase({
     else {
       // The boat has reached the island, the chest is there and the stars rise from it.
       expect(chest.opacity).toBe(255);
-      expect(child(root, "chuanNode").x).toBe(70);
+      expect(child(root, "chuanNode").x).toBe(40);
       expect(root.children.some((c) => c.name === "effectsNode" && c.active)).toBe(true);
     }
   },

@@ -8,7 +8,7 @@ export default defineCase({
   // Across the sheet: 4 of its 8 cells.
   win: [{ on: "eraseNode1", path: [{ x: -150, y: -20 }, { x: 150, y: -20 }] }],
   // Down the drawers and across the sheet: 3 of the drawers' 6 cells.
-  wrong: { path: [{ x: -230, y: -130 }, { x: -230, y: -320 }, { x: 290, y: -320 }] },
+  wrong: { path: [{ x: -230, y: -210 }, { x: -230, y: -400 }, { x: 290, y: -400 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "sock")).toEqual([false, true, true]);
   },

@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level98",
   winTipDelay: 0.3,
   // Along both wheels: 2 of each tape's 4 cells.
-  win: [{ path: [{ x: -330, y: -270 }, { x: 10, y: -270 }] }],
+  win: [{ path: [{ x: -340, y: -350 }, { x: 0, y: -350 }] }],
   // One wheel only.
   wrong: { on: "eraseNode1", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] },
   revealed: (root) => {
