@@ -1,4 +1,5 @@
 /* global window, document, performance, requestAnimationFrame, setTimeout, HTMLCanvasElement -- these run inside the page */
+import { firstLoad } from "./_firstLoad.mjs";
 // A draw census of the built game in Chromium (see drawCensus.ts); plain JavaScript, so that the
 // functions handed to the page run there as written.
 const LEVEL = 1;
@@ -213,27 +214,6 @@ async function browserFloor(browser) {
   await context.close();
   const n = Math.max(1, b.frames - a.frames);
   return { phase: "empty page (the browser's floor)", "canvases drawn / frame": "-", "repainted / frame": "-", "composited / frame": "-", "main thread ms / frame": (((b.task - a.task) * 1e3) / n).toFixed(2), "game frame ms (in page)": "-", frames: n };
-}
-
-/** Bytes on the wire (as served, compressed) and requests from opening the page until the menu shows, and the time that takes. */
-async function firstLoad(browser, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
-  let bytes = 0;
-  let requests = 0;
-  cdp.on("Network.loadingFinished", (e) => {
-    bytes += e.encodedDataLength;
-    requests++;
-  });
-  const t0 = Date.now();
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => window.__engine?.director.getScene()?.name === "MenuScene", null, { timeout: 30e3 });
-  const ms = Date.now() - t0;
-  await context.close();
-  return { bytes, requests, ms };
 }
 
 async function censusPage(browser, baseUrl) {

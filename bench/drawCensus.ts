@@ -12,6 +12,8 @@ import { CHROMIUM_ARGS, findChromium } from "../tools/chromium.mjs";
 import { startServer } from "../tools/serve.mjs";
 // @ts-expect-error -- plain ES module, see its head
 import { censusPage } from "./_censusPage.mjs";
+// @ts-expect-error -- as above
+import { firstLoadRows } from "./_firstLoad.mjs";
 
 const REPO = resolve(fileURLToPath(new URL("..", import.meta.url)));
 
@@ -30,10 +32,15 @@ export default async function run(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumPath, headless: true, args: CHROMIUM_ARGS as string[] });
   try {
     type Rows = Record<string, unknown>[];
-    const census = await (censusPage as (b: unknown, u: string) => Promise<{ load: { bytes: number; requests: number; ms: number }; phases: Rows; memory: Rows }>)(browser, server.url);
+    type Load = { bytes: number; decoded: number; requests: number; pictures: number; ms: number };
+    const census = await (censusPage as (b: unknown, u: string) => Promise<{ load: Load; phases: Rows; memory: Rows }>)(browser, server.url);
     const { load } = census;
     console.log(`draw census, Chromium ${browser.version()}`);
-    console.log(`first load until the menu shows: ${(load.bytes / 1000).toFixed(1)} kB on the wire in ${load.requests} requests, ${load.ms} ms`);
+    console.log(
+      `first load until the menu shows: ${(load.bytes / 1000).toFixed(1)} kB on the wire (${(load.decoded / 1000).toFixed(1)} kB decoded) ` +
+        `in ${load.requests} requests and ${load.pictures} pictures made in the page, ${load.ms} ms`,
+    );
+    console.table((firstLoadRows as (l: Load) => Rows)(load));
     console.log("canvases drawn per frame (overdraw included), repainted, composited (mask layers, kept underlays), time:");
     console.table(census.phases);
     console.log("canvas memory after switching between the menu and a level, 390 by 844 at device pixel ratio 3:");
