@@ -1,4 +1,6 @@
-import { defineConfig } from "vite";
+import { join } from "node:path";
+import { defineConfig, type Plugin } from "vite";
+import { writePackedAhead } from "./tools/compression.mjs";
 
 /** The engine and the browser shell, which every page shares, apart from the physics. */
 const SHARED = /[\\/]src[\\/](engine[\\/](?!physics[\\/])|shell[\\/])/;
@@ -20,7 +22,23 @@ function levelChunk(id: string): string | undefined {
   return own ? `level${own[1] ?? own[2] ?? own[3]}` : undefined;
 }
 
+/**
+ * Writes the brotli form of every page file beside it once the build is written, so the server
+ * sends the strongest packing without making the first player wait for it (tools/compression.mjs).
+ */
+function packAhead(): Plugin {
+  return {
+    name: "pack-ahead",
+    apply: "build",
+    async writeBundle(options, bundle) {
+      const dir = options.dir ?? "dist";
+      await writePackedAhead(Object.keys(bundle).map((file) => join(dir, file)));
+    },
+  };
+}
+
 export default defineConfig({
+  plugins: [packAhead()],
   base: "./",
   build: {
     outDir: "dist",

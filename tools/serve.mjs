@@ -1,9 +1,9 @@
 // Serves the built game (dist/) on 127.0.0.1. Port from PORT (default 5173); a port in use moves to the next one.
 import { createReadStream, promises as fs } from "node:fs";
 import { createServer } from "node:http";
-import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL, URL } from "node:url";
+import { COMPRESSIBLE_TYPE as TEXT, PACKED_SUFFIX, packNow } from "./compression.mjs";
 
 const ROOT = resolve(fileURLToPath(new URL("..", import.meta.url)), "dist");
 const HOST = "127.0.0.1";
@@ -47,8 +47,6 @@ function fileFor(root, urlPath) {
   return full;
 }
 
-/** Types worth compressing: text of any kind. */
-const TEXT = /^(text\/|application\/(json|javascript)|image\/svg\+xml)/;
 /** Vite's built file names carry a content hash ("index-C7IIcYE4.js"): such a file never changes. */
 const HASHED = /-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 /** Compressed bodies by path, size and time, so each file is compressed once. */
@@ -73,8 +71,9 @@ async function compressed(file, stat, encoding) {
   const key = `${file}|${encoding}|${stat.size}|${stat.mtimeMs}`;
   let body = packed.get(key);
   if (!body) {
-    const raw = await fs.readFile(file);
-    body = encoding === "br" ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 });
+    // The build's brotli form, when it is newer than the file; else packed now.
+    const ahead = encoding === "br" ? await fs.stat(file + PACKED_SUFFIX).catch(() => null) : null;
+    body = ahead?.isFile() && ahead.mtimeMs >= stat.mtimeMs ? await fs.readFile(file + PACKED_SUFFIX) : packNow(await fs.readFile(file), encoding);
     packed.set(key, body);
   }
   return body;
