@@ -8,7 +8,7 @@ const SHARED = /[\\/]src[\\/](engine[\\/](?!physics[\\/])|shell[\\/])/;
 const PHYSICS = /[\\/](src[\\/]engine[\\/]physics|node_modules[\\/]planck)[\\/]/;
 const LEVEL_OWN = /[\\/]content[\\/](?:prefabs[\\/]Game[\\/]Level[\\/]Level(\d+)\.prefab|textures[\\/]levels[\\/]level(\d+)\.tex|textures[\\/]levels[\\/]art[\\/]level(\d+))\.ts$/;
 const LEVEL_KIT = /[\\/]content[\\/](?:prefabs[\\/]Game[\\/]Level[\\/](?!Level\d)|textures[\\/]levels[\\/](?:levelTextures\.ts$|art[\\/]parts[\\/]))/;
-const CONTENT_KIT = /[\\/]content[\\/](?:prefabs[\\/]common[\\/]|textures[\\/]levels[\\/]art[\\/]style\.ts$)/;
+const CONTENT_KIT = /[\\/]content[\\/](?:bundles[\\/]collect\.ts$|prefabs[\\/]common[\\/]|textures[\\/]levels[\\/]art[\\/]style\.ts$)/;
 
 /**
  * Level prefab k, its texture module and its art make one chunk "level<k>", fetched when the
@@ -63,6 +63,8 @@ export default defineConfig({
             // The rigid bodies and planck under them: only the platformer page loads this chunk.
             // A group takes in what its modules import, so it comes after the engine's.
             { name: "physics", test: PHYSICS, priority: 3 },
+            // The prefab helpers and the bundles' entry makers, which the entry and the start-up
+            // bundles share: one chunk, rather than a request of its own for each.
             { name: "content-kit", test: CONTENT_KIT, priority: 2 },
             { name: "level-kit", test: LEVEL_KIT, priority: 2 },
             { name: (id) => levelChunk(id) ?? null, test: LEVEL_OWN, priority: 1 },
