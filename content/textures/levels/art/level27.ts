@@ -1,20 +1,41 @@
-import { pictureFrame, window } from "./parts/home";
-import { faceFeatures, glasses, HAIR, person, place, SHIRT, SKIN } from "./parts/people";
+import { cloud, flower, hedgeRow, skyAndGround, tree } from "./parts/nature";
+import { faceFeatures, glasses, HAIR, head, lowerBody, person, place, SHIRT, SHOES, SKIN, torso, TROUSERS } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A garden party under bunting: a pale wall, a window, a framed picture, the lawn. */
+/**
+ * Root-space places: the woman stands on the left and the young man on the right, both whole
+ * (0.55 of a standing figure, feet at y -450), so her face and his are clear of the check mark
+ * and of the AD tile above him.
+ */
+export const FIGURE_SCALE = 0.55;
+export const FEET_Y = -450;
+export const WOMAN_X = -240;
+export const MAN_X = 240;
+/** Where a standing figure's head centre is: 710 of its 900 units above its feet. */
+export const HEAD_Y = FEET_Y + 710 * FIGURE_SCALE;
+
+/** A garden party: bunting strung between two trees, a hedge behind the lawn, flowers. */
 export const background = backgroundDoc(
-  `<rect width="720" height="1680" fill="#fff0f4"/>
-   <g fill="#ffe1ea">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1100" rx="10"/>`).join("")}</g>
-   <path d="M0 420 Q180 500 360 430 Q540 500 720 420" fill="none" stroke="${INK}" stroke-width="5"/>
-   ${[40, 120, 200, 280, 360, 440, 520, 600, 680].map((x, i) => `<path d="M${x - 24} ${440 + Math.abs(360 - x) * -0.06 + 24} h48 l-24 44 Z" fill="${["#ff8fb8", "#ffd23f", "#8fd3ff", "#7cc46a"][i % 4]}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`).join("")}
-   ${place(120, 640, 0.9, window("#cdeeff"))}${place(610, 660, 0.8, pictureFrame(200, 170))}
-   <rect x="0" y="1100" width="720" height="580" fill="#bfe6a8"/><path d="M0 1100 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#a9d98f">${Array.from({ length: 10 }, (_, i) => `<path d="M${(i * 149) % 700 + 10} ${1200 + ((i * 83) % 400)} l10 -26 l10 26 Z"/>`).join("")}</g>`,
+  `${skyAndGround(1000, "#e3f4ff", "#bfe6a8", "#b1dc98")}
+   ${place(150, 420, 1, cloud(170))}${place(560, 360, 0.9, cloud(150))}
+   ${place(40, 1010, 1, tree(560, "#8fd07a"))}${place(690, 1010, 1, tree(540, "#9fd98a"))}
+   <path d="M40 640 Q200 760 360 700 Q520 760 690 640" fill="none" stroke="${INK}" stroke-width="5"/>
+   ${[100, 170, 240, 310, 380, 450, 520, 590].map((x, i) => {
+     const y = 640 + 100 * Math.sin((Math.PI * (x - 40)) / 650) - 6 * Math.abs(Math.sin((Math.PI * (x - 40)) / 325));
+     return `<path d="M${x - 20} ${y} h40 l-20 38 Z" fill="${["#ff8fb8", "#ffd23f", "#8fd3ff", "#7cc46a"][i % 4]}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+   }).join("")}
+   ${place(0, 900, 1, hedgeRow())}
+   ${[[90, 1380], [650, 1400], [300, 1560], [520, 1600], [150, 1620]].map(([x, y], i) => place(x!, y!, 1, flower(34, ["#ff8fb8", "#ffd23f", "#b39ddb"][i % 3]))).join("")}`,
 );
 
-/** The woman in her pink dress; her face is under the veil. */
-export const woman = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.black, shirt: SHIRT.pink, arms: "down" }, "calm"));
+const WOMAN_LOOK = { hairStyle: "long", hair: HAIR.black, shirt: SHIRT.pink, skirt: "#ff7aa8", shoes: SHOES.red, arms: "down" } as const;
+const MAN_LOOK = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, trousers: TROUSERS.dark, arms: "down", extra: glasses } as const;
+
+/** The woman standing in her pink dress, 400 by 900 (feet at the bottom); her face is under the veil. */
+export const woman = svgDoc(400, 900, lowerBody(WOMAN_LOOK, "stand") + person(WOMAN_LOOK, "calm"));
+
+/** The young man standing without his head (it is one of the two below), 400 by 900. */
+export const manBody = svgDoc(400, 900, lowerBody(MAN_LOOK, "stand") + torso(MAN_LOOK));
 
 /** Her face as the veil comes off (renNode1 "女人脸"): lashes, rosy lips, a bright smile. */
 export const womanFace = svgDoc(
@@ -28,17 +49,16 @@ export const womanFace = svgDoc(
    </g>`,
 );
 
-const man = (e: "calm" | "love"): string => svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "down", extra: glasses }, e));
+/** The young man's head, 340 by 340 round its centre (as the people's head samples). */
+const manHead = (e: "calm" | "love", around = ""): string => svgDoc(340, 340, place(170, 170, 1, head(MAN_LOOK, e)) + around);
 
-/** The young man beside her, waiting to see (lianNode1 "脸1"). */
-export const manWaiting = man("calm");
+/** The young man waiting to see (lianNode1 "脸1"). */
+export const manWaiting = manHead("calm");
 
-/** The young man smitten (lianNode2 "脸2"). */
-export const manSmitten = svgDoc(
-  400,
-  560,
-  `${person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "up", extra: glasses }, "love")}
-   <g fill="#ff5a7a" stroke="${INK}" stroke-width="4">${[[40, 60, 0.8], [350, 40, 1], [330, 150, 0.6]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
+/** The young man smitten, hearts round his head (lianNode2 "脸2"). */
+export const manSmitten = manHead(
+  "love",
+  `<g fill="#ff5a7a" stroke="${INK}" stroke-width="5">${[[34, 40, 1.1], [306, 30, 1.3], [312, 150, 0.9]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
 );
 
 /** The lace veil over her face: the layer to rub away. */

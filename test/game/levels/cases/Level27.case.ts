@@ -5,10 +5,10 @@ export default defineCase({
   display: 28,
   prefab: "Level27",
   winTipDelay: 0.3,
-  // Across the middle of the veil: 3 of its 9 cells, the hat untouched.
-  win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] }],
+  // Across the veil's upper row: 2 of its 4 cells, the hat untouched.
+  win: [{ on: "eraseNode1", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] }],
   // The veil and the hat brim above it: the veil is done but the hat is rubbed too.
-  wrong: { on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }, { x: 100, y: 150 }, { x: -100, y: 150 }] },
+  wrong: { on: "eraseNode1", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }, { x: 60, y: 100 }, { x: -60, y: 100 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2")).toEqual([false, true]);
     expect(shown(root, "womanFace", "man", "manSmitten")).toEqual([true, false, true]);
