@@ -6,9 +6,9 @@ export default defineCase({
   display: 45,
   prefab: "Level44",
   winTipDelay: 0.3,
-  // Across both lenses: 4 of the fog's 8 cells.
-  win: [{ on: "eraseNode1", path: [{ x: -150, y: 10 }, { x: 150, y: 10 }] }],
-  // Across the sum on the board: 3 of its 12 cells.
+  // Across both lenses: both of the fog's cells.
+  win: [{ on: "eraseNode1", path: [{ x: -70, y: 10 }, { x: 70, y: 10 }] }],
+  // Across the sum on the board: 4 of its 8 cells.
   wrong: { on: "eraseNode2", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "yanJIngNode")).toEqual([false, true, true]);
