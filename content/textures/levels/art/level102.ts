@@ -1,6 +1,9 @@
+import { bird, butterfly } from "./parts/animals";
+import { sun, tree } from "./parts/nature";
+import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A park under a pale sky. */
+/** A park under a pale sky: the smiling sun, a big tree, a bird on the wing; the lawn in front. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#dff1ff"/>
    <rect x="0" y="1020" width="720" height="660" fill="#bfe6a8"/>
@@ -10,7 +13,9 @@ export const background = backgroundDoc(
      <circle cx="80" cy="990" r="60" fill="#8fd07a"/><circle cx="140" cy="1000" r="44" fill="#9fd98a"/>
      <circle cx="640" cy="980" r="66" fill="#8fd07a"/><circle cx="580" cy="1005" r="40" fill="#9fd98a"/>
    </g>
-   <g fill="#ffffff" opacity="0.7"><ellipse cx="110" cy="360" rx="70" ry="22"/><ellipse cx="610" cy="430" rx="60" ry="18"/><ellipse cx="300" cy="150" rx="80" ry="24"/></g>`,
+   <g fill="#ffffff" opacity="0.7"><ellipse cx="110" cy="360" rx="70" ry="22"/><ellipse cx="610" cy="430" rx="60" ry="18"/><ellipse cx="300" cy="150" rx="80" ry="24"/></g>
+   ${place(120, 1040, 1, tree(560))}${place(590, 600, 1, sun(62))}
+   ${place(420, 560, 0.55, bird("smile", "#ffd23f", "#ffa94d", true))}${place(610, 1180, 0.45, butterfly())}`,
 );
 
 function boy(face: string, arms: string): string {
