@@ -1,11 +1,11 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { BIRD, HEAD, SNOWMAN, WRAP } from "../../../textures/levels/art/level65";
+import { BIRD, FACE_BOX, HEAD, SNOWMAN, WRAP } from "../../../textures/levels/art/level65";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 20: a snowman with a scarf wound over his mouth. The scarf is the target (4 by 2
+// Display 20: a snowman with a scarf wound over his mouth. The scarf is the target (3 by 2
 // cells, 40 % of them: one pass along it); the robin on his stick arm has to stay (any touch of
 // its 4 cells fails) and is whole again at the win, when his smiling face (expressionNode,
 // hidden) shows.
@@ -16,15 +16,15 @@ const prefab: PrefabModule = {
     { components: [comp("Level65", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level65/background", { width: 720, height: 1680 }),
     picture("snowman", "Game/level65/snowmanBody", { ...SNOWMAN, width: 600, height: 760 }),
-    picture("expressionNode", "Game/level65/smilingFace", { ...HEAD, width: 280, height: 280, active: false }),
+    picture("expressionNode", "Game/level65/smilingFace", { ...HEAD, width: FACE_BOX, height: FACE_BOX, active: false }),
     eraseLayer({
       name: "eraseNode1",
       ...WRAP,
-      width: 320,
+      width: 240,
       height: 160,
       eraseBoo: true,
       eraseProportion: 40,
-      picture: picture("scarf", "Game/level65/faceScarf", { width: 320, height: 160 }),
+      picture: picture("scarf", "Game/level65/faceScarf", { width: 210, height: 152 }),
     }),
     eraseLayer({
       name: "eraseNode2",

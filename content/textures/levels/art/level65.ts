@@ -5,8 +5,11 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** The snowman's scale and where he and his head stand, in root space. */
 export const SCALE = 1.8;
-/** Left of the middle, so his new face is clear of the win tip's check mark. */
-export const SNOWMAN = { x: -150, y: -150 } as const;
+/**
+ * At the left, standing on the snow at y -470, so his new face is left of the check mark; the
+ * robin sits on his right stick arm below it.
+ */
+export const SNOWMAN = { x: -235, y: -162 } as const;
 /** The part is drawn 20 units under the picture's centre; its head 50 units over the part's centre. */
 export const HEAD = { x: SNOWMAN.x, y: SNOWMAN.y - 20 + 50 * SCALE } as const;
 export const WRAP = { x: SNOWMAN.x, y: HEAD.y - 20 } as const;
@@ -25,22 +28,25 @@ export const background = backgroundDoc(
 /** The snowman, his mouth hidden under the scarf wrapped over his face. */
 export const snowmanBody = svgDoc(600, 760, place(300, 400, SCALE, snowman("#6fb7ff", "calm")));
 
+/** The new face's picture: just round its drawing, FACE_BOX on each side. */
+export const FACE_BOX = 212;
+
 /** His face once he can smile again (expressionNode): a fresh face over the old one. */
 export const smilingFace = svgDoc(
-  280,
-  280,
-  `<circle cx="140" cy="140" r="${(55.5 * SCALE).toFixed(0)}" fill="#ffffff"/>
-   ${place(140, 140 - 6 * SCALE, 0.33 * SCALE, faceFeatures("laugh"))}
-   <path d="M140 ${140 - 6 * SCALE} L${140 + 46 * SCALE} ${140 + 1 * SCALE} L140 ${140 + 8 * SCALE} Z" fill="#ffa94d" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>`,
+  FACE_BOX,
+  FACE_BOX,
+  `<circle cx="${FACE_BOX / 2}" cy="${FACE_BOX / 2}" r="${(55.5 * SCALE).toFixed(0)}" fill="#ffffff"/>
+   ${place(FACE_BOX / 2, FACE_BOX / 2 - 6 * SCALE, 0.33 * SCALE, faceFeatures("laugh"))}
+   <path d="M${FACE_BOX / 2} ${FACE_BOX / 2 - 6 * SCALE} L${FACE_BOX / 2 + 46 * SCALE} ${FACE_BOX / 2 + 1 * SCALE} L${FACE_BOX / 2} ${FACE_BOX / 2 + 8 * SCALE} Z" fill="#ffa94d" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>`,
 );
 
 /** The striped scarf wound over his mouth: the layer to rub away. */
 export const faceScarf = svgDoc(
-  320,
+  220,
   160,
-  `<path d="M20 60 Q160 20 300 60 L296 124 Q160 96 24 124 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <g stroke="#ffffff" stroke-width="10" opacity="0.8">${[70, 130, 190, 250].map((x) => `<path d="M${x} 46 V112"/>`).join("")}</g>
-   <path d="M250 110 L270 156 L300 150 L284 104 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`,
+  `<path d="M10 60 Q110 24 210 60 L206 124 Q110 98 14 124 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <g stroke="#ffffff" stroke-width="10" opacity="0.8">${[50, 90, 130, 170].map((x) => `<path d="M${x} 46 V112"/>`).join("")}</g>
+   <path d="M160 110 L180 156 L208 150 L194 104 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`,
 );
 
 /** A robin on his stick arm: it has to stay. */
