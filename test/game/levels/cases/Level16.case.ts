@@ -5,8 +5,8 @@ export default defineCase({
   display: 41,
   prefab: "Level16",
   winTipDelay: 0.3,
-  // Across both eyes: both cells of each slice, the towel untouched.
-  win: [{ path: [{ x: -140, y: 182 }, { x: 140, y: 182 }] }],
+  // Across both eyes (root y -228): the one cell of each slice, the towel untouched.
+  win: [{ path: [{ x: -120, y: -228 }, { x: 120, y: -228 }] }],
   // One eye only.
   wrong: { on: "eraseNode1", path: [{ x: -60, y: 0 }, { x: 20, y: 0 }] },
   revealed: (root) => {
