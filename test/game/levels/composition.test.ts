@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { CHECK_MARK_EDGE, overlapDepth, RESERVED_9_16, type Area } from "../../../content/levels/reservedAreas";
+import { CHECK_MARK_EDGE, overlapDepth, RESERVED_9_16, union, type Area } from "../../../content/levels/reservedAreas";
 import { ERASE_SHARE } from "../../../content/prefabs/common/eraseLayer";
 import type { Node } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
@@ -93,15 +93,6 @@ function pathOf(root: Node, n: Node): string {
   const names: string[] = [];
   for (let p: Node | null = n; p && p !== root; p = p.parent) names.unshift(p.name);
   return names.join("/");
-}
-
-function union(boxes: readonly Area[]): Area {
-  return {
-    left: Math.min(...boxes.map((b) => b.left)),
-    right: Math.max(...boxes.map((b) => b.right)),
-    bottom: Math.min(...boxes.map((b) => b.bottom)),
-    top: Math.max(...boxes.map((b) => b.top)),
-  };
 }
 
 function within(inner: Area, outer: Area, edge: number): boolean {
