@@ -1,11 +1,11 @@
 import { fly } from "./parts/animals";
-import { bush, cloud, skyAndGround, sun, tree } from "./parts/nature";
+import { bush, cloud, flower, hedgeRow, skyAndGround, sun, tree } from "./parts/nature";
 import { HAIR, SHIRT, faceFeatures, place, plainHead, torso, type HeadLook } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
 const MAN: HeadLook = { hairStyle: "spiky", hair: HAIR.brown };
 
-/** A quiet back garden on a summer afternoon, a lawn chair behind him. */
+/** A quiet back garden on a summer afternoon, a lawn chair behind him (its back from root y -210 down). */
 export const background = svgDoc(
   720,
   1680,
@@ -13,10 +13,10 @@ export const background = svgDoc(
    ${place(110, 580, 1, sun(56))}${place(560, 540, 1, cloud(180))}
    ${place(620, 990, 0.9, tree(420))}${place(80, 1010, 0.8, bush())}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M150 1500 L230 1060 H490 L570 1500" fill="none" stroke="#c98a4b" stroke-width="18"/>
-     <rect x="170" y="1000" width="380" height="420" rx="40" fill="#7fc8c0"/>
+     <path d="M190 1380 L250 1110 H470 L530 1380" fill="none" stroke="#c98a4b" stroke-width="16"/>
+     <rect x="205" y="1050" width="310" height="300" rx="36" fill="#7fc8c0"/>
    </g>
-   <g stroke="#5fb0a6" stroke-width="14">${[230, 290, 350, 410, 470].map((x) => `<path d="M${x} 1020 V1400"/>`).join("")}</g>`,
+   <g stroke="#5fb0a6" stroke-width="12">${[255, 310, 360, 410, 465].map((x) => `<path d="M${x} 1066 V1334"/>`).join("")}</g>`,
 );
 
 /** His body in the chair; the head is the node that moves. */
@@ -27,7 +27,10 @@ export const head = svgDoc(340, 340, place(170, 170, 1, plainHead(MAN, false)));
 export const faceAnnoyed = svgDoc(340, 340, place(170, 170, 1, faceFeatures("angry")));
 export const facePeaceful = svgDoc(340, 340, place(170, 170, 1, faceFeatures("sleep")));
 
-/** The flies buzzing over his head: the layer to rub away. */
+/** The flower bed in front of his chair, 720 by 200, hiding his lap. */
+export const flowerBed = svgDoc(720, 200, `${hedgeRow()}${[80, 250, 420, 600].map((x, i) => place(x, 60 + (i % 2) * 30, 1, flower(26, ["#ff8fb8", "#ffd23f"][i % 2]))).join("")}`);
+
+/** The flies buzzing beside his head: the layer to rub away. */
 export const flies = svgDoc(
   320,
   160,

@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level1",
   winTipDelay: 0.3,
   hand: true,
-  // Along the flies' lower row: 4 of its 8 cells.
+  // Along the flies' lower row: 3 of its 6 cells.
   win: [{ on: "eraseNode1", path: [{ x: -150, y: -40 }, { x: 150, y: -40 }] }],
   wrong: { on: "eraseNode1", path: [{ x: -150, y: -40 }, { x: -20, y: -40 }] },
   revealed: (root, t) => {
