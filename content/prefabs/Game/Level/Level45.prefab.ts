@@ -1,15 +1,17 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { BABY, BLANKET, CRIB, TEDDY } from "../../../textures/levels/art/level45";
+import { BABY, BLANKET, DUMMY, HEAD_BOX, TEDDY } from "../../../textures/levels/art/level45";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 23: a baby cries in her crib; her dummy lies under the blanket kicked to the crib's
-// foot (the dummy is drawn in the crying baby's picture, so it leaves the crib with her tears). The blanket is the target (3 by 2 cells, half of them: one pass across); the teddy in
-// the corner has to stay (any touch of its 4 cells fails). The crying baby (renNode1) gives way
-// to the content one with her dummy (renNode2).
-const SIZE = { ...CRIB, width: 600, height: 360 };
+// foot, its ring peeking out (the dummy is a child of the crying baby, so it leaves the crib with
+// her tears). The blanket is the target (3 by 2 cells, half of them: one pass across); the teddy
+// in the corner has to stay (any touch of its 4 cells fails). The crying baby (renNode1) gives
+// way to the content one with her dummy (renNode2); both are just her head, left of the check
+// mark.
+const SIZE = { ...BABY, width: HEAD_BOX, height: HEAD_BOX };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level45",
@@ -17,7 +19,7 @@ const prefab: PrefabModule = {
     "Level45",
     { components: [comp("Level45", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level45/background", { width: 720, height: 1680 }),
-    picture("renNode1", "Game/level45/babyCrying", SIZE),
+    picture("renNode1", "Game/level45/babyCrying", SIZE, picture("dummy", "Game/level45/dummy", { x: DUMMY.x - BABY.x, y: DUMMY.y - BABY.y, width: 100, height: 100 })),
     picture("renNode2", "Game/level45/babyCalm", { ...SIZE, active: false }),
     eraseLayer({
       name: "eraseNode1",
@@ -37,7 +39,8 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("teddy", "Game/level45/cribTeddy", { width: 160, height: 160 }),
     }),
-    praiseTemplate(BABY.x, BABY.y + 140),
+    // Stars rise from the middle of the crib, clear of her face.
+    praiseTemplate(-60, BABY.y - 120),
   ),
 };
 

@@ -5,42 +5,46 @@ import { head, HAIR, place } from "./parts/people";
 import { pacifier } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Root-space places: the baby's head on the pillow, the blanket over the dummy, the teddy. */
-/** How far the crib stands below where it was first drawn, so the baby's face is clear of the win tip. */
+/**
+ * Root-space places: the baby's head on the pillow at the crib's left end, left of the check
+ * mark; the blanket heaped at its foot with the dummy's ring peeking out at its left; the teddy
+ * in the far corner, below the AD tile.
+ */
+/** How far the crib stands below where it was first drawn. */
 const DROP = 60;
-export const BABY = { x: -150, y: -40 - DROP } as const;
+export const BABY = { x: -250, y: -40 - DROP } as const;
 export const BLANKET = { x: 140, y: -150 - DROP } as const;
-export const DUMMY = { x: 160, y: -170 - DROP } as const;
-export const TEDDY = { x: 230, y: 40 - DROP } as const;
+export const DUMMY = { x: BLANKET.x - 120, y: -150 - DROP } as const;
+export const TEDDY = { x: 240, y: 20 - DROP } as const;
+/** The baby's pictures: 240 by 240 round her head. */
+export const HEAD_BOX = 240;
 
-/** A nursery at night: the moon at the window, the crib with its bars and a pillow. */
+/** A nursery at night: the moon at the window, the crib (its head end beyond the left edge) with its bars and a pillow. */
 export const background = backgroundDoc(
   `${room({ wall: "#e6e0f7", stripe: "#dcd4f2", floorY: 1240 })}
-   ${place(560, 460, 1, windowFrame(200, 200, place(10, 0, 1, moon(50)) + place(-60, -50, 1, star(12, "#fff6c8", false)), "#4d5d9e"))}
+   ${place(160, 560, 1, windowFrame(200, 200, place(10, 0, 1, moon(50)) + place(-60, -50, 1, star(12, "#fff6c8", false)), "#4d5d9e"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" transform="translate(0 ${DROP})">
-     <rect x="50" y="760" width="620" height="30" rx="14" fill="#f2c9a0"/>
-     <rect x="50" y="1080" width="620" height="40" rx="14" fill="#f2c9a0"/>
-     ${Array.from({ length: 9 }, (_, i) => `<rect x="${80 + i * 68}" y="790" width="18" height="290" fill="#fbe3c8"/>`).join("")}
-     <rect x="40" y="720" width="40" height="500" rx="14" fill="#e8b48f"/><rect x="640" y="720" width="40" height="500" rx="14" fill="#e8b48f"/>
-     <rect x="80" y="930" width="560" height="150" rx="30" fill="#ffffff"/>
+     <rect x="-40" y="760" width="710" height="30" rx="14" fill="#f2c9a0"/>
+     <rect x="-40" y="1080" width="710" height="40" rx="14" fill="#f2c9a0"/>
+     ${Array.from({ length: 10 }, (_, i) => `<rect x="${12 + i * 68}" y="790" width="18" height="290" fill="#fbe3c8"/>`).join("")}
+     <rect x="640" y="720" width="40" height="500" rx="14" fill="#e8b48f"/>
+     <rect x="-20" y="930" width="660" height="150" rx="30" fill="#ffffff"/>
      <ellipse cx="${360 + BABY.x}" cy="${840 - BABY.y + 50 - DROP}" rx="130" ry="50" fill="#ffffff"/>
      <path d="M300 960 Q470 920 630 960 V1070 H300 Z" fill="#8fd3ff"/>
    </g>
 `,
 );
 
-/** The pictures of the baby cover the crib: 600 by 360, centred on CRIB. */
-export const CRIB = { x: 0, y: -100 - DROP } as const;
-const local = (p: { x: number; y: number }): [number, number] => [300 + p.x - CRIB.x, 180 - (p.y - CRIB.y)];
+const babyHead = (e: "cry" | "calm"): string => place(HEAD_BOX / 2, HEAD_BOX / 2, 0.72, head({ hairStyle: "none", hair: HAIR.blond }, e));
 
-const babyHead = (e: "cry" | "calm"): string =>
-  place(...local(BABY), 0.72, head({ hairStyle: "none", hair: HAIR.blond, extra: `<path d="M-20 -150 Q0 -190 20 -150" fill="none" stroke="${INK}" stroke-width="8" stroke-linecap="round"/>` }, e));
+/** The baby crying (renNode1; her dummy is a picture of its own under the blanket). */
+export const babyCrying = svgDoc(HEAD_BOX, HEAD_BOX, babyHead("cry"));
 
-/** The baby crying; her dummy lies at the crib's foot, under the blanket. */
-export const babyCrying = svgDoc(600, 360, `${babyHead("cry")}${place(...local(DUMMY), 0.9, pacifier())}`);
+/** The baby content, the dummy in (renNode2). */
+export const babyCalm = svgDoc(HEAD_BOX, HEAD_BOX, `${babyHead("calm")}${place(HEAD_BOX / 2, HEAD_BOX / 2 + 36, 0.8, pacifier())}`);
 
-/** The baby content, the dummy in. */
-export const babyCalm = svgDoc(600, 360, `${babyHead("calm")}${place(local(BABY)[0], local(BABY)[1] + 36, 0.8, pacifier())}`);
+/** Her dummy, 100 by 100, lying at the crib's foot: it goes with the crying baby. */
+export const dummy = svgDoc(100, 100, place(50, 56, 0.9, pacifier(), -70));
 
 /** The blanket kicked into a heap at the crib's foot: the layer to rub away. */
 export const blanket = svgDoc(
