@@ -3,15 +3,18 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 
-// Display 31: a pile of four boxes in a store room. Every box is a target: one stroke down the
-// pile takes two cells of each (a quarter of the widest, a third or more of the others). At the
-// win every layer goes and the trophy (jiangNode), hidden until then, stands where the pile was.
+// Display 31: a pile of four boxes in a store room, the girl who lost her trophy beside it. Every
+// box is a target: one stroke down the pile takes two cells of each (a third of the wide ones,
+// half of the small ones). At the win every layer goes and the trophy (jiangNode), hidden until
+// then, stands where the pile was. The pile stands on the floor at the left, clear of the check
+// mark, from y -470 up.
 const BOXES = [
-  { name: "eraseNode1", picture: "boxBottom", x: 0, y: -280, width: 320, proportion: 25 },
-  { name: "eraseNode2", picture: "boxLow", x: -30, y: -120, width: 240, proportion: 30 },
-  { name: "eraseNode3", picture: "boxHigh", x: 30, y: 40, width: 240, proportion: 30 },
-  { name: "eraseNode4", picture: "boxTop", x: -10, y: 200, width: 160, proportion: 30 },
+  { name: "eraseNode1", picture: "boxBottom", x: -250, y: -390, width: 240, proportion: 30 },
+  { name: "eraseNode2", picture: "boxLow", x: -244, y: -230, width: 240, proportion: 30 },
+  { name: "eraseNode3", picture: "boxHigh", x: -262, y: -70, width: 160, proportion: 30 },
+  { name: "eraseNode4", picture: "boxTop", x: -246, y: 90, width: 160, proportion: 30 },
 ];
+const GIRL = { x: 190, feet: -470, scale: 0.55 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level30",
@@ -19,7 +22,8 @@ const prefab: PrefabModule = {
     "Level30",
     { components: [comp("Level30", { eraseNodeAll: BOXES.map((b) => ref(b.name)) })] },
     picture("background", "Game/level30/background", { width: 720, height: 1680 }),
-    picture("jiangNode", "Game/level30/trophy", { x: 0, y: -230, width: 260, height: 300, active: false }),
+    picture("girl", "Game/level30/girl", { x: GIRL.x, y: GIRL.feet + 450 * GIRL.scale, width: 400 * GIRL.scale, height: 900 * GIRL.scale }),
+    picture("jiangNode", "Game/level30/trophy", { x: -250, y: -350, width: 200, height: 230, active: false }),
     ...BOXES.map((b) =>
       eraseLayer({
         name: b.name,

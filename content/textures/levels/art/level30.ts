@@ -1,9 +1,9 @@
 import { room } from "./parts/home";
-import { place } from "./parts/people";
+import { HAIR, lowerBody, person, place, SHIRT, SHOES } from "./parts/people";
 import { cardboardBox } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A store room: shelves with jars and books on the wall, a plank floor. */
+/** A store room: shelves with jars and books on the wall, a plank floor (from root y -340). */
 export const background = backgroundDoc(
   `${room({ wall: "#efe6ff", stripe: "#e5daf9", floorY: 1180 })}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
@@ -40,8 +40,15 @@ function box(w: number, h: number, color: string, label: string): string {
   );
 }
 
+/** The girl in her team kit, hopeful that her trophy is in there, standing on the right (400 by 900, feet at the bottom). */
+export const girl = svgDoc(
+  400,
+  900,
+  lowerBody({ skirt: SHIRT.blue, shoes: SHOES.white }, "stand") + person({ hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.yellow, arms: "hips" }, "smile"),
+);
+
 /** The boxes of the pile, bottom to top: every one to rub away. */
-export const boxBottom = box(320, 160, "#d9a066", "书");
+export const boxBottom = box(240, 160, "#d9a066", "书");
 export const boxLow = box(240, 160, "#e3b07a", "衣");
 export const boxHigh = box(240, 160, "#cf9a5e", "杂");
 export const boxTop = box(160, 160, "#e8bb86", "玩");
