@@ -4,27 +4,34 @@ import { place } from "./parts/people";
 import { toyCar } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** The car, the mud on its side and the dog at its back window, in root space. */
-export const CAR = { x: 0, y: -100 } as const;
-export const MUD = { x: 0, y: -160 } as const;
-export const DOG = { x: 90, y: 0 } as const;
+/**
+ * The car, the mud on its side and the dog at its back window, in root space: the car (its
+ * pictures 600 by 400, shown at CAR_SCALE) stands low on the driveway, below the check mark.
+ */
+export const CAR_SCALE = 0.7;
+export const CAR = { x: 0, y: -270 } as const;
+export const MUD = { x: CAR.x, y: CAR.y - 60 * CAR_SCALE } as const;
+export const DOG = { x: CAR.x + 90 * CAR_SCALE, y: CAR.y + 100 * CAR_SCALE } as const;
 
-/** A driveway on a sunny day: a hose coiled by a bucket of suds. */
+/** A driveway on a sunny day: a hose coiled on the left, a bucket of suds on the right. */
 export const background = backgroundDoc(
   `${skyAndGround(1000, "#dff1ff", "#cfd6dc", "#b9c2ca")}
    ${place(600, 460, 1, sun(56))}${place(160, 420, 1, cloud(210))}${place(520, 640, 1, cloud(130))}
    ${place(90, 1000, 1, bush(220, 140))}${place(640, 1005, 1, bush(190, 120, "#8fd07a"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
-     <path d="M50 1290 L76 1170 H170 L194 1290 Z" fill="#6fb7ff"/><ellipse cx="123" cy="1170" rx="48" ry="12" fill="#ffffff"/>
-     <path d="M600 1300 q-80 -30 0 -60 q80 -30 0 -60" fill="none" stroke="#7cc46a" stroke-width="18"/>
+     <path d="M590 1290 L612 1180 H688 L708 1290 Z" fill="#6fb7ff"/><ellipse cx="650" cy="1180" rx="40" ry="10" fill="#ffffff"/>
+     <path d="M80 1300 q-60 -30 0 -60 q60 -30 0 -60" fill="none" stroke="#7cc46a" stroke-width="18"/>
    </g>
-   <g fill="#ffffff" stroke="${INK}" stroke-width="4" fill-opacity="0.85">${[[100, 1130, 20], [140, 1100, 14], [180, 1124, 12], [60, 1110, 10]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>`,
+   <g fill="#ffffff" stroke="${INK}" stroke-width="4" fill-opacity="0.85">${[[630, 1150, 18], [664, 1128, 13], [696, 1146, 10], [604, 1136, 9]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>`,
 );
 
 const car = (color: string, extra = ""): string => svgDoc(600, 400, `${place(300, 220, 2.3, toyCar(color, "#cdeeff"))}${extra}`);
 
-/** The car under its mud: dull. */
-export const carDull = car("#e8a2a2");
+/** The car under its mud: dull with dust and specks of mud. */
+export const carDull = car(
+  "#b8a49a",
+  `<g fill="#8a5a3b" opacity="0.7">${[[150, 170, 12], [230, 150, 9], [380, 160, 11], [450, 200, 8], [330, 230, 7], [180, 230, 8]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>`,
+);
 
 /** The car washed: bright red, gleaming. */
 export const carShiny = car(
