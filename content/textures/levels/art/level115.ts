@@ -1,19 +1,21 @@
 import { bud, bush, cloud, flower, skyAndGround, snowHeap, stem, sun } from "./parts/nature";
+import { bird } from "./parts/animals";
 import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A garden at the end of winter: snow patches on the grass, a pale sun, a fence behind. */
+/** A garden at the end of winter: snow patches on the grass, a pale sun, a robin on the fence behind. */
 export const background = backgroundDoc(
   `${skyAndGround(1060, "#e3f0ff", "#cfe8b8", "#b7dca0")}
-   ${place(600, 470, 1, sun(56, "calm"))}
-   ${place(150, 300, 1, cloud(200))}${place(130, 560, 1, cloud(150))}
+   ${place(560, 600, 1, sun(56, "calm"))}
+   ${place(420, 300, 1, cloud(200))}${place(560, 760, 0.8, cloud(150))}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
      <rect x="0" y="930" width="720" height="22" fill="#e6b980"/><rect x="0" y="990" width="720" height="22" fill="#e6b980"/>
      ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 96 + 14} 1060 V900 L${i * 96 + 40} 872 L${i * 96 + 66} 900 V1060 Z" fill="#f4cf9a"/>`).join("")}
    </g>
    ${place(90, 1080, 1, bush(200, 130))}${place(640, 1090, 1, bush(180, 120))}
    ${place(90, 1030, 1, snowHeap(170, 50))}${place(640, 1046, 1, snowHeap(150, 44))}
-   ${place(200, 1250, 1, snowHeap(180, 60))}${place(560, 1330, 1, snowHeap(150, 50))}${place(140, 1480, 1, snowHeap(160, 56))}`,
+   ${place(330, 1230, 1, snowHeap(180, 60))}${place(560, 1300, 1, snowHeap(150, 50))}${place(600, 1160, 1, snowHeap(120, 40))}
+   ${place(540, 872, 0.42, bird("smile", "#ff8f6b", "#d9623b"))}`,
 );
 
 /** The stem with its two leaves, standing in the grass; its top is under the snow. */
