@@ -6,8 +6,8 @@ import { praiseTemplate } from "./parts";
 
 // Display 7: the hen looks for her chick. The haystack is the target (4 by 3 cells, a quarter:
 // one sweep across); the hen beside it has to stay (two of her twelve cells already fail). The
-// chick sits in the picture under the hay.
-const HAY = { x: -100, y: -130 };
+// chick sits in the picture under the hay. Hay and hen stand low in the yard, below the check mark.
+const HAY = { x: -150, y: -300 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level106",
@@ -26,15 +26,16 @@ const prefab: PrefabModule = {
     }),
     eraseLayer({
       name: "eraseNode2",
-      x: 200,
-      y: -60,
+      x: HAY.x + 320,
+      y: HAY.y + 30,
       width: 240,
       height: 320,
       eraseBoo: false,
       eraseProportion: 10,
-      picture: picture("hen", "Game/level106/henWorried", { width: 240, height: 320 }),
+      picture: picture("hen", "Game/level106/henHoping", { width: 240, height: 320 }),
     }),
-    praiseTemplate(HAY.x, HAY.y + 60),
+    // Stars rise between the chick and the hen.
+    praiseTemplate(HAY.x + 140, HAY.y + 40),
   ),
 };
 
