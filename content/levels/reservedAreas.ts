@@ -69,7 +69,8 @@ function boxOf(n: NodeData, dx = 0, dy = 0): Area {
   return { left: x, right: x + w, bottom: y, top: y + h };
 }
 
-function union(boxes: readonly Area[]): Area {
+/** The smallest box holding every box given. */
+export function union(boxes: readonly Area[]): Area {
   return {
     left: Math.min(...boxes.map((b) => b.left)),
     right: Math.max(...boxes.map((b) => b.right)),

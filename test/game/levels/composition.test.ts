@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { CHECK_MARK_EDGE, overlapDepth, RESERVED_9_16, type Area } from "../../../content/levels/reservedAreas";
+import { CHECK_MARK_EDGE, overlapDepth, RESERVED_9_16, union, type Area } from "../../../content/levels/reservedAreas";
 import { ERASE_SHARE } from "../../../content/prefabs/common/eraseLayer";
 import type { Node } from "../../../src/engine";
 import { Label } from "../../../src/engine/ui/Label";
@@ -28,12 +28,11 @@ import { below, openLevel, play, type OpenLevel } from "./levelFixture";
  * so, and its number comes off the list: it shrinks as the levels are recomposed, one by one.
  */
 const NOT_YET_RECOMPOSED = new Set<number>([
-  2, 3, 4, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 22,
-  23, 24, 25, 26, 27, 28, 29, 30, 31, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43,
-  44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55, 56, 58, 59, 60, 61, 62, 63,
-  64, 65, 66, 67, 68, 71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 82, 83, 84, 85,
-  87, 88, 89, 90, 91, 92, 93, 95, 96, 97, 98, 99, 100, 101, 102, 103, 104, 105,
-  106, 107, 108, 109, 110, 111, 113, 115,
+  2, 3, 4, 7, 8, 9, 10, 11, 13, 14, 15, 16, 17, 19, 20, 22, 23, 24, 25, 26, 27, 28, 29, 31, 33,
+  34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55, 56, 58,
+  59, 60, 61, 62, 63, 64, 65, 66, 67, 68, 71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 82, 83, 84, 85,
+  87, 88, 89, 90, 91, 92, 93, 95, 96, 97, 98, 99, 100, 101, 102, 103, 104, 105, 106, 107, 108, 109,
+  110, 111, 113, 115,
 ]);
 
 /** Seconds between two looks at the picture after the win: a fountain copy drifts under 15 units in it. */
@@ -93,15 +92,6 @@ function pathOf(root: Node, n: Node): string {
   const names: string[] = [];
   for (let p: Node | null = n; p && p !== root; p = p.parent) names.unshift(p.name);
   return names.join("/");
-}
-
-function union(boxes: readonly Area[]): Area {
-  return {
-    left: Math.min(...boxes.map((b) => b.left)),
-    right: Math.max(...boxes.map((b) => b.right)),
-    bottom: Math.min(...boxes.map((b) => b.bottom)),
-    top: Math.max(...boxes.map((b) => b.top)),
-  };
 }
 
 function within(inner: Area, outer: Area, edge: number): boolean {

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { HEDGEHOG_PILE, MAN, PILE } from "../../../textures/levels/art/level39";
+import { HEDGEHOG_PILE, MAN_OFFSET, MAN_SIZE, MAN_START_X, PILE } from "../../../textures/levels/art/level39";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 
@@ -8,8 +8,9 @@ import { picture } from "../../common/uiParts";
 // leaves (the target, 4 by 2 cells, 40 % of them: a pass along it); the other pile, a hedgehog
 // asleep in it, has to stay (2 of its 6 cells fail) and is whole again at the win. The man
 // (renNode) runs over to the wallet and his worried face (expressionNode1, a child of his)
-// turns glad (expressionNode2).
-const SIZE = { width: 280, height: 392 };
+// turns glad (expressionNode2). renNode holds the standing man off its origin (MAN_OFFSET), so
+// where the script runs it to (x 0) puts him beside the wallet, clear of the check mark.
+const AT = { ...MAN_OFFSET, ...MAN_SIZE };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level39",
@@ -25,13 +26,13 @@ const prefab: PrefabModule = {
       ],
     },
     picture("background", "Game/level39/background", { width: 720, height: 1680 }),
-    picture("wallet", "Game/level39/lostWallet", { x: PILE.x - 100, y: PILE.y - 30, width: 160, height: 120 }),
-    picture(
+    picture("wallet", "Game/level39/lostWallet", { x: PILE.x + 110, y: PILE.y - 35, width: 160, height: 120 }),
+    node(
       "renNode",
-      "Game/level39/man",
-      { ...MAN, ...SIZE },
-      picture("expressionNode1", "Game/level39/faceWorried", { ...SIZE }),
-      picture("expressionNode2", "Game/level39/faceGlad", { ...SIZE, active: false }),
+      { x: MAN_START_X, y: 0 },
+      picture("man", "Game/level39/man", AT),
+      picture("expressionNode1", "Game/level39/faceWorried", AT),
+      picture("expressionNode2", "Game/level39/faceGlad", { ...AT, active: false }),
     ),
     eraseLayer({
       name: "eraseNode1",

@@ -6,17 +6,22 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 const leaves = (cx: number, cy: number): string =>
   [0, 60, 120, 180, 240, 300].map((a, i) => place(cx + Math.cos((a * Math.PI) / 180) * 40, cy + Math.sin((a * Math.PI) / 180) * 30, 1, leaf(80, i % 2 ? "#7cc46a" : "#8fd07a"), a)).join("");
 
-/** A garden: a tree at the right edge reaching a branch over the scene, clouds, bushes. */
+/**
+ * A garden: a tree at the left edge reaching a branch over the cage (the bird's branch at root
+ * (-200, 250), left of and above the check mark), clouds, bushes.
+ */
 export const background = backgroundDoc(
   `${skyAndGround(1100, "#dff1ff", "#bfe6a8", "#a9d98f")}
-   ${place(170, 330, 1, cloud(220))}${place(470, 200, 1, cloud(160))}
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M650 1130 Q640 800 660 380 H740 V1130 Z" fill="#9b6a43"/>
-     <path d="M660 640 Q560 650 440 630 Q450 610 470 608 Q560 614 662 596 Z" fill="#9b6a43"/>
+   ${place(470, 330, 1, cloud(220))}${place(250, 200, 1, cloud(160))}
+   <g transform="translate(720 0) scale(-1 1)">
+     <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+       <path d="M650 1130 Q640 800 660 380 H740 V1130 Z" fill="#9b6a43"/>
+       <path d="M660 640 Q560 650 440 630 Q450 610 470 608 Q560 614 662 596 Z" fill="#9b6a43"/>
+     </g>
+     <circle cx="700" cy="320" r="130" fill="#8fd07a" stroke="${INK}" stroke-width="6"/>
+     ${leaves(470, 612)}
    </g>
-   <circle cx="700" cy="320" r="130" fill="#8fd07a" stroke="${INK}" stroke-width="6"/>
-   ${leaves(470, 612)}
-   ${place(110, 1110, 1, bush(220, 150))}${place(420, 1130, 1, bush(160, 110))}`,
+   ${place(600, 1110, 1, bush(220, 150))}${place(320, 1130, 1, bush(160, 110))}`,
 );
 
 /** The bird in its cage, sad (a plain node under the cage). */

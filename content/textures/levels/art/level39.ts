@@ -1,17 +1,20 @@
 import { hedgehog } from "./parts/animals";
 import { cloud, leafPile, skyAndGround, tree } from "./parts/nature";
-import { faceFeatures, HAIR, place, plainHead, SHIRT, torso } from "./parts/people";
+import { faceFeatures, HAIR, lowerBody, place, plainHead, SHIRT, torso, TROUSERS } from "./parts/people";
 import { wallet } from "./parts/things";
 import { backgroundDoc, svgDoc } from "./style";
 
 /**
- * Where things are, in root space: the man (standing back by the tree, so when he runs to the
- * middle his glad face shows above the win tip's check mark), the pile over the wallet, the pile
- * with the hedgehog.
+ * Where things are, in root space. The script runs renNode from where it stands to x 0; the man
+ * is drawn inside it MAN_OFFSET to the right, so he runs from behind the hedgehog's pile on the
+ * left to the wallet on the right, where his glad face is clear of the check mark. He stands with
+ * his feet at y -420 (the figure is 200 by 450).
  */
-export const MAN = { x: -220, y: 100 } as const;
-export const PILE = { x: -30, y: -320 } as const;
-export const HEDGEHOG_PILE = { x: 250, y: -200 } as const;
+export const MAN_OFFSET = { x: 230, y: -195 } as const;
+export const MAN_START_X = -460;
+export const MAN_SIZE = { width: 200, height: 450 } as const;
+export const PILE = { x: 60, y: -380 } as const;
+export const HEDGEHOG_PILE = { x: -220, y: -410 } as const;
 
 /** An autumn park: a big orange tree, a bench, leaves all over the lawn. */
 export const background = backgroundDoc(
@@ -24,17 +27,17 @@ export const background = backgroundDoc(
 /** The lost wallet on the grass, where the pile was. */
 export const lostWallet = svgDoc(160, 120, place(80, 64, 1, wallet()));
 
-/** The pile of leaves over the wallet (its corner peeks out on the left): the layer to rub away. */
+/** The pile of leaves over the wallet (its corner peeks out on the right): the layer to rub away. */
 export const wetLeaves = svgDoc(320, 160, place(160, 80, 1, leafPile(310, 150)));
 
 /** A pile of leaves with a hedgehog asleep in it, its spines showing: it has to stay. */
 export const hedgehogLeaves = svgDoc(240, 160, `${place(130, 62, 0.5, hedgehog("sleep"))}${place(120, 112, 1, leafPile(230, 90, ["#ffd23f", "#ff6b6b", "#e07b39"]))}`);
 
-/** The man without a face: his face is one of the two below. */
-const LOOK = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "hips" } as const;
-export const man = svgDoc(400, 560, `${torso(LOOK)}${place(200, 190, 1, plainHead(LOOK, false))}`);
+/** The man standing, without a face (his face is one of the two below), in a 400 by 900 box. */
+const LOOK = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "hips", trousers: TROUSERS.brown } as const;
+export const man = svgDoc(400, 900, `${lowerBody(LOOK, "stand")}${torso(LOOK)}${place(200, 190, 1, plainHead(LOOK, false))}`);
 
-const face = (e: "worried" | "laugh"): string => svgDoc(400, 560, place(200, 190, 1, faceFeatures(e)));
+const face = (e: "worried" | "laugh"): string => svgDoc(400, 900, place(200, 190, 1, faceFeatures(e)));
 
 /** He looks everywhere for it. */
 export const faceWorried = face("worried");

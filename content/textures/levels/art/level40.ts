@@ -1,24 +1,37 @@
 import { panda } from "./parts/animals";
-import { room, sofa, table, television, teacup } from "./parts/home";
+import { couch, pictureFrame, room, rug, table, television, teacup } from "./parts/home";
 import { sun } from "./parts/nature";
-import { glasses, HAIR, person, place, SHIRT } from "./parts/people";
+import { glasses, HAIR, place, seatedPerson, SHIRT, SHOES, TROUSERS } from "./parts/people";
 import { newspaper } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Root-space places: the TV's screen, grandpa, the newspaper and the cup on the low table. */
-export const TV = { x: 160, y: 180 } as const;
-export const GRANDPA = { x: -200, y: -60 } as const;
-/** His head's centre, where the glasses go (the picture is 300 by 420, a person's box at 0.75). */
-export const FACE = { x: GRANDPA.x, y: GRANDPA.y + 210 - 190 * 0.75 } as const;
-export const PAPER = { x: 40, y: -290 } as const;
-export const CUP = { x: 250, y: -280 } as const;
+/**
+ * Root-space places. The TV hangs on the wall up on the left and grandpa sits in his armchair on
+ * the right (his seat at SEAT, his head at FACE), so the sharp screen and the glasses on his nose
+ * are clear of the check mark; the newspaper and the cup lie on the low table between them.
+ */
+export const TV = { x: -240, y: 240 } as const;
+/** The TV's picture is 340 by 300, shown at 0.7. */
+export const TV_SCALE = 0.7;
+export const SEAT = { x: 200, y: -380 } as const;
+/** Grandpa is a seated figure at 0.55; his picture (440 by 860) has the seat at (220, 630). */
+export const GRANDPA_SCALE = 0.55;
+export const GRANDPA = { x: SEAT.x, y: SEAT.y + (630 - 430) * GRANDPA_SCALE } as const;
+export const FACE = { x: SEAT.x, y: SEAT.y + 420 * GRANDPA_SCALE } as const;
+export const PAPER = { x: -50, y: -300 } as const;
+export const CUP = { x: -240, y: -290 } as const;
 
-/** A sitting room: grandpa's sofa, the TV on its stand, a low table. */
+const svgX = (x: number): number => 360 + x;
+const svgY = (y: number): number => 840 - y;
+
+/** A sitting room: the TV on its wall bracket, grandpa's armchair, a low table, a rug. */
 export const background = backgroundDoc(
-  `${room({ wall: "#eef3dc", stripe: "#e2eacb", floorY: 1180 })}
-   ${place(360 + GRANDPA.x, 930, 1, sofa(360, 230, "#ffa94d", "#e98e2f"))}
-   ${place(360 + TV.x, 840 - TV.y, 1, `<rect x="-180" y="150" width="360" height="150" rx="10" fill="#c98a4b" stroke="#3a2e39" stroke-width="6"/>`)}
-   ${place(360 + PAPER.x + 100, 840 - PAPER.y + 60, 1, table(520, 200, "#b98154", "#9b6a43"))}`,
+  `${room({ wall: "#eef3dc", stripe: "#e2eacb", floorY: 1040 })}
+   <rect x="${svgX(TV.x) - 30}" y="${svgY(TV.y) - 20}" width="60" height="40" rx="6" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
+   ${place(svgX(-20), svgY(-470), 1, rug(560, 120, "#b8d7a8", "#eef3dc"))}
+   ${place(svgX(SEAT.x), svgY(SEAT.y), GRANDPA_SCALE, couch(480, "#ffa94d", "#e98e2f"))}
+   ${place(svgX(PAPER.x - 60), svgY(-400), 1, table(400, 150, "#b98154", "#9b6a43"))}
+   ${place(svgX(90), svgY(300), 0.8, pictureFrame(190, 150, place(0, 10, 0.5, sun(40))))}`,
 );
 
 const screen = (inside: string): string => svgDoc(340, 300, place(170, 150, 1, television(320, 240, inside)));
@@ -35,29 +48,22 @@ export const tvClear = screen(
    ${place(90, -60, 1, sun(24))}${place(-10, 20, 0.42, panda("laugh"))}`,
 );
 
-/** Grandpa on the sofa, squinting. */
-export const grandpa = svgDoc(400, 560, person({ hairStyle: "bald", hair: HAIR.white, shirt: SHIRT.blue, arms: "hips" }, "worried"));
+/** Grandpa in his armchair, peering calmly at the screen (the glasses make the change). */
+export const grandpa = svgDoc(
+  440,
+  860,
+  place(220, 630, 1, seatedPerson({ hairStyle: "bald", hair: HAIR.white, shirt: SHIRT.blue, arms: "hips", trousers: TROUSERS.grey, shoes: SHOES.dark }, "calm")),
+);
 
-/** His reading glasses, on his nose at the win (yanJIngNode). */
-export const readingGlasses = svgDoc(240, 120, place(120, 60, 0.75, glasses));
+/** His reading glasses, on his nose at the win (yanJIngNode): 120 by 60, the head's centre in the middle. */
+export const readingGlasses = svgDoc(120, 60, place(60, 30, GRANDPA_SCALE, glasses));
 
 /** The newspaper on the table, the glasses' arm peeking out: the layer to rub away. */
 export const paper = svgDoc(
   240,
   160,
-  `${place(190, 120, 0.5, glasses, 30)}${place(110, 80, 1, newspaper(200, 140), -6)}`,
+  `${place(176, 118, 0.62, glasses, 24)}${place(104, 78, 1, newspaper(196, 136), -6)}`,
 );
 
 /** His cup of tea: it has to stay. */
 export const tea = svgDoc(160, 160, place(80, 100, 1, teacup()));
-
-/** A knitted blanket over grandpa's knees, hanging down over the front of the armchair. */
-export const blanket = svgDoc(
-  240,
-  150,
-  `<defs><clipPath id="gk"><path d="M10 24 Q60 4 120 16 Q180 4 230 24 L222 128 Q120 144 18 128 Z"/></clipPath></defs>
-   <path d="M10 24 Q60 4 120 16 Q180 4 230 24 L222 128 Q120 144 18 128 Z" fill="#ffd6a8"/>
-   <g clip-path="url(#gk)" fill="#f59b8c" opacity="0.75">${[40, 120, 200].map((x) => `<rect x="${x - 14}" y="0" width="28" height="150"/>`).join("")}<rect x="0" y="64" width="240" height="26" opacity="0.8"/></g>
-   <path d="M10 24 Q60 4 120 16 Q180 4 230 24 L222 128 Q120 144 18 128 Z" fill="none" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <g stroke="${INK}" stroke-width="5" stroke-linecap="round">${Array.from({ length: 8 }, (_, i) => `<path d="M${36 + i * 24} 134 v12"/>`).join("")}</g>`,
-);
