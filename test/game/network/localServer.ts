@@ -50,7 +50,9 @@ export class LocalServer {
     this.seen.push(request);
     this.events.push(`arrive ${url.pathname}`);
     const send = (status: number, body: string): void => {
-      res.on("finish", () => this.events.push(`finish ${url.pathname}`));
+      // Noted as the reply is written: the "finish" event can come after the client already has
+      // the reply, and a loaded machine then records the next request's arrival first.
+      this.events.push(`finish ${url.pathname}`);
       res.writeHead(status, { "content-type": "application/json" });
       res.end(body);
     };
