@@ -2,8 +2,11 @@ import { EventBus } from "../events/EventBus";
 import { Component, resolveComponentClass } from "./Component";
 import { changeLog } from "./changeLog";
 import { engineHooks } from "./hooks";
-import { apply, clamp, color, invert, multiply, IDENTITY, type Color, type Mat, type Vec2 } from "./math";
+import { apply, clamp, color, invert, IDENTITY, type Color, type Mat, type Vec2 } from "./math";
 import type { ComponentClass } from "./registry";
+
+/** Names each world matrix made, across all nodes, so a child knows when its parent's is new. */
+let worldStamps = 0;
 
 /**
  * A node of the scene tree.
@@ -47,6 +50,17 @@ export class Node {
   private _zIndex = 0;
   private _events: EventBus | null = null;
   private _drawOrder: Node[] | null = null;
+  /** Counts changes of the node's own transform (position, angle, scale). */
+  private _transformStamp = 0;
+  /**
+   * The world matrix as last made, kept because a touch move asks for it on every layer; it holds
+   * while the node's own transform and its parent's world matrix are the ones it was made from.
+   * `_worldStamp` names each matrix made, for the children to compare with (a new parent's differs).
+   */
+  private _world: Mat | null = null;
+  private _worldStamp = 0;
+  private _worldFromTransform = -1;
+  private _worldFromParentStamp = -1;
 
   constructor(name = "New Node") {
     this.name = name;
@@ -61,6 +75,7 @@ export class Node {
   set x(v: number) {
     if (v === this._x) return;
     this._x = v;
+    this._transformStamp++;
     this.noteChange();
   }
 
@@ -71,6 +86,7 @@ export class Node {
   set y(v: number) {
     if (v === this._y) return;
     this._y = v;
+    this._transformStamp++;
     this.noteChange();
   }
 
@@ -81,6 +97,7 @@ export class Node {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
+    this._transformStamp++;
     this.noteChange();
   }
 
@@ -91,6 +108,7 @@ export class Node {
   set scaleX(v: number) {
     if (v === this._scaleX) return;
     this._scaleX = v;
+    this._transformStamp++;
     this.noteChange();
   }
 
@@ -101,6 +119,7 @@ export class Node {
   set scaleY(v: number) {
     if (v === this._scaleY) return;
     this._scaleY = v;
+    this._transformStamp++;
     this.noteChange();
   }
 
@@ -410,11 +429,43 @@ export class Node {
     return { a: cos * this.scaleX, b: sin * this.scaleX, c: -sin * this.scaleY, d: cos * this.scaleY, tx: this.x, ty: this.y };
   }
 
-  /** Node (anchor) space to world space, through every ancestor. */
-  worldMatrix(): Mat {
-    let m: Mat = this.localMatrix();
-    for (let p = this._parent; p; p = p._parent) m = multiply(p.localMatrix(), m);
-    return m;
+  /**
+   * Node (anchor) space to world space, through every ancestor. The matrix is the node's own,
+   * made again in place when the node or an ancestor moves: read it at once, keep no reference.
+   */
+  worldMatrix(): Readonly<Mat> {
+    const p = this._parent;
+    const pm = p ? p.worldMatrix() : null;
+    const ps = p ? p._worldStamp : 0;
+    let w = this._world;
+    if (w && this._worldFromTransform === this._transformStamp && this._worldFromParentStamp === ps) return w;
+    w ??= this._world = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+    const rad = (this._angle * Math.PI) / 180;
+    const cos = Math.cos(rad);
+    const sin = Math.sin(rad);
+    const a = cos * this._scaleX;
+    const b = sin * this._scaleX;
+    const c = -sin * this._scaleY;
+    const d = cos * this._scaleY;
+    if (pm) {
+      w.a = pm.a * a + pm.c * b;
+      w.b = pm.b * a + pm.d * b;
+      w.c = pm.a * c + pm.c * d;
+      w.d = pm.b * c + pm.d * d;
+      w.tx = pm.a * this._x + pm.c * this._y + pm.tx;
+      w.ty = pm.b * this._x + pm.d * this._y + pm.ty;
+    } else {
+      w.a = a;
+      w.b = b;
+      w.c = c;
+      w.d = d;
+      w.tx = this._x;
+      w.ty = this._y;
+    }
+    this._worldFromTransform = this._transformStamp;
+    this._worldFromParentStamp = ps;
+    this._worldStamp = ++worldStamps;
+    return w;
   }
 
   convertToNodeSpaceAR(world: Vec2): Vec2 {

@@ -12,6 +12,13 @@ const EVENT: Record<TouchPhase, string> = {
 /** Suffix of the event names that ancestors hear before the target (capture phase). */
 export const CAPTURE = ":capture";
 
+const CAPTURE_EVENT: Record<TouchPhase, string> = {
+  start: EVENT.start + CAPTURE,
+  move: EVENT.move + CAPTURE,
+  end: EVENT.end + CAPTURE,
+  cancel: EVENT.cancel + CAPTURE,
+};
+
 /**
  * Routes touches to nodes. A start goes to the topmost node in draw order that
  * takes touches, is active and contains the point; the same touch's later
@@ -54,8 +61,12 @@ export class TouchRouter {
     }
     const touch = this.live.get(id);
     if (!touch) return;
+    // The two points trade places: a move makes no new objects.
+    const prev = touch._prev;
     touch._prev = touch._loc;
-    touch._loc = { x, y };
+    prev.x = x;
+    prev.y = y;
+    touch._loc = prev;
     if (phase === "end" || phase === "cancel") this.live.delete(id);
     let kind: TouchPhase = phase;
     if (kind === "end" && touch._target && touch._target.isValid && !touch._target.hitTest(touch._loc)) kind = "cancel";
@@ -66,12 +77,7 @@ export class TouchRouter {
     const target = touch._target;
     if (!target) return;
     const name = EVENT[phase];
-    const chain: Node[] = [];
-    for (let p: Node | null = target; p; p = p.parent) chain.unshift(p);
-    for (const n of chain) {
-      if (n.activeInHierarchy) n.emit(name + CAPTURE, touch);
-      if (touch._claimedBy) break;
-    }
+    capture(target, CAPTURE_EVENT[phase], touch);
     const claimer = touch._claimedBy;
     if (claimer && claimer !== target) {
       touch._claimedBy = null;
@@ -82,6 +88,13 @@ export class TouchRouter {
     touch._claimedBy = null;
     if (target.isValid && (target.activeInHierarchy || phase === "end" || phase === "cancel")) target.emit(name, touch);
   }
+}
+
+/** The capture event to the target's ancestors, root first, and the target, until one claims the touch; false once claimed. */
+function capture(n: Node, name: string, touch: Touch): boolean {
+  if (n.parent && !capture(n.parent, name, touch)) return false;
+  if (n.activeInHierarchy) n.emit(name, touch);
+  return !touch._claimedBy;
 }
 
 function pick(node: Node, x: number, y: number): Node | null {

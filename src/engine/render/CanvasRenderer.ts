@@ -9,10 +9,10 @@ import { Mask } from "../ui/Mask";
 import { releaseCanvas } from "./releaseCanvas";
 import { CachedUnderlay } from "./CachedUnderlay";
 import { CanvasStencilSurface } from "./CanvasStencilSurface";
-import { contentBounds, DamageTracker } from "./DamageTracker";
+import { contentBounds, DamageTracker, type DamageFilter } from "./DamageTracker";
 import { clipsDrawing, isDrawable } from "./Drawable";
 import { drawnBefore } from "./drawOrder";
-import { area, contains, intersection, mergeRects, overlaps, union, type PixelRect } from "./pixelRect";
+import { area, contains, cutAway, intersection, mergeRects, overlaps, union, type PixelRect } from "./pixelRect";
 import { setStencilSurfaceFactory } from "./stencilSurface";
 import { nextTextureStamp, releaseTexturesUnusedSince, setTextureScale } from "./textures";
 
@@ -49,6 +49,8 @@ interface Target {
 interface Occluder {
   node: Node;
   rect: PixelRect;
+  /** Its place in the frame's walk. */
+  order: number;
 }
 
 /** Where the frame stands with the picture kept under a `CachedUnderlay` node. */
@@ -107,6 +109,20 @@ export class CanvasRenderer implements Renderer {
   /** This frame's opaque pictures in draw order, and the first not yet reached by the walk. */
   private occluders: Occluder[] = [];
   private nextOccluder = 0;
+  /** Last surveyed frame's opaque pictures: a change is hidden only under one that hid it then too. */
+  private lastOccluders: Occluder[] = [];
+  /** Each drawn node's place in this frame's walk, and in the last surveyed frame's. */
+  private order = new Map<Node, number>();
+  private lastOrder = new Map<Node, number>();
+  private walked = 0;
+  /** The frame being rendered, for the survey the damage filter asks for. */
+  private frameScene: Scene | null = null;
+  private frameBase: Mat = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+  private surveyed = false;
+  private readonly filter: DamageFilter = {
+    begin: () => this.surveyFrame(),
+    visiblePart: (r, source) => this.visiblePart(r, source),
+  };
   /** The first shown `CachedUnderlay` node this frame, where it stands, and the disc it can turn through. */
   private underNode: Node | null = null;
   private underMat: Mat | null = null;
@@ -153,7 +169,10 @@ export class CanvasRenderer implements Renderer {
     setTextureScale(Math.max(1, kx));
     this.stats.frames++;
     const base: Mat = { a: kx, b: 0, c: 0, d: -ky, tx: 0, ty: canvas.height };
-    const damage = this.damage.collect(scene, base, canvas.width, canvas.height);
+    this.frameScene = scene;
+    this.frameBase = base;
+    this.surveyed = false;
+    const damage = this.damage.collect(scene, base, canvas.width, canvas.height, this.filter);
     if (damage.kind === "none") {
       this.stats.skipped++;
       return;
@@ -166,10 +185,8 @@ export class CanvasRenderer implements Renderer {
     }
     const whole = { x0: 0, y0: 0, x1: canvas.width, y1: canvas.height };
     this.region = damage.kind === "full" ? [whole] : damage.rects;
-    this.occluders.length = 0;
+    if (!this.surveyed) this.surveyFrame();
     this.nextOccluder = 0;
-    this.underNode = null;
-    this.survey(scene, base, 1, true);
     this.underlay = this.planUnderlay(damage.kind === "full", whole);
     this.regionBox = this.region.reduce(union);
     const drawnStamp = nextTextureStamp();
@@ -211,11 +228,62 @@ export class CanvasRenderer implements Renderer {
     this.underClipped = false;
     ctx.restore();
     if (!this.underNode) this.releaseKept();
-    if (damage.kind === "full") this.stats.full++;
+    if (damage.kind === "full") {
+      this.stats.full++;
+      // Nothing compares with the frame before a whole one (and an old scene's nodes go).
+      this.lastOrder.clear();
+      this.lastOccluders.length = 0;
+    }
     for (const r of this.region) this.stats.pixels += area(r);
     // A whole frame asked for every picture that shows anywhere: the old scene's, and those wholly
     // under an opaque picture (a backdrop under a level's background), are not needed now.
     if (damage.kind === "full") releaseTexturesUnusedSince(drawnStamp);
+  }
+
+  /** Surveys the frame being rendered, keeping the last survey's findings to compare with. */
+  private surveyFrame(): void {
+    const scene = this.frameScene;
+    if (!scene || this.surveyed) return;
+    this.surveyed = true;
+    [this.lastOrder, this.order] = [this.order, this.lastOrder];
+    [this.lastOccluders, this.occluders] = [this.occluders, this.lastOccluders];
+    this.order.clear();
+    this.occluders.length = 0;
+    this.walked = 0;
+    this.underNode = null;
+    this.survey(scene, this.frameBase, 1, true);
+  }
+
+  /**
+   * The part of a changed rectangle that may look different: less what lies under an opaque
+   * picture drawn after `source`'s subtree in this frame and in the last one, over the same pixels
+   * both times (where it moved, its own change repaints). Not under a picture drawn after the
+   * kept underlay's node, for a change before that node: the kept picture shows it.
+   */
+  private visiblePart(r: PixelRect, source: Node): PixelRect | null {
+    if (this.occluders.length === 0 || this.lastOccluders.length === 0) return r;
+    const now = this.order.get(source);
+    const then = this.lastOrder.get(source);
+    if (now === undefined && then === undefined) return r;
+    const u = this.underNode;
+    const uNow = u ? this.order.get(u) : undefined;
+    const uThen = u ? this.lastOrder.get(u) : undefined;
+    const afterUnder = uNow !== undefined && (now === undefined || now > uNow) && (then === undefined || uThen === undefined || then > uThen);
+    let out: PixelRect | null = r;
+    for (const o of this.occluders) {
+      if (!overlaps(out, o.rect) || (now !== undefined && o.order <= now)) continue;
+      if (uNow !== undefined && o.order > uNow && !afterUnder) continue;
+      const was = this.lastOccluderOf(o.node);
+      if (!was || !sameRect(was.rect, o.rect) || (then !== undefined && was.order <= then)) continue;
+      out = cutAway(out, o.rect);
+      if (!out) return null;
+    }
+    return out;
+  }
+
+  private lastOccluderOf(node: Node): Occluder | null {
+    for (const o of this.lastOccluders) if (o.node === node) return o;
+    return null;
   }
 
   /**
@@ -227,6 +295,8 @@ export class CanvasRenderer implements Renderer {
     if (!node.activeInHierarchy) return;
     const alpha = (parentAlpha * node.opacity) / 255;
     if (alpha <= 0) return;
+    const order = this.walked++;
+    this.order.set(node, order);
     const m = multiply(parent, node.localMatrix());
     let inner = plain;
     let opaque: PixelRect | null = null;
@@ -241,7 +311,7 @@ export class CanvasRenderer implements Renderer {
         if (b) opaque = innerPixels(m, b);
       }
     }
-    if (opaque && inner) this.occluders.push({ node, rect: opaque });
+    if (opaque && inner) this.occluders.push({ node, rect: opaque, order });
     for (const child of node.drawOrder) this.survey(child, m, alpha, inner);
   }
 
@@ -553,6 +623,10 @@ export class CanvasRenderer implements Renderer {
     this.releaseLayers();
     this.releaseKept();
   }
+}
+
+function sameRect(p: PixelRect, q: PixelRect): boolean {
+  return p.x0 === q.x0 && p.y0 === q.y0 && p.x1 === q.x1 && p.y1 === q.y1;
 }
 
 function overlapArea(x0: number, y0: number, x1: number, y1: number, r: PixelRect): number {

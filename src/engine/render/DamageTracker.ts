@@ -8,6 +8,17 @@ import { area, intersection, mergeRects, pixelBounds, union, type PixelRect } fr
 /** What a frame must draw: nothing, everything, or these rectangles of the canvas. */
 export type Damage = { kind: "none" } | { kind: "full" } | { kind: "partial"; rects: PixelRect[] };
 
+/**
+ * Lets the renderer take out of a frame's damage what cannot show (a change wholly under an
+ * opaque picture drawn later). `begin` is called once before the first rectangle of a frame that
+ * is not drawn whole; `visiblePart` gives the part of a rectangle that may look different because
+ * `source`'s subtree changed (the rectangle itself, a smaller one, or null for none).
+ */
+export interface DamageFilter {
+  begin(): void;
+  visiblePart(r: PixelRect, source: Node): PixelRect | null;
+}
+
 /** More rectangles than this are folded together: each costs a clip and a walk. */
 const MAX_RECTS = 6;
 /** Past this share of the canvas a full redraw is as cheap and simpler. */
@@ -50,7 +61,7 @@ export class DamageTracker {
   readonly sourceNodes: Node[] = [];
 
   /** `base` maps design units to canvas pixels. */
-  collect(scene: Scene, base: Mat, width: number, height: number): Damage {
+  collect(scene: Scene, base: Mat, width: number, height: number, filter?: DamageFilter): Damage {
     const changes = changeLog.take();
     this.sourceRects.length = 0;
     this.sourceNodes.length = 0;
@@ -65,18 +76,22 @@ export class DamageTracker {
     if (changes.nodes.length === 0 && changes.areas.length === 0) return { kind: "none" };
     const found: PixelRect[] = [];
     const noted = new Set(changes.nodes);
+    filter?.begin();
     for (const n of changes.nodes) {
       if (hasNotedAncestor(n, noted)) continue;
       const from = found.length;
       this.forget(n, found);
       if (n.activeInHierarchy && rootOf(n) === scene) this.record(n, multiply(base, n.parent ? n.parent.worldMatrix() : IDENTITY), found);
+      this.keepVisible(found, from, n, filter);
       this.attribute(n, found, from);
     }
     for (const { node, rect } of changes.areas) {
       if (!node.activeInHierarchy || rootOf(node) !== scene) continue;
+      const from = found.length;
       const r = pixelBounds(multiply(base, node.worldMatrix()), rect);
       if (r) found.push(r);
-      this.attribute(node, found, found.length - (r ? 1 : 0));
+      this.keepVisible(found, from, node, filter);
+      this.attribute(node, found, from);
     }
     const canvas = { x0: 0, y0: 0, x1: width, y1: height };
     const rects = mergeRects(
@@ -86,6 +101,17 @@ export class DamageTracker {
     if (rects.length === 0) return { kind: "none" };
     if (rects.reduce((s, r) => s + area(r), 0) > FULL_SHARE * width * height) return { kind: "full" };
     return { kind: "partial", rects };
+  }
+
+  /** Narrows the rectangles from `from` on, which `source`'s change gave, to what may show. */
+  private keepVisible(found: PixelRect[], from: number, source: Node, filter: DamageFilter | undefined): void {
+    if (!filter) return;
+    let to = from;
+    for (let i = from; i < found.length; i++) {
+      const r = filter.visiblePart(found[i]!, source);
+      if (r) found[to++] = r;
+    }
+    found.length = to;
   }
 
   private attribute(n: Node, found: readonly PixelRect[], from: number): void {

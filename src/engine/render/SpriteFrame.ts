@@ -8,11 +8,20 @@ export type FrameDrawFn = (ctx: CanvasRenderingContext2D, width: number, height:
 
 export type FrameSource = { kind: "svg"; text: string } | { kind: "draw"; draw: FrameDrawFn };
 
+/** A rectangle of a picture, in its units: origin at the top-left, y down. */
+export interface PictureRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 export interface FrameOptions {
   /**
    * Every pixel of the picture is fully opaque, so the renderer need not draw what lies wholly
    * under it. An SVG whose first shape is an opaque rectangle over the whole document is known
-   * to be opaque without saying so.
+   * to be opaque without saying so (and one whose first shape is a smaller or rounded opaque
+   * rectangle, opaque within it).
    */
   opaque?: boolean;
   /**
@@ -32,6 +41,8 @@ export const SOFT_DENSITY = 1.5;
  * keeps them. Headless nothing is ever rasterised.
  */
 export class SpriteFrame {
+  /** Where every pixel is fully opaque, or null; the whole picture when `opaque`. */
+  readonly opaqueArea: PictureRect | null;
   readonly opaque: boolean;
   readonly soft: boolean;
 
@@ -42,7 +53,11 @@ export class SpriteFrame {
     readonly source: FrameSource,
     options: FrameOptions = {},
   ) {
-    this.opaque = options.opaque ?? (source.kind === "svg" && svgIsOpaque(source.text, width, height));
+    const whole = { x: 0, y: 0, width, height };
+    if (options.opaque !== undefined) this.opaqueArea = options.opaque && width > 0 && height > 0 ? whole : null;
+    else this.opaqueArea = source.kind === "svg" ? svgOpaqueArea(source.text, width, height) : null;
+    const a = this.opaqueArea;
+    this.opaque = !!a && a.x <= 0 && a.y <= 0 && a.x + a.width >= width && a.y + a.height >= height;
     this.soft = options.soft ?? false;
   }
 
@@ -62,24 +77,53 @@ export class SpriteFrame {
 const attrOf = (tag: string, name: string): string | undefined => new RegExp(`\\s${name}\\s*=\\s*["']([^"']*)["']`, "i").exec(tag)?.[1];
 
 /**
- * True when the document's first shape is a rectangle over all of it, filled with a colour
- * without transparency (or a gradient without stop opacities), and nothing makes the root or
- * that shape translucent. Conservative: anything else counts as not opaque.
+ * Where the document is opaque for certain: within its first shape when that is a rectangle
+ * (rounded or not) filled with a colour without transparency (or a gradient without stop
+ * opacities), and nothing makes the root or that shape translucent or moves it. A rounded
+ * rectangle is opaque within the rectangle whose corners lie on its corner arcs. Conservative:
+ * anything else counts as not opaque anywhere.
  */
-function svgIsOpaque(text: string, width: number, height: number): boolean {
-  if (!(width > 0 && height > 0)) return false;
+function svgOpaqueArea(text: string, width: number, height: number): PictureRect | null {
+  if (!(width > 0 && height > 0)) return null;
   const root = /<svg\b[^>]*>/i.exec(text);
-  if (!root || /\s(opacity|fill-opacity|style|filter|mask|clip-path)\s*=/i.test(root[0])) return false;
+  if (!root || /\s(opacity|fill-opacity|style|filter|mask|clip-path|transform)\s*=/i.test(root[0]) || /<style\b/i.test(text)) return null;
+  // The shape's numbers are in the viewBox's units: only a viewBox of the document's own size keeps them as they are.
+  const box = attrOf(root[0], "viewBox")?.trim().split(/[\s,]+/).map(Number);
+  if (box && !(box.length === 4 && box[0] === 0 && box[1] === 0 && box[2] === width && box[3] === height)) return null;
   const rest = text.slice(root.index + root[0].length).replace(/^\s*(<defs\b[\s\S]*?<\/defs>\s*)?/i, "");
   const rect = /^<rect\b[^>]*>/i.exec(rest)?.[0];
-  if (!rect || /\s(opacity|fill-opacity|style|transform|filter|mask|clip-path|rx|ry)\s*=/i.test(rect)) return false;
-  const at0 = (name: string): boolean => Number(attrOf(rect, name) ?? 0) <= 0;
-  const covers = (name: string, size: number): boolean => {
+  if (!rect || /\s(opacity|fill-opacity|style|transform|filter|mask|clip-path)\s*=/i.test(rect)) return null;
+  const length = (name: string, whole: number): number | null => {
     const v = attrOf(rect, name)?.trim();
-    return v === "100%" || Number(v) >= size;
+    if (v === undefined) return 0;
+    if (v === "100%") return whole;
+    return /^-?[0-9]*\.?[0-9]+$/.test(v) ? Number(v) : null;
   };
-  if (!at0("x") || !at0("y") || !covers("width", width) || !covers("height", height)) return false;
-  const fill = attrOf(rect, "fill")?.trim().toLowerCase();
+  const x = length("x", width);
+  const y = length("y", height);
+  const w = length("width", width);
+  const h = length("height", height);
+  const rxGiven = attrOf(rect, "rx") !== undefined;
+  const ryGiven = attrOf(rect, "ry") !== undefined;
+  let rx = length("rx", width);
+  let ry = length("ry", height);
+  if (x === null || y === null || w === null || h === null || rx === null || ry === null || !(w > 0 && h > 0)) return null;
+  // One radius given stands for both; neither more than half the side.
+  if (rxGiven && !ryGiven) ry = rx;
+  if (ryGiven && !rxGiven) rx = ry;
+  rx = Math.min(Math.max(rx, 0), w / 2);
+  ry = Math.min(Math.max(ry, 0), h / 2);
+  if (!opaqueFill(text, attrOf(rect, "fill")?.trim().toLowerCase())) return null;
+  const k = 1 - Math.SQRT1_2;
+  const x0 = Math.max(0, x + rx * k);
+  const y0 = Math.max(0, y + ry * k);
+  const x1 = Math.min(width, x + w - rx * k);
+  const y1 = Math.min(height, y + h - ry * k);
+  return x1 > x0 && y1 > y0 ? { x: x0, y: y0, width: x1 - x0, height: y1 - y0 } : null;
+}
+
+/** True for a fill without transparency: absent (black), a colour, or a gradient of this document without stop opacities. */
+function opaqueFill(text: string, fill: string | undefined): boolean {
   if (!fill) return true;
   if (/^#([0-9a-f]{3}|[0-9a-f]{6})$/.test(fill) || /^rgb\(/.test(fill) || /^[a-z]+$/.test(fill)) return fill !== "none" && fill !== "transparent";
   const id = /^url\(#([^)]+)\)$/.exec(fill)?.[1];

@@ -90,3 +90,16 @@ export function mergeRects(rects: PixelRect[], max: number): PixelRect[] {
   }
   return out;
 }
+
+/** The part of `r` outside `c` when that is one rectangle, null when `c` holds all of `r`, else `r` itself. */
+export function cutAway(r: PixelRect, c: PixelRect): PixelRect | null {
+  if (!overlaps(r, c)) return r;
+  const acrossX = c.x0 <= r.x0 && c.x1 >= r.x1;
+  const acrossY = c.y0 <= r.y0 && c.y1 >= r.y1;
+  if (acrossX && acrossY) return null;
+  if (acrossX && c.y0 <= r.y0) return { x0: r.x0, y0: c.y1, x1: r.x1, y1: r.y1 };
+  if (acrossX && c.y1 >= r.y1) return { x0: r.x0, y0: r.y0, x1: r.x1, y1: c.y0 };
+  if (acrossY && c.x0 <= r.x0) return { x0: c.x1, y0: r.y0, x1: r.x1, y1: r.y1 };
+  if (acrossY && c.x1 >= r.x1) return { x0: r.x0, y0: r.y0, x1: c.x0, y1: r.y1 };
+  return r;
+}

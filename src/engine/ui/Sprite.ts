@@ -6,6 +6,9 @@ import type { SpriteFrame } from "../render/SpriteFrame";
 import { solidColourOf, textureOf, textureReady } from "../render/textures";
 import { isWhite, TintCache } from "../render/tint";
 
+/** Picture units kept off the edge of an opaque part inside a picture. */
+const OPAQUE_EDGE = 2;
+
 /** "custom": the node keeps its size; "raw": assigning a frame gives the node the frame's size. */
 export type SpriteSizeMode = "custom" | "raw";
 
@@ -47,8 +50,22 @@ export class Sprite extends Component {
 
   opaqueBounds(node: Node): LocalRect | null {
     const f = this._frame;
-    if (!f?.opaque || node.color.a < 255 || !textureReady(f)) return null;
-    return { x: -node.anchorX * node.width, y: -node.anchorY * node.height, width: node.width, height: node.height };
+    const a = f?.opaqueArea;
+    if (!f || !a || node.color.a < 255 || !textureReady(f) || !(f.width > 0 && f.height > 0)) return null;
+    const left = -node.anchorX * node.width;
+    const bottom = -node.anchorY * node.height;
+    if (f.opaque) return { x: left, y: bottom, width: node.width, height: node.height };
+    // Inside the picture, resampling blends an opaque edge with what lies beyond it over about a
+    // pixel of the picture (at the edge of the picture itself, nothing lies beyond), so keep off
+    // the edge by more than that.
+    const sx = node.width / f.width;
+    const sy = node.height / f.height;
+    const x0 = a.x + OPAQUE_EDGE;
+    const x1 = a.x + a.width - OPAQUE_EDGE;
+    const y0 = a.y + OPAQUE_EDGE;
+    const y1 = a.y + a.height - OPAQUE_EDGE;
+    if (!(x1 > x0 && y1 > y0)) return null;
+    return { x: left + x0 * sx, y: bottom + (f.height - y1) * sy, width: (x1 - x0) * sx, height: (y1 - y0) * sy };
   }
 
   render(ctx: CanvasRenderingContext2D, node: Node): void {

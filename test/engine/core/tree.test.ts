@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Component, Node, Scene, director, instantiate, registerComponent } from "../../../src/engine";
+import { multiply } from "../../../src/engine/core/math";
 
 class Holder extends Component {
   target: Node | null = null;
@@ -41,6 +42,34 @@ describe("node space", () => {
     near(b.convertToNodeSpace({ x: 100, y: 220 }), 0, 0);
     expect(b.hitTest({ x: 90, y: 230 })).toBe(true); // 5 up and 5 left in b's space is inside its 40 by 20
     expect(b.hitTest({ x: 110, y: 230 })).toBe(false);
+  });
+
+  // The world matrix is kept between calls: each change must reach every node below it.
+  it.each<[string, (t: Record<"top" | "mid" | "leaf" | "other", Node>) => void]>([
+    ["its own move", (t) => (t.leaf.x += 7)],
+    ["its own turn and scale", (t) => ((t.leaf.angle = 33), (t.leaf.scaleY = -2))],
+    ["a parent's turn", (t) => (t.mid.angle += 45)],
+    ["a grandparent's scale", (t) => (t.top.scale = 0.5)],
+    ["a move to another parent", (t) => t.other.addChild(t.leaf)],
+    ["its parent's move to another parent", (t) => t.other.addChild(t.mid)],
+    ["a grandparent's move after the parent's matrix was asked for", (t) => (t.mid.worldMatrix(), (t.top.y -= 3))],
+  ])("follows %s", (_name, change) => {
+    const t = { top: new Node("top"), mid: new Node("mid"), leaf: new Node("leaf"), other: new Node("other") };
+    t.top.setPosition(100, 200);
+    t.top.angle = 30;
+    t.mid.setPosition(10, -5);
+    t.mid.scale = 1.5;
+    t.leaf.setPosition(3, 4);
+    t.other.setPosition(-50, 60);
+    t.other.angle = -20;
+    t.top.addChild(t.mid);
+    t.mid.addChild(t.leaf);
+    t.leaf.worldMatrix();
+    change(t);
+    let expected = t.leaf.localMatrix();
+    for (let p = t.leaf.parent; p; p = p.parent) expected = multiply(p.localMatrix(), expected);
+    const m = t.leaf.worldMatrix();
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(m[k]).toBeCloseTo(expected[k], 9);
   });
 
   it("opacity cascades to descendants and stays within 0..255", () => {

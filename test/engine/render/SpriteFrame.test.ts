@@ -18,18 +18,29 @@ describe("SpriteFrame.fromSvg", () => {
   });
 
   const doc = (body: string, root = "") => `<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1680"${root}>${body}</svg>`;
+  const whole = { x: 0, y: 0, width: 720, height: 1680 };
+  // A rounded corner leaves the rectangle whose corners lie on its arcs: 1 - 1/√2 of the radius in.
+  const k = 1 - Math.SQRT1_2;
   it.each([
-    ["a full rectangle of a colour first", doc(`<rect width="720" height="1680" fill="#fdebd9"/><circle r="4"/>`), true],
-    ["a full rectangle of an opaque gradient, after its defs", doc(`<defs><linearGradient id="sky"><stop offset="0" stop-color="#fff"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#sky)"/>`), true],
-    ["a gradient with a stop opacity", doc(`<defs><linearGradient id="g"><stop stop-color="#fff" stop-opacity="0.5"/></linearGradient></defs><rect width="720" height="1680" fill="url(#g)"/>`), false],
-    ["a rectangle short of the edge", doc(`<rect x="6" width="714" height="1680" fill="#fff"/>`), false],
-    ["rounded corners", doc(`<rect width="720" height="1680" rx="40" fill="#fff"/>`), false],
-    ["a translucent rectangle", doc(`<rect width="720" height="1680" fill="#fff" opacity="0.9"/>`), false],
-    ["a translucent root", doc(`<rect width="720" height="1680" fill="#fff"/>`, ` opacity="0.5"`), false],
-    ["another shape first", doc(`<circle r="4"/><rect width="720" height="1680" fill="#fff"/>`), false],
-    ["no fill", doc(`<rect width="720" height="1680" fill="none"/>`), false],
-  ])("knows a picture is opaque from %s", (_name, svg, opaque) => {
-    expect(SpriteFrame.fromSvg("pic", svg).opaque).toBe(opaque);
+    ["a full rectangle of a colour first", doc(`<rect width="720" height="1680" fill="#fdebd9"/><circle r="4"/>`), whole],
+    ["a full rectangle of an opaque gradient, after its defs", doc(`<defs><linearGradient id="sky"><stop offset="0" stop-color="#fff"/></linearGradient></defs><rect width="100%" height="100%" fill="url(#sky)"/>`), whole],
+    ["a viewBox of the document's size", doc(`<rect width="720" height="1680" fill="#fff"/>`, ` viewBox="0 0 720 1680"`), whole],
+    ["a gradient with a stop opacity", doc(`<defs><linearGradient id="g"><stop stop-color="#fff" stop-opacity="0.5"/></linearGradient></defs><rect width="720" height="1680" fill="url(#g)"/>`), null],
+    ["a rectangle short of the edge", doc(`<rect x="6" width="714" height="1680" fill="#fff"/>`), { x: 6, y: 0, width: 714, height: 1680 }],
+    ["rounded corners", doc(`<rect x="20" y="10" width="600" height="1000" rx="40" fill="#fff" stroke="#000" stroke-width="6"/>`), { x: 20 + 40 * k, y: 10 + 40 * k, width: 600 - 80 * k, height: 1000 - 80 * k }],
+    ["a translucent rectangle", doc(`<rect width="720" height="1680" fill="#fff" opacity="0.9"/>`), null],
+    ["a translucent root", doc(`<rect width="720" height="1680" fill="#fff"/>`, ` opacity="0.5"`), null],
+    ["a style sheet", doc(`<defs><style>rect { opacity: 0.5 }</style></defs><rect width="720" height="1680" fill="#fff"/>`), null],
+    // The rectangle's numbers are in the viewBox's units, here a tenth of the document's.
+    ["a scaling viewBox", doc(`<rect width="72" height="168" fill="#fff"/>`, ` viewBox="0 0 7200 16800"`), null],
+    ["another shape first", doc(`<circle r="4"/><rect width="720" height="1680" fill="#fff"/>`), null],
+    ["no fill", doc(`<rect width="720" height="1680" fill="none"/>`), null],
+  ])("knows where a picture is opaque from %s", (_name, svg, area) => {
+    const f = SpriteFrame.fromSvg("pic", svg);
+    if (area) {
+      for (const key of ["x", "y", "width", "height"] as const) expect(f.opaqueArea?.[key]).toBeCloseTo(area[key]);
+    } else expect(f.opaqueArea).toBeNull();
+    expect(f.opaque).toBe(area === whole);
   });
 
   it("reports an SVG without any size and keeps a 0 by 0 frame", () => {

@@ -46,13 +46,14 @@ describe("the canvas renderer draws each pixel about once", () => {
     return canvas;
   }
 
-  function frame(change?: () => void): { nodes: string[]; fills: number; images: string[] } {
+  function frame(change?: () => void): { nodes: string[]; fills: number; images: string[]; repainted: number } {
     change?.();
     drawn = [];
     main.ctx.take();
+    const pixels = renderer.stats.pixels;
     director.tick(1 / 60);
     const calls = main.ctx.take();
-    return { nodes: drawn, fills: calls.filter((c) => c === "fill").length, images: calls.filter((c) => c.startsWith("image")) };
+    return { nodes: drawn, fills: calls.filter((c) => c === "fill").length, images: calls.filter((c) => c.startsWith("image")), repainted: renderer.stats.pixels - pixels };
   }
 
   it.each<[string, (background: Node) => void, boolean, boolean]>([
@@ -118,5 +119,63 @@ describe("the canvas renderer draws each pixel about once", () => {
     const after = frame(() => (under.active = true));
     expect(after.nodes).toEqual(["background", "under", "trophy"]);
     expect(after.images).toHaveLength(0);
+  });
+
+  // A 400 by 400 opaque panel in the middle (canvas pixels 160 to 560 across), a 50 by 50 item
+  // under it and one over it; each case changes something after a whole frame.
+  it.each<[string, (n: Record<"under" | "panel" | "over", Node>) => void, string[]]>([
+    ["a change wholly under the panel draws nothing", (n) => (n.under.x += 20), []],
+    ["one under a panel moving off it is drawn", (n) => ((n.under.x += 20), (n.panel.x += 300)), ["background", "under", "panel", "over"]],
+    ["one over the panel is drawn", (n) => (n.over.x += 20), ["panel", "over"]],
+    // Its old place showed it last frame: there the panel is drawn again.
+    ["one brought from over the panel to under it is drawn", (n) => n.over.setSiblingIndex(1), ["panel"]],
+  ])("%s", (_name, change, nodes) => {
+    const n = {} as Record<"under" | "panel" | "over", Node>;
+    start((c) => {
+      picture(c, "background", 0, 0, 720, 1280, opaque);
+      n.under = picture(c, "under", 0, 0, 50, 50);
+      n.panel = picture(c, "panel", 0, 0, 400, 400, opaque);
+      n.over = picture(c, "over", 0, 100, 50, 50);
+    });
+    frame(() => renderer.invalidate());
+    const skipped = renderer.stats.skipped;
+    const after = frame(() => change(n));
+    expect(after.nodes).toEqual(nodes);
+    expect(renderer.stats.skipped - skipped).toBe(nodes.length === 0 ? 1 : 0);
+  });
+
+  it("repaints only the part of a change outside the panel, and all of it once the panel is gone", () => {
+    let under!: Node;
+    let panel!: Node;
+    start((c) => {
+      picture(c, "background", 0, 0, 720, 1280, opaque);
+      // 175 to 225 units right of the middle: 15 of its 54 pixels across (its 50, grown by 2 each side) lie right of the panel.
+      under = picture(c, "under", 200, 0, 50, 50);
+      panel = picture(c, "panel", 0, 0, 400, 400, opaque);
+    });
+    frame(() => renderer.invalidate());
+    const partly = frame(() => (under.y += 10));
+    expect(partly.nodes).toEqual(["background", "under", "panel"]);
+    expect(partly.repainted).toBe(27 * 64);
+    panel.active = false;
+    frame();
+    expect(frame(() => (under.y += 10)).repainted).toBe(54 * 64);
+  });
+
+  it("draws a change under a picture drawn after the kept underlay's node where the kept picture shows it", () => {
+    let rays!: Node;
+    let under!: Node;
+    let cover!: Node;
+    start((c) => {
+      picture(c, "background", 0, 0, 720, 1280, opaque);
+      under = picture(c, "under", 0, 100, 60, 60);
+      rays = picture(c, "rays", 0, 100, 300, 300);
+      rays.addComponent(CachedUnderlay);
+      cover = picture(c, "cover", 0, 100, 120, 120, opaque);
+    });
+    frame(() => renderer.invalidate());
+    frame(() => (under.x += 10));
+    // The cover goes: where it was, the kept picture holds the item where it stood; it is drawn there instead.
+    expect(frame(() => (cover.x += 300)).nodes).toContain("under");
   });
 });
