@@ -33,7 +33,7 @@ const NOT_YET_RECOMPOSED = new Set<number>([
   44, 45, 46, 47, 48, 49, 50, 51, 52, 53, 54, 55, 56, 58, 59, 60, 61, 62, 63,
   64, 65, 66, 67, 68, 71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 82, 83, 84, 85,
   87, 88, 91, 92, 93, 95, 98, 99, 100, 102, 103, 104,
-  106, 107, 108, 109, 110, 113, 115,
+  106, 108, 109, 110, 113, 115,
 ]);
 
 /** Seconds between two looks at the picture after the win: a fountain copy drifts under 15 units in it. */
