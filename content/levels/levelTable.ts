@@ -127,7 +127,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 104, levelname: "找出他害怕的东西", levelmubiao: "找出他害怕的东西", leveltishi: "擦掉倒扣的碗，下面有只蟑螂", levelwin: "原来是怕小虫子呀" }, // Level17
   { levelnumber: 105, levelname: "赶走墙上的怪影", levelmubiao: "赶走墙上的怪影", leveltishi: "擦掉手电筒前的玩具，别擦影子", levelwin: "原来是玩具的影子呀" }, // Level18
   { levelnumber: 106, levelname: "拼好这幅拼图", levelmubiao: "拼好这幅拼图", leveltishi: "擦掉压着拼图的大书，别擦碎片", levelwin: "碎片归位，拼好啦！" }, // Level19
-  { levelnumber: 107, levelname: "帮他拍张照片", levelmubiao: "帮他拍张照片", leveltishi: "擦掉相机的镜头盖", levelwin: "咔嚓！拍得真帅" }, // Level20
+  { levelnumber: 107, levelname: "帮他拍张照片", levelmubiao: "让他拍张帅照", leveltishi: "擦掉白衬衫上的番茄酱", levelwin: "咔嚓！拍得真帅" }, // Level20
   { levelnumber: 108, levelname: "让火车开动", levelmubiao: "让火车开动", leveltishi: "擦掉铁轨上的木头", levelwin: "呜呜呜，火车出发了" }, // Level22
   { levelnumber: 109, levelname: "让他不饿肚子", levelmubiao: "让他不饿肚子", leveltishi: "擦掉锅盖，饭已经煮好", levelwin: "香喷喷的饭，开吃！" }, // Level23
   { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "找到睡觉的小猫", leveltishi: "擦掉所有毛线团", levelwin: "嘘，小猫睡得正香" }, // Level60

@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { CLOUDS } from "../../../textures/levels/art/level100";
+import { CLOUDS, MOON } from "../../../textures/levels/art/level100";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { layerRow } from "./layerRow";
@@ -8,8 +8,8 @@ import { praiseTemplate } from "./parts";
 
 // Display 96: a night sky with three clouds, each hiding a big star (a target each, 3 by 2
 // cells, half of them: one pass across), rubbed one after another; the moon (4 cells, any
-// touch fails) has to stay and comes back whole at the win.
-const MOON = { x: 190, y: 250 };
+// touch fails) has to stay and comes back whole at the win. No other star shows in the sky: the
+// clouds' glowing rims are the hint.
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level100",
@@ -27,7 +27,7 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("moon", "Game/level100/bigMoon", { width: 160, height: 160 }),
     }),
-    praiseTemplate(0, 0),
+    praiseTemplate(-30, -250),
   ),
 };
 

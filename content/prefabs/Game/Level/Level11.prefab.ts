@@ -1,17 +1,16 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { HEAD, PORTRAIT } from "../../../textures/levels/art/level11";
+import { EYES, FLOWER, MOUSTACHE, MOUTH, PORTRAIT } from "../../../textures/levels/art/level11";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 101: a portrait someone drew a moustache on. The first layer, the moustache, has to
-// go (3 cells, two of them: a pass along it); the third, her smile just under it, has to stay
+// go (2 cells, both: a pass along it); the third, her smile just under it, has to stay
 // (any touch of its 2 cells fails); the second, the flower in her hair, is never judged and
-// comes back whole at the win, when her cross eyes (lianNode1) turn happy (lianNode2).
-const MOUSTACHE = { x: 0, y: HEAD.y - 30 };
-const MOUTH = { x: 0, y: HEAD.y - 110 };
-const FLOWER = { x: 140, y: HEAD.y + 150 };
+// comes back whole at the win, when her cross eyes (lianNode1) turn happy (lianNode2). The
+// portrait stands at the left, its face beside the win tip's check mark; the painter waits at the
+// right.
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level11",
@@ -27,17 +26,17 @@ const prefab: PrefabModule = {
       ],
     },
     picture("background", "Game/level11/background", { width: 720, height: 1680 }),
-    picture("portrait", "Game/level11/portrait", { ...PORTRAIT, width: 520, height: 660 }),
-    picture("lianNode1", "Game/level11/eyesCross", { x: HEAD.x, y: HEAD.y, width: 440, height: 440 }),
-    picture("lianNode2", "Game/level11/eyesHappy", { x: HEAD.x, y: HEAD.y, width: 440, height: 440, active: false }),
+    picture("portrait", "Game/level11/portrait", PORTRAIT),
+    picture("lianNode1", "Game/level11/eyesCross", EYES),
+    picture("lianNode2", "Game/level11/eyesHappy", { ...EYES, active: false }),
     eraseLayer({
       name: "eraseNode1",
       ...MOUSTACHE,
-      width: 240,
+      width: 160,
       height: 80,
       eraseBoo: true,
       eraseProportion: 60,
-      picture: picture("moustache", "Game/level11/moustache", { width: 240, height: 80 }),
+      picture: picture("moustache", "Game/level11/moustache", { width: 160, height: 80 }),
     }),
     eraseLayer({
       name: "eraseNode2",

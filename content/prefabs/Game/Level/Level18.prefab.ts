@@ -1,5 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { BED, CHILD_BODY, CHILD_HEAD, SHADOW, STAND, TORCH, TOY } from "../../../textures/levels/art/level18";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 
@@ -8,13 +9,8 @@ import { picture } from "../../common/uiParts";
 // the target (2 by 2 cells, half of them: a sweep across); the monster is only its shadow, and
 // rubbing it is the careless answer (2 of its 20 cells fail). On the win the child laughs
 // (renNode2 for renNode1) and the shadow, whole again, fades away.
-// Low and to the right, so the child's laugh is seen beside the check mark.
-const BED = { x: 170, y: -290 };
-const CHILD = { x: BED.x, y: BED.y - 60 + 196 };
-const STAND = { x: -240, y: -300 };
-const TOY = { x: -150, y: -120 };
-const SHADOW = { x: -40, y: 170 };
-
+// The bed stands low at the right and only the child's head changes, so the laugh is seen beside
+// the check mark; the shadow is the toy's own outline, blown up on the wall.
 const prefab: PrefabModule = {
   path: "Game/Level/Level18",
   data: node(
@@ -24,18 +20,17 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       ...SHADOW,
-      width: 400,
-      height: 320,
       eraseBoo: false,
       eraseProportion: 10,
-      picture: picture("shadow", "Game/level18/shadow", { width: 400, height: 320 }),
+      picture: picture("shadow", "Game/level18/shadow", { width: SHADOW.width, height: SHADOW.height }),
     }),
     picture("bedBack", "Game/level18/bedBack", { ...BED, width: 480, height: 400 }),
-    picture("renNode1", "Game/level18/childScared", { ...CHILD, width: 280, height: 392 }),
-    picture("renNode2", "Game/level18/childLaughing", { ...CHILD, active: false, width: 280, height: 392 }),
+    picture("childBody", "Game/level18/childBody", CHILD_BODY),
+    picture("renNode1", "Game/level18/childScared", CHILD_HEAD),
+    picture("renNode2", "Game/level18/childLaughing", { ...CHILD_HEAD, active: false }),
     picture("bedFront", "Game/level18/bedFront", { ...BED, width: 480, height: 400 }),
     picture("stand", "Game/level18/stand", { ...STAND, width: 200, height: 220 }),
-    picture("torch", "Game/level18/torch", { x: STAND.x - 20, y: STAND.y + 150, width: 200, height: 160 }),
+    picture("torch", "Game/level18/torch", { x: TORCH.x, y: TORCH.y, width: 200, height: 160 }),
     eraseLayer({
       name: "eraseNode1",
       ...TOY,

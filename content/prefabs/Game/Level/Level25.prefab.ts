@@ -7,8 +7,9 @@ import { praiseTemplate } from "./parts";
 // Display 111: a fish bowl of murky water on the table. The water is the layer that decides
 // (4 by 3 cells, a third of them: one sweep across); the cat beside the bowl is free to rub and
 // comes back whole at the win, when the glum fish (yuNode1) gives way to the happy one (yuNode2).
-// Left on the table, so the fish that turns happy is clear of the win tip's check mark.
-const BOWL = { x: -150, y: -80 };
+// Low on a low table, so the fish that turns happy and the clear water are below the win tip's
+// check mark; the cat sits on the table at the right.
+const BOWL = { x: -120, y: -220 };
 const WATER = { x: BOWL.x, y: BOWL.y - 30 };
 const FISH = { x: BOWL.x - 10, y: BOWL.y - 60 };
 
@@ -34,14 +35,14 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: 250,
-      y: -100,
+      y: -262,
       width: 160,
       height: 240,
       eraseBoo: false,
       eraseProportion: 50,
       picture: picture("cat", "Game/level25/watchingCat", { width: 180, height: 260 }),
     }),
-    praiseTemplate(BOWL.x, BOWL.y + 120),
+    praiseTemplate(BOWL.x - 110, BOWL.y + 110),
   ),
 };
 

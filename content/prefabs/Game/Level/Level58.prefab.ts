@@ -6,14 +6,17 @@ import { picture } from "../../common/uiParts";
 // Display 89: two friends posing in the park, seen through the camera, a thumb over the lens
 // hiding half the picture. The thumb is the target (3 by 4 cells, a third of them: one pass down
 // it); their dog in front has to stay (any touch of its 4 cells but one fails). On the win both
-// beam (renNode1_2 for renNode1_1, renNode2_2 for renNode2_1).
-const HER = { x: -160, y: -120 };
-const HIM = { x: 160, y: -120 };
-const THUMB = { x: -230, y: 10 };
-const DOG = { x: 0, y: -320 };
+// beam (renNode1_2 for renNode1_1, renNode2_2 for renNode2_1). They stand whole either side of
+// the picture, clear of the check mark, the dog between them; the thumb covers her.
+const SCALE = 0.48;
+const FEET_Y = -490;
+const HER = { x: -256, y: FEET_Y + (900 * SCALE) / 2 };
+const HIM = { x: 256, y: FEET_Y + (900 * SCALE) / 2 };
+const THUMB = { x: -250, y: -130 };
+const DOG = { x: 0, y: -400 };
 
 const friend = (name: string, frame: string, at: { x: number; y: number }, active = true) =>
-  picture(name, `Game/level58/${frame}`, { ...at, active, width: 320, height: 448 });
+  picture(name, `Game/level58/${frame}`, { ...at, active, width: 400 * SCALE, height: 900 * SCALE });
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level58",

@@ -1,17 +1,19 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { SHELF_Y, SIZE } from "../../../textures/levels/art/level6";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 97: a sad cactus on the shelf, a balloon floating near it, scared of its spines. The
-// spines are the target (3 by 4 cells, a third of them: one pass down the cactus); the scared
+// spines are the target (3 by 3 cells, a third of them: one pass down the cactus); the scared
 // balloon has to stay (2 of its 6 cells fail). On the win the cactus smiles (its faces, under
 // cactusNode), the scared balloon gives way to a happy one (balloonNode) and the two move 50 units
-// towards each other for a hug.
-const CACTUS = { x: -110, y: -280 };
-const SPINES = { x: CACTUS.x, y: CACTUS.y + 60 };
-const BALLOON = { x: 150, y: -210 };
+// towards each other for a hug. Both stand low on a low shelf, drawn a little small, so the hug is
+// seen below the check mark; the praise rises from above it (the template's foot at its place).
+const CACTUS = { x: -110, y: SHELF_Y + 168 - 5 };
+const SPINES = { x: CACTUS.x, y: CACTUS.y + 44 };
+const BALLOON = { x: 150, y: -262 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level6",
@@ -30,18 +32,18 @@ const prefab: PrefabModule = {
     picture(
       "cactusNode",
       "Game/level6/plant",
-      { ...CACTUS, width: 260, height: 460 },
-      picture("expressionNode1", "Game/level6/faceSad", { x: 0, y: 100, width: 120, height: 100 }),
-      picture("expressionNode2", "Game/level6/faceHappy", { x: 0, y: 100, active: false, width: 120, height: 100 }),
+      { ...CACTUS, width: 190, height: 336 },
+      picture("expressionNode1", "Game/level6/faceSad", { x: 0, y: 44 + 40 * SIZE, width: 88, height: 74 }),
+      picture("expressionNode2", "Game/level6/faceHappy", { x: 0, y: 44 + 40 * SIZE, active: false, width: 88, height: 74 }),
     ),
     eraseLayer({
       name: "eraseNode1",
       ...SPINES,
       width: 240,
-      height: 320,
+      height: 240,
       eraseBoo: true,
       eraseProportion: 30,
-      picture: picture("spines", "Game/level6/spines", { width: 240, height: 320 }),
+      picture: picture("spines", "Game/level6/spines", { width: 240, height: 240 }),
     }),
     eraseLayer({
       name: "eraseNode2",
@@ -53,7 +55,7 @@ const prefab: PrefabModule = {
       picture: picture("balloon", "Game/level6/balloonScared", { width: 160, height: 240 }),
     }),
     picture("balloonNode", "Game/level6/balloonHappy", { ...BALLOON, active: false, width: 160, height: 240 }),
-    praiseTemplate(0, 150),
+    { ...praiseTemplate(0, 150), anchorY: 0 },
   ),
 };
 

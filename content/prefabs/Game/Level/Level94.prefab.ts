@@ -10,8 +10,9 @@ import { praiseTemplate } from "./parts";
 // them: a pass along it) lies over the soil (eraseNode2, the same size, its Erase off until the
 // turf is gone), and the chest lies under both. The dog watching (4 cells) and the spade
 // stuck in the ground (the fourth layer, 6 cells) have to stay. At the win the spade goes into
-// the digger's hands: the wondering man (renNode1) gives way to the cheering one (renNode2).
-const PERSON = { ...MAN, width: 280, height: 392 };
+// the digger's hands: the wondering man (renNode1) gives way to the cheering one (renNode2). He
+// stands whole at the left and the patch lies low at the right, both clear of the check mark.
+const PERSON = { x: MAN.x, y: MAN.y, width: 500 * MAN.scale, height: 940 * MAN.scale };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level94",
@@ -59,7 +60,7 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("spade", "Game/level94/stuckSpade", { width: 160, height: 240 }),
     }),
-    praiseTemplate(PATCH.x, PATCH.y + 100),
+    praiseTemplate(PATCH.x - 70, PATCH.y + 100),
   ),
 };
 

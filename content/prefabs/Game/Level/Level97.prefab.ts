@@ -1,15 +1,16 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { BOY_HEAD, DAD, PAPER, SEAT } from "../../../textures/levels/art/level97";
 import { eraseLayer, type EraseLayerOptions } from "../../common/eraseLayer";
 import { clipData, picture } from "../../common/uiParts";
 
 // Display 93: a boy looks for his dad in the sitting room. A big open newspaper stands on the
-// sofa with two slippered feet under it: the newspaper is the target (4 by 3 cells, a third: one
+// sofa with two slippered feet under it: the newspaper is the target (3 by 3 cells, a third: one
 // sweep across). The curtain, the big teddy and the cushion (layers 1 to 3) are the other hiding
 // places and have to stay. Won, the newspaper goes, the cushion (layer 3) makes room, dad shows
 // with his snacks and the boy turns his head to him.
-// The sofa stands low and to the right, so dad's face is seen beside the check mark.
-const PAPER = { x: 180, y: -150 };
+// The sofa stands low at the right, cut by the picture's edge, so dad's face is seen beside the
+// check mark; the boy stands whole at the left, the cushion lies on the sofa's seat.
 
 const TURN = {
   name: "level97_turn",
@@ -27,26 +28,26 @@ const prefab: PrefabModule = {
     "Level97",
     { components: [comp("Level97", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2"), ref("eraseNode3"), ref("eraseNode4")] })] },
     picture("background", "Game/level97/background", { width: 720, height: 1680 }),
-    picture("nanRenNode", "Game/level97/dad", { x: PAPER.x, y: PAPER.y - 40, active: false, width: 320, height: 448 }),
+    picture("nanRenNode", "Game/level97/dad", { ...DAD, active: false }),
     picture("touNode", "Game/level97/boyHead", {
-      x: -200,
-      y: -365,
-      width: 200,
-      height: 200,
+      x: BOY_HEAD.x,
+      y: BOY_HEAD.y - 4,
+      width: 160,
+      height: 160,
       components: [comp("Animation", { clips: [clipData(TURN)], defaultClip: TURN.name })],
     }),
     eraseLayer({
       name: "eraseNode1",
       ...PAPER,
-      width: 320,
+      width: 240,
       height: 240,
       eraseBoo: true,
       eraseProportion: 30,
-      picture: picture("paper", "Game/level97/paper", { width: 320, height: 240 }),
+      picture: picture("paper", "Game/level97/paper", { width: 240, height: 240 }),
     }),
     spot({ name: "eraseNode2", x: -250, y: 150, width: 160, height: 320, eraseProportion: 25, art: "curtain" }),
     spot({ name: "eraseNode3", x: -10, y: -400, width: 160, height: 160, eraseProportion: 50, art: "teddy" }),
-    spot({ name: "eraseNode4", x: -20, y: -230, width: 160, height: 160, eraseProportion: 50, art: "cushion" }),
+    spot({ name: "eraseNode4", x: SEAT.x - 150, y: SEAT.y + 50, width: 160, height: 160, eraseProportion: 50, art: "cushion" }),
   ),
 };
 

@@ -4,12 +4,15 @@ import { place } from "./parts/people";
 import { cloud, sun } from "./parts/nature";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A living room: a window onto a sunny day, a fish picture on the wall, a long table. */
+/**
+ * A living room: a window onto a sunny day, a picture of the pet fish on the wall (the same
+ * orange fish as in the bowl), a long low table.
+ */
 export const background = backgroundDoc(
-  `${room({ wall: "#e4f4ee", stripe: "#d6eee5", floorY: 1290 })}
+  `${room({ wall: "#e4f4ee", stripe: "#d6eee5", floorY: 1320 })}
    ${place(190, 560, 1, windowFrame(260, 300, place(40, -40, 1, sun(44)) + place(-60, 40, 1, cloud(120))))}
-   ${place(540, 590, 1, pictureFrame(200, 160, place(0, 0, 0.55, fish("smile", "#8fd3ff", "#5aa9e6")), "#fff6e8"))}
-   ${place(360, 1180, 1, table(660, 240, "#c98a4b", "#a8713f"))}`,
+   ${place(540, 590, 1, pictureFrame(200, 160, place(0, 0, 0.55, fish("smile")), "#fff6e8"))}
+   ${place(360, 1281, 1, table(700, 130, "#c98a4b", "#a8713f"))}`,
 );
 
 const BOWL = `M60 90 Q20 150 24 210 Q34 320 180 326 Q326 320 336 210 Q340 150 300 90 Z`;

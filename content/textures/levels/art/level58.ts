@@ -1,6 +1,6 @@
 import { dog } from "./parts/animals";
 import { bush, cloud, skyAndGround, sun, tree } from "./parts/nature";
-import { HAIR, SHIRT, bigThumb, person, place, type Expression, type PersonLook } from "./parts/people";
+import { HAIR, SHIRT, SHOES, TROUSERS, bigThumb, place, standingPerson, type Expression, type PersonLook } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
 const corner = (x: number, y: number, sx: number, sy: number): string =>
@@ -19,9 +19,10 @@ export const background = svgDoc(
    <g fill="none" stroke="#ffffff" stroke-width="4" opacity="0.7"><path d="M360 880 v40 M340 900 h40"/></g>`,
 );
 
-const friend = (look: PersonLook, e: Expression): string => svgDoc(400, 560, person(look, e));
-const HER: PersonLook = { hairStyle: "long", hair: HAIR.black, shirt: SHIRT.pink, arms: "down" };
-const HIM: PersonLook = { hairStyle: "spiky", hair: HAIR.red, shirt: SHIRT.yellow, arms: "down" };
+/** A friend standing whole on the lawn, in a 400 by 900 box, the feet at its bottom. */
+const friend = (look: PersonLook, e: Expression): string => svgDoc(400, 900, place(200, 900, 1, standingPerson(look, e)));
+const HER: PersonLook = { hairStyle: "long", hair: HAIR.black, shirt: SHIRT.pink, skirt: SHIRT.purple, shoes: SHOES.red, arms: "down" };
+const HIM: PersonLook = { hairStyle: "spiky", hair: HAIR.red, shirt: SHIRT.yellow, trousers: TROUSERS.blue, shoes: SHOES.dark, arms: "down" };
 
 /** The two friends posing: annoyed at the thumb in the picture (…_1), then beaming (…_2). */
 export const herAnnoyed = friend(HER, "angry");

@@ -1,14 +1,18 @@
 import { dog } from "./parts/animals";
 import { bush, cloud, flower, skyAndGround, sun, tree } from "./parts/nature";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, lowerBody, person, place, SHIRT, SHOES, TROUSERS, type Expression, type PersonLook } from "./parts/people";
 import { spade, treasureChest } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** The patch to dig (turf over soil over the chest), and the others, in root space. */
-export const PATCH = { x: 140, y: -200 } as const;
-export const DOG = { x: 230, y: -20 } as const;
-export const SPADE = { x: -100, y: -220 } as const;
-export const MAN = { x: -210, y: -110 } as const;
+/**
+ * The patch to dig (turf over soil over the chest), and the others, in root space. The patch lies
+ * low and right, below the win tip's check mark; the man stands whole at the left, clear of it.
+ */
+export const PATCH = { x: 180, y: -340 } as const;
+export const DOG = { x: 262, y: -170 } as const;
+export const SPADE = { x: -60, y: -330 } as const;
+/** The man's picture (500 by 940, his feet at its bottom) and its scale on screen. */
+export const MAN = { x: -242, y: -273, scale: 0.44 } as const;
 
 const at = (p: { x: number; y: number }): [number, number] => [360 + p.x, 840 - p.y];
 
@@ -17,7 +21,7 @@ export const background = backgroundDoc(
   `${skyAndGround(880, "#dff1ff", "#a98260", "#8f6b4c")}
    <rect x="0" y="880" width="720" height="40" fill="#8fd07a"/><path d="M0 900 H720" stroke="${INK}" stroke-width="5"/>
    ${place(600, 470, 1, sun(54))}${place(180, 420, 1, cloud(200))}
-   ${place(610, 890, 1, tree(360))}${place(90, 900, 1, bush(200, 120))}
+   ${place(640, 890, 1, tree(360))}${place(420, 900, 1, bush(200, 120))}
    <g fill="#9b7453">${[[80, 1200], [260, 1400], [600, 1300], [460, 1560], [120, 1500]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="34" ry="16"/>`).join("")}</g>
    ${place(...at(PATCH), 1, `<rect x="-150" y="-70" width="300" height="140" rx="30" fill="#6f4e35"/>${place(0, 10, 1, treasureChest(true))}`)}`,
 );
@@ -47,12 +51,17 @@ export const watchingDog = svgDoc(160, 160, place(80, 86, 0.46, dog("smile")));
 /** The spade stuck in the ground: it has to stay, and goes into his hands at the win. */
 export const stuckSpade = svgDoc(160, 240, place(80, 110, 0.72, spade(), 12));
 
-/** He scratches his head: where is it? */
-export const manWondering = svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.black, shirt: SHIRT.green, arms: "hips" }, "worried"));
+const DIGGER: PersonLook = { hairStyle: "short", hair: HAIR.black, shirt: SHIRT.green, trousers: TROUSERS.brown, shoes: SHOES.dark };
 
-/** He holds up the spade and cheers. */
-export const manCheering = svgDoc(
-  400,
-  560,
-  `${place(330, 200, 1, spade(), 20)}${person({ hairStyle: "short", hair: HAIR.black, shirt: SHIRT.green, arms: "up" }, "laugh")}`,
-);
+/**
+ * The digger standing whole, his feet at the bottom of a 500 by 940 box, room at its left for what
+ * he holds up; `held` is drawn behind his arms, in the frame of `person`.
+ */
+const digger = (arms: PersonLook["arms"], e: Expression, held = ""): string =>
+  svgDoc(500, 940, place(100, 40, 1, `${lowerBody(DIGGER)}${held}${person({ ...DIGGER, arms }, e)}`));
+
+/** Hands on his hips, he wonders where to dig. */
+export const manWondering = digger("hips", "worried");
+
+/** He holds the spade high, blade up and out beside his head, and cheers. */
+export const manCheering = digger("up", "laugh", place(13, 220, 0.8, spade(), 160));

@@ -1,21 +1,35 @@
 import { curtain as drape, room, sofa, windowFrame } from "./parts/home";
 import { cloud } from "./parts/nature";
-import { head, HAIR, person, place, SHIRT } from "./parts/people";
+import { head, HAIR, lowerBody, person, place, SHIRT, TROUSERS, torso, type PersonLook } from "./parts/people";
 import { newspaper } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 const slipper = (x: number, y: number): string =>
   `<path d="M${x} ${y} h60 q26 0 26 18 q0 14 -26 14 h-60 z" fill="#6fb7ff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
 
-/** The sitting room: the sofa, the window, the boy on the rug, and dad's legs under where the newspaper stands. */
+/** Root-space places: the sofa low at the right (its seat's top), dad on it behind the newspaper, the boy standing at the left. */
+export const SEAT = { x: 240, y: -308 } as const;
+export const DAD_SCALE = 0.56;
+export const DAD = { x: 246, y: SEAT.y - 10 + (560 * DAD_SCALE) / 2, width: 400 * DAD_SCALE, height: 560 * DAD_SCALE } as const;
+export const PAPER = { x: 246, y: -150 } as const;
+export const BOY_FEET = { x: -235, y: -490 } as const;
+export const BOY_SCALE = 0.42;
+/** The boy's head, which turns: where `person` puts it on his body. */
+export const BOY_HEAD = { x: BOY_FEET.x, y: BOY_FEET.y + (900 - 190) * BOY_SCALE } as const;
+
+const BOY: PersonLook = { hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.yellow, trousers: TROUSERS.green, arms: "down" };
+const svgX = (x: number): number => 360 + x;
+const svgY = (y: number): number => 840 - y;
+
+/** The sitting room: the window, the sofa with dad's legs and slippers under where the newspaper stands, the boy on the rug. */
 export const background = backgroundDoc(
   `${room({ wall: "#e8f1ff", stripe: "#dbe8fb", floor: "#d9a066", floorY: 1120 })}
    ${place(110, 690, 1, windowFrame(200, 280, place(0, 20, 1, cloud(120))))}
-   ${place(540, 1070, 1, sofa(480, 240, "#ff9ec7", "#f27fae"))}
-   <g stroke="${INK}" stroke-width="6"><rect x="510" y="1060" width="34" height="120" fill="#5b6b8a"/><rect x="566" y="1060" width="34" height="120" fill="#5b6b8a"/></g>
-   ${slipper(490, 1170)}${slipper(560, 1170)}
-   <ellipse cx="200" cy="1300" rx="200" ry="50" fill="#7cc46a" stroke="${INK}" stroke-width="6"/>
-   <g transform="translate(70 1120) scale(0.45)">${person({ hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.yellow, arms: "down" })}</g>`,
+   ${place(svgX(SEAT.x), svgY(SEAT.y) - 12, 1, sofa(440, 240, "#ff9ec7", "#f27fae"))}
+   <g stroke="${INK}" stroke-width="6"><rect x="${svgX(200)}" y="${svgY(SEAT.y) + 20}" width="34" height="150" fill="#5b6b8a"/><rect x="${svgX(258)}" y="${svgY(SEAT.y) + 20}" width="34" height="150" fill="#5b6b8a"/></g>
+   ${slipper(svgX(186), svgY(-478))}${slipper(svgX(250), svgY(-478))}
+   <ellipse cx="${svgX(BOY_FEET.x)}" cy="${svgY(BOY_FEET.y) - 10}" rx="150" ry="36" fill="#7cc46a" stroke="${INK}" stroke-width="6"/>
+   ${place(svgX(BOY_FEET.x), svgY(BOY_FEET.y), BOY_SCALE, place(-200, -900, 1, lowerBody(BOY) + torso(BOY)))}`,
 );
 
 /** Dad, found, with his snacks. */
@@ -28,10 +42,10 @@ export const dad = svgDoc(
 );
 
 /** The boy's head, turning to look. */
-export const boyHead = svgDoc(200, 200, place(100, 100, 0.48, head({ hairStyle: "spiky", hair: HAIR.brown }, "surprised")));
+export const boyHead = svgDoc(160, 160, place(80, 84, BOY_SCALE, head(BOY, "surprised")));
 
 /** The open newspaper dad hides behind: the layer to rub. */
-export const paper = svgDoc(320, 240, place(160, 120, 1, newspaper(316, 236)));
+export const paper = svgDoc(240, 240, place(120, 120, 1, newspaper(236, 236)));
 
 /** The curtain, a hiding place: it has to stay. */
 export const curtain = svgDoc(160, 320, place(80, 160, 1, drape(156, 320, "#b39ddb", "#9c84cf")));

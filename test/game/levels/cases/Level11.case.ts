@@ -10,9 +10,9 @@ export default defineCase({
   prefab: "Level11",
   winTipDelay: 0.3,
   // Along the moustache, then up through the flower, which is never judged.
-  win: [{ path: [{ x: -100, y: 120 }, { x: 100, y: 120 }, { x: 140, y: 310 }, { x: 140, y: 370 }] }],
+  win: [{ path: [{ x: -280, y: 43 }, { x: -136, y: 43 }, { x: -124, y: 150 }, { x: -124, y: 200 }] }],
   // Along the moustache and down into her smile.
-  wrong: { path: [{ x: -100, y: 120 }, { x: 100, y: 120 }, { x: 40, y: 70 }] },
+  wrong: { path: [{ x: -280, y: 43 }, { x: -136, y: 43 }, { x: -200, y: -20 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "lianNode1", "lianNode2")).toEqual([false, true, true, false, true]);
     expect([rubbed(root, "eraseNode2"), rubbed(root, "eraseNode3")], "flower and smile whole again").toEqual([false, false]);

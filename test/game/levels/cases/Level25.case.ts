@@ -7,7 +7,7 @@ export default defineCase({
   prefab: "Level25",
   winTipDelay: 0.3,
   // Across the water and on over the cat, which does not count: 4 of the water's 12 cells.
-  win: [{ path: [{ x: -290, y: -130 }, { x: -10, y: -130 }, { x: 250, y: -100 }, { x: 250, y: 0 }] }],
+  win: [{ path: [{ x: -270, y: -300 }, { x: 30, y: -300 }, { x: 250, y: -300 }, { x: 250, y: -200 }] }],
   wrong: { on: "eraseNode1", path: [{ x: -140, y: -20 }, { x: -60, y: -20 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "yuNode1", "yuNode2")).toEqual([false, true, false, true]);

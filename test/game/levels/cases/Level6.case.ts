@@ -5,8 +5,8 @@ export default defineCase({
   display: 97,
   prefab: "Level6",
   winTipDelay: 0.3,
-  // Down the cactus's middle column: 4 of its 12 cells.
-  win: [{ on: "eraseNode1", path: [{ x: 0, y: 150 }, { x: 0, y: 0 }, { x: 0, y: -150 }] }],
+  // Down the cactus's middle column: 3 of its 9 cells.
+  win: [{ on: "eraseNode1", path: [{ x: 0, y: 110 }, { x: 0, y: 0 }, { x: 0, y: -110 }] }],
   // Popping the balloon.
   wrong: { on: "eraseNode2", path: [{ x: -70, y: 40 }, { x: 70, y: 40 }] },
   revealed: (root, t) => {

@@ -10,7 +10,7 @@ export default defineCase({
   winTipDelay: 0.3,
   win: [along("eraseNode1"), along("eraseNode2")],
   // The patch and the spade beside it in one stroke.
-  wrong: { path: [{ x: 260, y: -240 }, { x: 20, y: -240 }, { x: -110, y: -200 }] },
+  wrong: { path: [{ x: 300, y: -380 }, { x: 40, y: -380 }, { x: -70, y: -330 }] },
   laterWrong: [{ on: "eraseNode3", path: [{ x: -40, y: -40 }, { x: 40, y: 40 }] }],
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "eraseNode4", "renNode1", "renNode2")).toEqual([false, false, true, false, false, true]);
