@@ -1,6 +1,7 @@
 // Serves the built game (dist/) on 127.0.0.1. Port from PORT (default 5173); a port in use moves to the next one.
-import { createReadStream, promises as fs } from "node:fs";
+import { promises as fs } from "node:fs";
 import { createServer } from "node:http";
+import { pipeline } from "node:stream";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL, URL } from "node:url";
 import { COMPRESSIBLE_TYPE as TEXT, PACKED_SUFFIX, packNow } from "./compression.mjs";
@@ -113,9 +114,32 @@ async function handle(root, req, res) {
     res.end(req.method === "HEAD" ? undefined : body);
     return;
   }
-  res.writeHead(200, { ...headers, "Content-Length": stat.size });
-  if (req.method === "HEAD") res.end();
-  else createReadStream(file).pipe(res);
+  if (req.method === "HEAD") {
+    res.writeHead(200, { ...headers, "Content-Length": stat.size }).end();
+    return;
+  }
+  await sendFile(file, headers, res);
+}
+
+/**
+ * Streams a file whole. It is opened before the headers go, so a file a rebuild removed after the
+ * check answers 500 (through the caller), and the length sent is the length of the file opened.
+ * The file closes with the response: a client that goes away mid-download leaves nothing open.
+ */
+async function sendFile(file, headers, res) {
+  const handle = await fs.open(file, "r");
+  let size;
+  try {
+    size = (await handle.stat()).size;
+  } catch (err) {
+    await handle.close();
+    throw err;
+  }
+  res.writeHead(200, { ...headers, "Content-Length": size });
+  // With the headers gone an error can only cut the response short, which pipeline does.
+  pipeline(handle.createReadStream(), res, (err) => {
+    if (err && err.code !== "ERR_STREAM_PREMATURE_CLOSE") console.warn(`serve: ${file}:`, err.message);
+  });
 }
 
 function listen(server, port) {
