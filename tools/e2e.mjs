@@ -10,16 +10,20 @@ import { startServer } from "./serve.mjs";
 
 const REPO = resolve(fileURLToPath(new URL("..", import.meta.url)));
 const TEST_DIR = join(REPO, "test", "e2e");
-const TEST_TIMEOUT_MS = 60_000;
+// A test waits on the game, never on the clock: on a loaded machine it only runs slower.
+const TEST_TIMEOUT_MS = 240_000;
 function fail(message) {
   console.error(`e2e: ${message}`);
   process.exit(1);
 }
 
-function withTimeout(promise, ms, what) {
+function withTimeout(promise, ms, what, waitingFor) {
   let timer;
   const timeout = new Promise((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+    timer = setTimeout(() => {
+      const on = waitingFor();
+      reject(new Error(`${what} took longer than ${ms / 1000} s${on ? `, waiting for ${on}` : ""}`));
+    }, ms);
   });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
@@ -46,6 +50,8 @@ async function main() {
   if (files.length === 0) fail(`no *.e2e.mjs files in ${TEST_DIR}`);
 
   const { chromium } = await import("playwright-core");
+  // The tests' own helpers, the same module the tests load: they say what a test is waiting for.
+  const { waitingFor } = await import(pathToFileURL(join(TEST_DIR, "_helpers.mjs")).href);
   const server = await startServer({ root: dist, port: 0 });
   let browser = null;
   let passed = 0;
@@ -67,7 +73,7 @@ async function main() {
         const mod = await import(pathToFileURL(join(TEST_DIR, file)).href);
         const run = mod.default ?? mod.run;
         if (typeof run !== "function") throw new Error("the file exports no test function (export default async function ({ page, baseUrl }))");
-        await withTimeout(run({ page, baseUrl: server.url }), TEST_TIMEOUT_MS, name);
+        await withTimeout(run({ page, baseUrl: server.url }), TEST_TIMEOUT_MS, name, waitingFor);
         passed++;
         console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
       } catch (err) {

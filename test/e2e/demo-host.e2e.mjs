@@ -3,7 +3,7 @@
 // ends (the video-hint offer, due meanwhile, neither opens nor covers the video), and a pinch on
 // any of its ads zooms nothing.
 import assert from "node:assert/strict";
-import { frames, shown, tap } from "./_helpers.mjs";
+import { frames, shown, tap, until, WAIT_MS } from "./_helpers.mjs";
 
 const LEVEL1 = "Canvas/Game/Level/Level101";
 const UI = "Canvas/GameUi";
@@ -16,12 +16,6 @@ const popupCount = (page, kind) =>
   page.evaluate(([ui, k]) => window.__engine.director.find(ui).children.filter((c) => c.isValid && c.getComponent(k)).length, [UI, kind]);
 const videoCard = (page) => page.locator(".demo-native-host", { hasText: "Demo rewarded video" });
 const crosses = (page) => page.locator(".demo-native-host button", { hasText: "×" });
-
-/** The element a finger would land on at the centre of `locator`. */
-async function topmostAt(page, locator) {
-  const box = await locator.boundingBox();
-  return page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.textContent ?? null, [box.x + box.width / 2, box.y + box.height / 2]);
-}
 
 /** Two fingers set down 10 px apart at the centre of `locator` and spread to 120 px. */
 async function pinch(cdp, locator) {
@@ -40,20 +34,38 @@ export default async function ({ page, baseUrl }) {
   const levelAt = await gameTime(page);
 
   // The answer video asked for at 11.5 s runs past the offer's 15 s.
-  await page.waitForFunction((t) => window.__engine.director.totalTime >= t, levelAt + 11.5, { timeout: 15_000 });
+  await until(page, "11.5 s of the level", (t) => window.__engine.director.totalTime >= t, levelAt + 11.5);
   await tap(page, `${HUD}/belowNode/answerBtn`);
-  await videoCard(page).waitFor({ state: "visible", timeout: 2_000 });
-  const tappedAt = await gameTime(page);
-  await page.waitForTimeout((OFFER_AT - 11.5 + 0.5) * 1000);
-  assert.ok((await gameTime(page)) - tappedAt < 0.2, "the game stands still behind the video");
-  assert.equal(await popupCount(page, "VideoTiShiFei"), 0, "the offer does not open behind the video");
-  assert.equal(await crosses(page).count(), 0, "no interstitial over the video");
-  const close = page.locator(".demo-native-host button", { hasText: "关闭" });
-  assert.equal(await topmostAt(page, close), "关闭", "the video's close button is on top");
+  const tappedAt = await until(page, "the rewarded video to show", () =>
+    [...document.querySelectorAll(".demo-native-host")].some((e) => e.textContent.includes("Demo rewarded video")) ? window.__engine.director.totalTime : null,
+  );
+  // Read in one frame while the countdown shows 1: 4 s into the video, past the offer's 15 s.
+  const during = await until(
+    page,
+    "the video's countdown to read 1",
+    (ui) => {
+      const buttons = [...document.querySelectorAll(".demo-native-host button")];
+      const close = buttons.find((b) => b.textContent === "关闭");
+      if (close?.previousElementSibling?.textContent !== "1") return null;
+      const { director } = window.__engine;
+      const r = close.getBoundingClientRect();
+      return {
+        time: director.totalTime,
+        offers: director.find(ui).children.filter((c) => c.isValid && c.getComponent("VideoTiShiFei")).length,
+        crosses: buttons.filter((b) => b.textContent === "×").length,
+        onTop: document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.textContent ?? null,
+      };
+    },
+    UI,
+  );
+  assert.ok(during.time - tappedAt < 0.2, "the game stands still behind the video");
+  assert.equal(during.offers, 0, "the offer does not open behind the video");
+  assert.equal(during.crosses, 0, "no interstitial over the video");
+  assert.equal(during.onTop, "关闭", "the video's close button is on top");
 
-  await videoCard(page).waitFor({ state: "detached", timeout: 5_000 });
-  await page.waitForFunction((ui) => window.__engine.director.find(ui).children.some((c) => c.getComponent("AnswerPromptUI")?.node.active), UI, { timeout: 3_000 });
-  await page.waitForFunction((t) => window.__engine.director.totalTime >= t, levelAt + OFFER_AT + 0.5, { timeout: 5_000 });
+  await videoCard(page).waitFor({ state: "detached", timeout: WAIT_MS });
+  await until(page, "the answer prompt to open after the video", (ui) => window.__engine.director.find(ui).children.some((c) => c.getComponent("AnswerPromptUI")?.node.active), UI);
+  await until(page, "the offer's time to pass", (t) => window.__engine.director.totalTime >= t, levelAt + OFFER_AT + 0.5);
   assert.equal(await popupCount(page, "VideoTiShiFei"), 0, "with the answer had, the offer never opens");
 
   // Every ad of the demo host: a pinch is the page's, never the browser's zoom.
@@ -64,7 +76,7 @@ export default async function ({ page, baseUrl }) {
     window.addEventListener("pointercancel", () => (window.__cancelled += 1), true);
   });
   await tap(page, `${HUD}/goldBox/addBtn`);
-  await crosses(page).first().waitFor({ state: "visible", timeout: 3_000 });
+  await crosses(page).first().waitFor({ state: "visible", timeout: WAIT_MS });
   await frames(page);
   const ads = {
     banner: page.locator(".demo-native-host div", { hasText: /^Demo banner ad$/ }),
@@ -72,7 +84,7 @@ export default async function ({ page, baseUrl }) {
     interstitial: page.locator(".demo-native-host div", { hasText: /^Demo interstitial ad$/ }).first(),
   };
   for (const [name, ad] of Object.entries(ads)) {
-    await ad.first().waitFor({ state: "visible", timeout: 2_000 });
+    await ad.first().waitFor({ state: "visible", timeout: WAIT_MS });
     await pinch(cdp, ad.first());
     await frames(page, 5);
     assert.equal(await page.evaluate(() => window.__cancelled), 0, `a pinch on the ${name} is not taken by the browser`);

@@ -1,9 +1,9 @@
-/* global window, performance -- these run inside the page through page.evaluate */
+/* global window -- these run inside the page through page.evaluate */
 // Displays 2 and 3 played as a player would: each opened through the address, its target layer
 // rubbed away by a real drag, its reveal seen, and the victory popup asked for once the win tip's
-// delay and the check-mark tip's 2.5 s have passed.
+// delay and the check-mark tip's 2.5 s of game time have passed.
 import assert from "node:assert/strict";
-import { drag, frames, locate, shown } from "./_helpers.mjs";
+import { drag, frames, locate, popupAfterLift, shown, watchPopups } from "./_helpers.mjs";
 
 const LEVELS = [
   {
@@ -17,7 +17,7 @@ const LEVELS = [
       return ["renNode1", "renNode2", "shouzhiNode"].map((n) => level.getChildByName(n).active);
     },
     expected: [false, true, false],
-    victoryAfterMs: 2800,
+    victoryAfter: 2.8,
   },
   {
     display: 3,
@@ -27,7 +27,7 @@ const LEVELS = [
     // The car drives off to the right.
     revealed: (p) => window.__engine.director.find(p).getChildByName("cheNode").x > -200,
     expected: true,
-    victoryAfterMs: 3500,
+    victoryAfter: 3.5,
   },
 ];
 
@@ -36,23 +36,17 @@ export default async function ({ page, baseUrl }) {
     await page.goto(`${baseUrl}?level=${c.display}`);
     await shown(page, c.level);
     await frames(page);
-    await page.evaluate(() => {
-      window.__victory = [];
-      window.__engine.director.on("homeSwitcher", (key) => window.__victory.push({ key, at: performance.now() }));
-    });
+    await watchPopups(page);
 
     await drag(page, await locate(page, `${c.level}/eraseNode1`, c.drag));
-    const liftedAt = await page.evaluate(() => performance.now());
     const layerShown = await page.evaluate((p) => window.__engine.director.find(p).active, `${c.level}/eraseNode1`);
     assert.equal(layerShown, false, `display ${c.display}: the rubbed layer is gone at the winning lift`);
 
     await frames(page, 30);
     assert.deepEqual(await page.evaluate(c.revealed, c.level), c.expected, `display ${c.display}: the reveal plays`);
 
-    await page.waitForFunction(() => window.__victory.length > 0, null, { timeout: 10_000 });
-    const [victory] = await page.evaluate(() => window.__victory);
+    const victory = await popupAfterLift(page);
     assert.equal(victory.key, "胜利界面");
-    const after = Math.round(victory.at - liftedAt);
-    assert.ok(victory.at - liftedAt >= c.victoryAfterMs - 50, `display ${c.display}: the victory popup is asked for ${after} ms after the lift, not before ${c.victoryAfterMs} ms`);
+    assert.ok(victory.after >= c.victoryAfter - 1e-3, `display ${c.display}: the victory popup is asked for ${victory.after.toFixed(3)} s of game time after the lift, not before ${c.victoryAfter} s`);
   }
 }

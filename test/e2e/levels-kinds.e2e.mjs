@@ -1,10 +1,10 @@
-/* global window, performance -- these run inside the page through page.evaluate */
+/* global window -- these run inside the page through page.evaluate */
 // Levels of different kinds played with a real mouse drag: one whose distractor comes back whole
 // (display 5), one whose root plays a clip (display 6), one whose reveal waits on a delayed call
 // and hides every layer (display 10). Each is first rubbed in the wrong place (nothing is won),
 // then solved; its reveal is seen and the victory popup is asked for on time.
 import assert from "node:assert/strict";
-import { drag, frames, locate, shown } from "./_helpers.mjs";
+import { drag, frames, locate, popupAfterLift, popupsAsked, shown, watchPopups } from "./_helpers.mjs";
 
 /** The active flags of children of the level root. */
 function flags([path, names]) {
@@ -21,7 +21,7 @@ const LEVELS = [
     // The mat is gone, the potted plant is whole again.
     names: ["eraseNode1", "eraseNode2"],
     expected: [false, true],
-    victoryAfterMs: 2800,
+    victoryAfter: 2.8,
   },
   {
     display: 6,
@@ -31,7 +31,7 @@ const LEVELS = [
     // The cage is gone and the bird has left it: it flies, or sings on the branch.
     names: ["eraseNode1", "birdSad"],
     expected: [false, false],
-    victoryAfterMs: 2800,
+    victoryAfter: 2.8,
   },
   {
     display: 10,
@@ -41,7 +41,7 @@ const LEVELS = [
     // Every layer is gone and the bang shows, until the delayed call.
     names: ["eraseNode1", "balloonNode2", "balloonNode1"],
     expected: [false, false, true],
-    victoryAfterMs: 3300,
+    victoryAfter: 3.3,
   },
 ];
 
@@ -51,26 +51,20 @@ export default async function ({ page, baseUrl }) {
     await page.goto(`${baseUrl}?level=${c.display}`);
     await shown(page, level);
     await frames(page);
-    await page.evaluate(() => {
-      window.__victory = [];
-      window.__engine.director.on("homeSwitcher", (key) => window.__victory.push({ key, at: performance.now() }));
-    });
+    await watchPopups(page);
 
     await drag(page, await locate(page, `${level}/${c.wrong[0]}`, c.wrong[1]));
     await frames(page, 10);
     const layers = [c.wrong[0], c.win[0]];
     assert.deepEqual(await page.evaluate(flags, [level, layers]), [true, true], `display ${c.display}: a wrong rub leaves every layer in place`);
-    assert.equal(await page.evaluate(() => window.__victory.length), 0, `display ${c.display}: nothing is won by a wrong rub`);
+    assert.equal(await popupsAsked(page), 0, `display ${c.display}: nothing is won by a wrong rub`);
 
     await drag(page, await locate(page, `${level}/${c.win[0]}`, c.win[1]));
-    const liftedAt = await page.evaluate(() => performance.now());
     await frames(page, 20);
     assert.deepEqual(await page.evaluate(flags, [level, c.names]), c.expected, `display ${c.display}: the reveal plays`);
 
-    await page.waitForFunction(() => window.__victory.length > 0, null, { timeout: 10_000 });
-    const [victory] = await page.evaluate(() => window.__victory);
+    const victory = await popupAfterLift(page);
     assert.equal(victory.key, "胜利界面");
-    const after = Math.round(victory.at - liftedAt);
-    assert.ok(after >= c.victoryAfterMs - 50, `display ${c.display}: the victory popup is asked for ${after} ms after the lift, not before ${c.victoryAfterMs} ms`);
+    assert.ok(victory.after >= c.victoryAfter - 1e-3, `display ${c.display}: the victory popup is asked for ${victory.after.toFixed(3)} s of game time after the lift, not before ${c.victoryAfter} s`);
   }
 }

@@ -10,7 +10,7 @@ import { existsSync } from "node:fs";
 import { register } from "node:module";
 import { fileURLToPath, URL } from "node:url";
 import { tsImport } from "tsx/esm/api";
-import { drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
+import { closeInterstitials, drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
 
 const LEVELS = 10;
 const VICTORY = "Canvas/GameUi/VictoryUI";
@@ -31,12 +31,6 @@ async function caseOf(prefab) {
   const file = new URL(`${prefab}.case.ts`, CASES);
   if (!existsSync(fileURLToPath(file))) return null;
   return (await tsImport(file.href, import.meta.url)).default;
-}
-
-/** Closes every interstitial card of the demo host, as a player taps its cross. */
-async function closeInterstitials(page) {
-  const crosses = page.locator(".demo-native-host button", { hasText: "×" });
-  while ((await crosses.count()) > 0) await crosses.first().click();
 }
 
 /**
@@ -68,7 +62,7 @@ function pageStates(page, index) {
 
 export default async function ({ page, baseUrl }) {
   await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene", 20_000);
+  await sceneIs(page, "MenuScene");
   await frames(page);
   await tap(page, "Canvas/startBtn");
 
@@ -88,26 +82,26 @@ export default async function ({ page, baseUrl }) {
     }
     // The check-mark tip, the popup 2.5 s after it, and its next button 3 s later.
     await fastForward(page, c.winTipDelay + 2.6);
-    await shown(page, `${VICTORY}/node/doubleBtn`, 5_000);
+    await shown(page, `${VICTORY}/node/doubleBtn`);
     await closeInterstitials(page);
     await fastForward(page, 3.1);
-    await shown(page, `${VICTORY}/node/nextBtn`, 5_000);
+    await shown(page, `${VICTORY}/node/nextBtn`);
     await tap(page, `${VICTORY}/node/nextBtn`);
     reached = n + 1;
   }
 
   // Display `reached` is on; the pause popup's "返回主界面" opens the menu with the level select.
-  await sceneIs(page, "GameScene", 10_000);
+  await sceneIs(page, "GameScene");
   await shown(page, "Canvas/GameUi/UIbtn/pauseBtn");
   await frames(page);
   assert.equal(await label(page, "Canvas/GameUi/UIbtn/LevelsPromptNode/levelShowNode"), `关卡~${reached}`);
   await closeInterstitials(page);
   await tap(page, "Canvas/GameUi/UIbtn/pauseBtn");
-  await shown(page, `${PAUSE}/currentNode/menuBtn`, 5_000);
+  await shown(page, `${PAUSE}/currentNode/menuBtn`);
   await fastForward(page, 0.4);
   await closeInterstitials(page);
   await tap(page, `${PAUSE}/currentNode/menuBtn`);
-  await sceneIs(page, "MenuScene", 10_000);
+  await sceneIs(page, "MenuScene");
   await shown(page, "Canvas/CheckpointPrefab/frame/pageView");
   await frames(page);
 

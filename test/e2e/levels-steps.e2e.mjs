@@ -1,9 +1,9 @@
-/* global window, performance -- these run inside the page through page.evaluate */
+/* global window -- these run inside the page through page.evaluate */
 // Levels rubbed out over several strokes, played with real drags: display 96 (a progressive
 // level: three clouds, one drag each, the picture showing each one gone before the next) and
 // display 73 (the two-step level: the tape, then, after the half-second fade, the cord).
 import assert from "node:assert/strict";
-import { drag, frames, locate, shown } from "./_helpers.mjs";
+import { drag, frames, gameSeconds, locate, popupAfterLift, popupsAsked, shown, watchPopups } from "./_helpers.mjs";
 
 const LEVELS = [
   {
@@ -25,35 +25,26 @@ const LEVELS = [
 ];
 
 const activeOf = (page, path) => page.evaluate((p) => window.__engine.director.find(p).active, path);
-const won = (page) => page.evaluate(() => window.__won());
 
 export default async function ({ page, baseUrl }) {
   for (const c of LEVELS) {
     await page.goto(`${baseUrl}?level=${c.display}`);
     await shown(page, c.level);
     await frames(page);
-    await page.evaluate(() => {
-      window.__victory = [];
-      window.__engine.director.on("homeSwitcher", (key) => window.__victory.push({ key, at: performance.now() }));
-      window.__won = () => window.__victory.length > 0;
-    });
+    await watchPopups(page);
 
-    let liftedAt = 0;
     for (const [i, s] of c.steps.entries()) {
       const path = `${c.level}/${s.layer}`;
       await drag(page, await locate(page, path, s.drag));
-      liftedAt = await page.evaluate(() => performance.now());
       assert.equal(await activeOf(page, path), false, `display ${c.display}: the layer of step ${i + 1} is gone at its lift`);
       // Past the two-step level's half-second fade, so the next drag reaches the picture.
-      await page.waitForTimeout(700);
-      await frames(page);
-      if (i < c.steps.length - 1) assert.equal(await won(page), false, `display ${c.display}: not won after step ${i + 1}`);
+      await gameSeconds(page, 0.7);
+      if (i < c.steps.length - 1) assert.equal(await popupsAsked(page), 0, `display ${c.display}: not won after step ${i + 1}`);
     }
     for (const k of c.kept) assert.equal(await activeOf(page, `${c.level}/${k}`), true, `display ${c.display}: ${k} stays`);
 
-    await page.waitForFunction(() => window.__victory.length > 0, null, { timeout: 10_000 });
-    const [victory] = await page.evaluate(() => window.__victory);
+    const victory = await popupAfterLift(page);
     assert.equal(victory.key, "胜利界面");
-    assert.ok(victory.at - liftedAt >= 2750, `display ${c.display}: the victory popup comes ${Math.round(victory.at - liftedAt)} ms after the last lift`);
+    assert.ok(victory.after >= 2.8 - 1e-3, `display ${c.display}: the victory popup comes ${victory.after.toFixed(3)} s of game time after the last lift, not before 2.8 s`);
   }
 }

@@ -3,7 +3,7 @@
 // canvas: no row of black at either end, for a few levels drawn by different hands. A phone
 // turned on its side mid-level keeps the top bar on the screen: the pause button still opens.
 import assert from "node:assert/strict";
-import { frames, shown, tap } from "./_helpers.mjs";
+import { frames, shown, tap, until } from "./_helpers.mjs";
 
 const PHONES = [
   { width: 390, height: 844 },
@@ -33,7 +33,7 @@ export default async function ({ page, baseUrl }) {
     await page.setViewportSize(size);
     for (const display of DISPLAYS) {
       await page.goto(`${baseUrl}?level=${display}`);
-      await page.waitForFunction(() => window.__engine?.director.find("Canvas/Game/Level")?.children[0]?.activeInHierarchy === true, null, { timeout: 15_000 });
+      await until(page, `display ${display}'s level to show`, () => window.__engine?.director.find("Canvas/Game/Level")?.children[0]?.activeInHierarchy === true);
       await frames(page, 10);
       const edges = await page.evaluate(blackAtEdges);
       assert.deepEqual([edges.top, edges.bottom], [0, 0], `display ${display} at ${size.width}x${size.height}: no black in the top and bottom rows (${edges.width} px wide)`);
@@ -45,8 +45,8 @@ export default async function ({ page, baseUrl }) {
   await shown(page, "Canvas/GameUi/UIbtn/pauseBtn");
   await frames(page);
   await page.setViewportSize({ width: PHONES[0].height, height: PHONES[0].width });
-  await page.waitForFunction(() => window.__engine.director.screen.visibleSize.height < 1300, null, { timeout: 10_000 });
+  await until(page, "the game to take the turned window", () => window.__engine.director.screen.visibleSize.height < 1300);
   await frames(page);
   await tap(page, "Canvas/GameUi/UIbtn/pauseBtn");
-  await shown(page, "Canvas/GameUi/PauseViewUI/currentNode/continueBtn", 10_000);
+  await shown(page, "Canvas/GameUi/PauseViewUI/currentNode/continueBtn");
 }

@@ -2,13 +2,13 @@
 // A fresh start as a player sees it: the health notice, the loading bar filling to its end, the
 // menu, then "开始游戏" into the game scene at display number 1.
 import assert from "node:assert/strict";
-import { frames, sceneIs, tap } from "./_helpers.mjs";
+import { frames, labelReads, sceneIs, tap } from "./_helpers.mjs";
 
 const BAR = "Canvas/bar/mask/progress";
 
 export default async function ({ page, baseUrl }) {
   await page.goto(baseUrl);
-  await sceneIs(page, "LoadScene", 20_000);
+  await sceneIs(page, "LoadScene");
   const widths = await page.evaluate(
     (p) =>
       new Promise((done) => {
@@ -28,11 +28,9 @@ export default async function ({ page, baseUrl }) {
   assert.ok(widths.every((w, i) => i === 0 || w >= widths[i - 1]), "the bar only grows");
   assert.equal(Math.max(...widths), 500, "the bar reaches its full 500 units before the menu opens");
 
-  await sceneIs(page, "MenuScene", 10_000);
+  await sceneIs(page, "MenuScene");
   await frames(page, 2);
   await tap(page, "Canvas/startBtn");
-  await sceneIs(page, "GameScene", 5_000);
-  await page.waitForFunction(() => window.__engine.director.find("Canvas/GameUi/UIbtn/LevelsPromptNode/levelShowNode")?.getComponent("Label").string === "关卡~1", null, {
-    timeout: 5_000,
-  });
+  await sceneIs(page, "GameScene");
+  await labelReads(page, "Canvas/GameUi/UIbtn/LevelsPromptNode/levelShowNode", "关卡~1");
 }

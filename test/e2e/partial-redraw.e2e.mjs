@@ -64,7 +64,7 @@ async function compareWithFullRedraw(page, what) {
 
 export default async function ({ page, baseUrl }) {
   await page.goto(`${baseUrl}?level=1`);
-  await page.waitForFunction((p) => window.__engine?.director.getScene()?.name === "GameScene" && window.__engine.director.find(p) !== null, LEVEL);
+  await shown(page, LEVEL);
   await frames(page, 30);
 
   const before = await page.evaluate(() => ({ ...window.__engine.director.renderer.stats }));
@@ -80,7 +80,7 @@ export default async function ({ page, baseUrl }) {
   await compareWithFullRedraw(page, "after the lift");
 
   await page.evaluate(() => window.__engine.director.emit("homeSwitcher", "胜利界面"));
-  await shown(page, "Canvas/GameUi/victoryViewNode").catch(() => undefined);
+  await shown(page, "Canvas/GameUi/VictoryUI");
   // Part of the way into the popup's opening, with the rays turning.
   await frames(page, 12);
   await compareWithFullRedraw(page, "with the popup opening");

@@ -2,25 +2,28 @@
 // The end of an attempt in the sandbox, in Chromium: running and jumping into the spikes of the
 // hazards room opens the lose dialog; its 再玩一次 plays the room again from the start.
 import assert from "node:assert/strict";
-import { sceneIs, shown, tap } from "./_helpers.mjs";
+import { resume, shown, tap, until } from "./_helpers.mjs";
+import { jump, offGround, openRoom, pauseOnGround } from "./_platformer.mjs";
 
 const LOSE = "Canvas/Hud/dialog_lose";
+const lost = `!!window.__engine.director.find(${JSON.stringify(LOSE)})`;
 
 export default async function ({ page, baseUrl }) {
-  await page.goto(`${baseUrl}platformer.html?room=hazards`);
-  await sceneIs(page, "PlatformerSandbox", 15_000);
+  await openRoom(page, baseUrl, "hazards");
   await page.keyboard.down("ArrowRight");
-  try {
-    for (let i = 0; i < 20; i++) {
-      if (await page.evaluate((p) => !!window.__engine.director.find(p), LOSE)) break;
-      await page.keyboard.press("ArrowUp");
-      await page.waitForTimeout(400);
-    }
-  } finally {
-    await page.keyboard.up("ArrowRight");
+  // Running right, a jump each time the player lands, until the spikes end the attempt.
+  let jumps = 0;
+  for (; jumps < 30; jumps++) {
+    await pauseOnGround(page, lost);
+    if (await page.evaluate(lost)) break;
+    await jump(page);
+    await offGround(page, lost);
   }
-  await shown(page, LOSE, 3_000);
+  await resume(page);
+  await page.keyboard.up("ArrowRight");
+  assert.ok(jumps < 30, "the spikes end the attempt within 30 jumps");
+  await shown(page, LOSE);
   await tap(page, `${LOSE}/bg/btnPlayAgain`);
-  await page.waitForFunction((p) => !window.__engine.director.find(p) && window.__engine.director.find("Canvas/Level/Player")?.x === 80, LOSE, { timeout: 5_000 });
+  await until(page, "the lose dialog to close and the player to stand at the start", (p) => !window.__engine.director.find(p) && window.__engine.director.find("Canvas/Level/Player")?.x === 80, LOSE);
   assert.equal(await page.evaluate(() => window.__engine.director.find("Canvas/Level/Breakable") !== null), true, "the room starts again whole");
 }

@@ -3,7 +3,7 @@
 // video has run to its end, nothing for a video closed early, then a skip that plays the next
 // level once its video has run out.
 import assert from "node:assert/strict";
-import { frames, label, shown, tap } from "./_helpers.mjs";
+import { closeInterstitials, frames, label, shown, tap, until, WAIT_MS } from "./_helpers.mjs";
 
 const LEVEL1 = "Canvas/Game/Level/Level101";
 const LEVEL2 = "Canvas/Game/Level/Level102";
@@ -12,18 +12,12 @@ const GOLD_VIEW = "Canvas/GameUi/GoldView";
 const GOLD_KEY = "gameDataManager_Marvo_ostel1";
 const UNLOCK_KEY = "LevelDataManager_plodu_toutiao1";
 
-/** Closes every interstitial card of the demo host, as a player taps its cross. */
-async function closeInterstitials(page) {
-  const crosses = page.locator(".demo-native-host button", { hasText: "×" });
-  while ((await crosses.count()) > 0) await crosses.first().click();
-}
-
 const videoCard = (page) => page.locator(".demo-native-host", { hasText: "Demo rewarded video" });
 
 /** Waits for the demo video to start and then to run out by itself. */
 async function watchToEnd(page) {
-  await videoCard(page).waitFor({ state: "visible", timeout: 5_000 });
-  await videoCard(page).waitFor({ state: "detached", timeout: 10_000 });
+  await videoCard(page).waitFor({ state: "visible", timeout: WAIT_MS });
+  await videoCard(page).waitFor({ state: "detached", timeout: WAIT_MS });
   await frames(page);
 }
 
@@ -40,7 +34,7 @@ export default async function ({ page, baseUrl }) {
   await closeInterstitials(page);
   await frames(page, 20);
   await tap(page, `${GOLD_VIEW}/panel/lingQuBtn`);
-  await videoCard(page).waitFor({ state: "visible", timeout: 5_000 });
+  await videoCard(page).waitFor({ state: "visible", timeout: WAIT_MS });
   await page.locator(".demo-native-host button", { hasText: "关闭" }).click();
   await frames(page, 10);
   assert.equal(await label(page, `${HUD}/goldBox/goidLabel`), "0", "a video closed early pays nothing");
@@ -49,7 +43,7 @@ export default async function ({ page, baseUrl }) {
   await watchToEnd(page);
   assert.equal(await label(page, `${HUD}/goldBox/goidLabel`), "500");
   assert.equal((await stored(page, GOLD_KEY)).capacityNum, 500, "the free gold is saved");
-  await page.waitForFunction((p) => window.__engine.director.find(p).active === false, GOLD_VIEW, { timeout: 2_000 });
+  await until(page, "the free gold popup to close", (p) => window.__engine.director.find(p).active === false, GOLD_VIEW);
 
   // Skip: once its video has run out, display 2 is unlocked, saved and played.
   await tap(page, `${HUD}/belowNode/skipBtn`);

@@ -3,7 +3,7 @@
 // the backdrop colour, the pixels beside it keep the picture. A click on the restore button
 // brings the picture back.
 import assert from "node:assert/strict";
-import { frames } from "./_helpers.mjs";
+import { frames, until } from "./_helpers.mjs";
 
 const BACKDROP = [24, 32, 64];
 // The board is centred at (0, 120) from the screen centre and 600 units wide.
@@ -38,7 +38,7 @@ const near = (a, b) => a.every((v, i) => Math.abs(v - b[i]) <= 3);
 
 export default async function ({ page, baseUrl }) {
   await page.goto(`${baseUrl}sampler.html`);
-  await page.waitForFunction(() => window.__engine?.director.getScene()?.name === "Sampler" && window.__engine.director.frames > 3);
+  await until(page, "the sampler to run", () => window.__engine?.director.getScene()?.name === "Sampler" && window.__engine.director.frames > 3);
   await frames(page, 3);
 
   const drag = await locate(page, DRAG.map((x) => [x, ROW]));

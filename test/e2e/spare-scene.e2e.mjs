@@ -6,7 +6,7 @@ import { drag, frames, label, locate, sceneIs } from "./_helpers.mjs";
 
 export default async function ({ page, baseUrl }) {
   await page.goto(`${baseUrl}?spare`);
-  await sceneIs(page, "SpareScene", 15_000);
+  await sceneIs(page, "SpareScene");
   await frames(page, 5);
   assert.equal(await label(page, "Canvas/ticketShare"), "已经刮开了 0%");
 

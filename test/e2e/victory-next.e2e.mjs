@@ -3,7 +3,7 @@
 // victory popup, "下一关" to display 2, then a reload: the game starts from the beginning, the
 // menu shows the gold that was earned, and "开始游戏" plays display 2, the level the win unlocked.
 import assert from "node:assert/strict";
-import { drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
+import { closeInterstitials, drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
 
 const LEVEL1 = "Canvas/Game/Level/Level101";
 const LEVEL2 = "Canvas/Game/Level/Level102";
@@ -11,15 +11,9 @@ const VICTORY = "Canvas/GameUi/VictoryUI";
 // Across the middle row of the mud, in the mud layer's own space.
 const DRAG = [[-150, 0], [-50, 0], [50, 0], [150, 0]];
 
-/** Closes every interstitial card of the demo host, as a player taps its cross. */
-async function closeInterstitials(page) {
-  const crosses = page.locator(".demo-native-host button", { hasText: "×" });
-  while ((await crosses.count()) > 0) await crosses.first().click();
-}
-
 export default async function ({ page, baseUrl }) {
   await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene", 20_000);
+  await sceneIs(page, "MenuScene");
   await frames(page);
   await tap(page, "Canvas/startBtn");
   await shown(page, LEVEL1);
@@ -31,7 +25,7 @@ export default async function ({ page, baseUrl }) {
   await closeInterstitials(page);
   assert.equal(await label(page, `${VICTORY}/node/levelwinTextNode`), "干干净净，真可爱！");
   assert.equal(await page.evaluate((p) => window.__engine.director.find(p).active, `${VICTORY}/node/nextBtn`), false, "the next button waits");
-  await shown(page, `${VICTORY}/node/nextBtn`, 5_000);
+  await shown(page, `${VICTORY}/node/nextBtn`);
   await tap(page, `${VICTORY}/node/nextBtn`);
 
   await shown(page, LEVEL2);
@@ -41,7 +35,7 @@ export default async function ({ page, baseUrl }) {
 
   // A new session on the same device: the whole start-up road, then the menu.
   await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene", 20_000);
+  await sceneIs(page, "MenuScene");
   await frames(page);
   assert.equal(await label(page, "Canvas/goldBox/goidLabel"), "50", "the gold survives the reload");
   await tap(page, "Canvas/startBtn");
