@@ -1,11 +1,12 @@
 import { World, Vec2 as PVec2, type Body, type BodyDef, type Contact, type Fixture } from "planck";
 import { director, type FrameSystem } from "../core/Director";
 import { guarded } from "../core/errors";
-import type { Vec2 } from "../core/math";
+import { apply, type Vec2 } from "../core/math";
 import type { Node } from "../core/Node";
+import { FixedStep } from "../time/FixedStep";
 import type { PhysicsCollider } from "./PhysicsCollider";
 import { PhysicsContact } from "./PhysicsContact";
-import { nodeWorldAngle, nodeWorldScale } from "./nodeSpace";
+import { parentFrame, placeIn, type ParentFrame } from "./nodeSpace";
 
 /** Design units per physics metre: the library is tuned for bodies of 0.1 to 10 m. */
 export const PTM_RATIO = 32;
@@ -21,6 +22,8 @@ interface BodyEntry {
   lastAngle: number;
   lastScaleX: number;
   lastScaleY: number;
+  /** Its node's parent as found at the start of the running step: the step itself moves no parent. */
+  frame: ParentFrame;
   /** The body writes its simulated position back to its node (dynamic and kinematic bodies). */
   writesBack: () => boolean;
   fixedRotation: () => boolean;
@@ -31,7 +34,8 @@ type ContactReceiver = Partial<Record<ContactCallbackName, (contact: PhysicsCont
 
 /**
  * The rigid-body world: the "physics" phase of the frame. It runs the library at a fixed step
- * (1/60 s, so a run is the same at any frame rate), keeps bodies and nodes in step both ways, and
+ * (1/60 s, so a run is the same at any frame rate, and the jitter of display frames neither skips
+ * nor doubles a step), keeps bodies and nodes in step both ways, and
  * hands each contact to every component of both nodes, during the step so that a begin-contact still
  * sees the velocities from before the impact. Changes asked for while the library is stepping
  * (bodies, fixtures, types, teleports) wait in one queue and run in order right after the step.
@@ -41,11 +45,11 @@ export class PhysicsWorld implements FrameSystem {
   velocityIterations = 8;
   positionIterations = 3;
   /** After a stall the world slows down rather than running a burst of steps. */
-  maxStepsPerFrame = 4;
+  readonly maxStepsPerFrame = 4;
+  private readonly clock = new FixedStep(this.fixedStep, this.maxStepsPerFrame);
   private world: World;
   private entries = new Map<Body, BodyEntry>();
   private queue: (() => void)[] = [];
-  private carried = 0;
   private stepping = false;
   private gravity: Vec2;
 
@@ -85,15 +89,7 @@ export class PhysicsWorld implements FrameSystem {
   }
 
   update(dt: number): void {
-    this.carried += dt;
-    let steps = 0;
-    // A tolerance far below a step, so 60 frames of 1/60 s make exactly 60 steps.
-    while (this.carried >= this.fixedStep - 1e-9 && steps < this.maxStepsPerFrame) {
-      this.carried -= this.fixedStep;
-      this.stepOnce();
-      steps++;
-    }
-    if (steps === this.maxStepsPerFrame) this.carried = 0;
+    for (let n = this.clock.advance(dt); n > 0; n--) this.stepOnce();
   }
 
   /** One fixed step: the game's moves of nodes into bodies, the step, the queued changes, bodies back into nodes. */
@@ -112,17 +108,16 @@ export class PhysicsWorld implements FrameSystem {
   clear(): void {
     this.queue = [];
     this.entries.clear();
-    this.carried = 0;
+    this.clock.reset();
     this.world = this.makeWorld();
   }
 
   /** @internal used by RigidBody */
-  createBody(node: Node, def: BodyDef, entry: Omit<BodyEntry, "body" | "node" | "lastX" | "lastY" | "lastAngle" | "lastScaleX" | "lastScaleY">): Body {
-    const p = node.worldPosition;
-    const angle = nodeWorldAngle(node);
-    const body = this.world.createBody({ ...def, position: PVec2(p.x / PTM_RATIO, p.y / PTM_RATIO), angle: (angle * Math.PI) / 180 });
-    const s = nodeWorldScale(node);
-    this.entries.set(body, { ...entry, body, node, lastX: p.x, lastY: p.y, lastAngle: angle, lastScaleX: s.x, lastScaleY: s.y });
+  createBody(node: Node, def: BodyDef, entry: Omit<BodyEntry, "body" | "node" | "lastX" | "lastY" | "lastAngle" | "lastScaleX" | "lastScaleY" | "frame">): Body {
+    const frame = parentFrame(node);
+    const w = placeIn(frame, node);
+    const body = this.world.createBody({ ...def, position: PVec2(w.x / PTM_RATIO, w.y / PTM_RATIO), angle: (w.angle * Math.PI) / 180 });
+    this.entries.set(body, { ...entry, body, node, frame, lastX: w.x, lastY: w.y, lastAngle: w.angle, lastScaleX: w.scaleX, lastScaleY: w.scaleY });
     return body;
   }
 
@@ -168,45 +163,45 @@ export class PhysicsWorld implements FrameSystem {
     deliver(name, contact, b, a);
   }
 
-  private syncNodeToBody(e: BodyEntry, force = false): void {
+  /** Puts the body where its node is; `walk` first reads the node's parent anew (else the step's reading holds). */
+  private syncNodeToBody(e: BodyEntry, force = false, walk = true): void {
     const node = e.node;
     if (!node.isValid) return;
-    const s = nodeWorldScale(node);
-    if (s.x !== e.lastScaleX || s.y !== e.lastScaleY) {
-      e.lastScaleX = s.x;
-      e.lastScaleY = s.y;
+    if (walk) e.frame = parentFrame(node);
+    const w = placeIn(e.frame, node);
+    if (w.scaleX !== e.lastScaleX || w.scaleY !== e.lastScaleY) {
+      e.lastScaleX = w.scaleX;
+      e.lastScaleY = w.scaleY;
       e.rebuildFixtures();
     }
-    const p = node.worldPosition;
-    const angle = nodeWorldAngle(node);
-    if (!force && near(p.x, e.lastX) && near(p.y, e.lastY) && near(angle, e.lastAngle)) return;
-    e.body.setTransform(PVec2(p.x / PTM_RATIO, p.y / PTM_RATIO), (angle * Math.PI) / 180);
+    if (!force && near(w.x, e.lastX) && near(w.y, e.lastY) && near(w.angle, e.lastAngle)) return;
+    e.body.setTransform(PVec2(w.x / PTM_RATIO, w.y / PTM_RATIO), (w.angle * Math.PI) / 180);
     e.body.setAwake(true);
-    e.lastX = p.x;
-    e.lastY = p.y;
-    e.lastAngle = angle;
+    e.lastX = w.x;
+    e.lastY = w.y;
+    e.lastAngle = w.angle;
   }
 
   private syncBodyToNode(e: BodyEntry): void {
     const node = e.node;
     if (!node.isValid || !e.body.isActive()) return;
     // A node the game placed during the step (a teleport from a contact callback) keeps its place.
-    const placed = node.worldPosition;
+    const placed = apply(e.frame.toWorld, { x: node.x, y: node.y });
     if (!near(placed.x, e.lastX) || !near(placed.y, e.lastY)) {
-      this.syncNodeToBody(e, true);
+      this.syncNodeToBody(e, true, false);
       return;
     }
     if (!e.writesBack()) return;
     const bp = e.body.getPosition();
     const world = { x: bp.x * PTM_RATIO, y: bp.y * PTM_RATIO };
-    const local = node.parent ? node.parent.convertToNodeSpaceAR(world) : world;
+    const local = apply(e.frame.toParent, world);
     node.x = local.x;
     node.y = local.y;
     e.lastX = world.x;
     e.lastY = world.y;
     if (!e.fixedRotation()) {
       const worldAngle = (e.body.getAngle() * 180) / Math.PI;
-      node.angle = worldAngle - (node.parent ? nodeWorldAngle(node.parent) : 0);
+      node.angle = worldAngle - e.frame.angle;
       e.lastAngle = worldAngle;
     }
   }

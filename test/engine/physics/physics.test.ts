@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, registerComponent } from "../../../src/engine";
+import { Component, Node, registerComponent } from "../../../src/engine";
 import { PhysicsBoxCollider, PhysicsWorld, RigidBody, type PhysicsCollider, type PhysicsContact } from "../../../src/engine/physics";
 import { boxBody, ContactLog, physicsScene } from "./physicsScene";
 
@@ -185,5 +185,47 @@ describe("PhysicsWorld scale", () => {
     box.body.linearVelocity = { x: 400, y: 0 };
     h.advance(1.2);
     expect(box.node.x).toBeGreaterThan(260);
+  });
+});
+
+describe("PhysicsWorld stepping", () => {
+  it("takes exactly one step a display frame of 60 Hz, however the frames jitter", () => {
+    const { h, level } = physicsScene();
+    let steps = 0;
+    class StepCounter extends Component {
+      onPreSolve(): void {
+        steps++;
+      }
+    }
+    registerComponent("PhysicsTestStepCounter", StepCounter);
+    const box = boxBody(level, "Box", { type: "dynamic", x: 0, y: 20, w: 40, h: 40 });
+    box.body.allowSleep = false;
+    box.node.addComponent(StepCounter);
+    h.frames(10); // resting on the ground, so every step calls pre-solve once
+    const perFrame = Array.from({ length: 60 }, (_, i) => {
+      steps = 0;
+      PhysicsWorld.current.update([0.0161, 0.0172, 0.0158, 0.0175][i % 4]!);
+      return steps;
+    });
+    expect(perFrame).toEqual(Array(60).fill(1));
+  });
+
+  it("writes a body's place back through a moved, turned and scaled parent", () => {
+    const { h, level } = physicsScene();
+    const holder = new Node("Holder");
+    holder.setPosition(300, 100);
+    holder.angle = 90;
+    holder.setScale(2, 2);
+    level.addChild(holder);
+    const box = boxBody(holder, "Box", { type: "dynamic", x: 0, y: 0, w: 20, h: 20 });
+    h.advance(0.25);
+    const node = box.node.worldPosition;
+    const body = box.body.getWorldCenter();
+    expect([node.x, node.y]).toEqual([expect.closeTo(body.x, 3), expect.closeTo(body.y, 3)]);
+    expect(node.x).toBeCloseTo(300, 3);
+    expect(node.y).toBeLessThan(85);
+    // The world's down is the node's own -x under a parent turned a quarter left, at half the distance.
+    expect(box.node.y).toBeCloseTo(0, 3);
+    expect(box.node.x).toBeCloseTo((node.y - 100) / 2, 3);
   });
 });
