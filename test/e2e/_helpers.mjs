@@ -137,9 +137,15 @@ export function label(page, path) {
   return page.evaluate((p) => window.__engine.director.find(p).getComponent("Label").string, path);
 }
 
-/** Waits until the `Label` on the node at `path` reads `text`. */
-export function labelReads(page, path, text, timeout = WAIT_MS) {
-  return until(page, `${path} to read "${text}"`, ([p, t]) => window.__engine.director.find(p)?.getComponent("Label").string === t, [path, text], { timeout });
+/** Waits until the `Label` on the node at `path` reads `text`; a timeout says what it read instead. */
+export async function labelReads(page, path, text, timeout = WAIT_MS) {
+  try {
+    await until(page, `${path} to read "${text}"`, ([p, t]) => window.__engine.director.find(p)?.getComponent("Label").string === t, [path, text], { timeout });
+  } catch (err) {
+    const read = await page.evaluate((p) => window.__engine.director.find(p)?.getComponent("Label").string ?? null, path).catch(() => null);
+    err.message += ` (it reads ${JSON.stringify(read)})`;
+    throw err;
+  }
 }
 
 /** A click on the centre of a node (see spotsOf for `target`), once it shows and stands still. */

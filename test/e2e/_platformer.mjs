@@ -19,7 +19,7 @@ function playerState() {
   return { x: node.x, y: node.y, grounded, still: grounded && Math.abs(v.x) < 1 && Math.abs(v.y) < 1 };
 }
 
-export const player = (page) => page.evaluate(playerState);
+const player = (page) => page.evaluate(playerState);
 
 /** Waits until the player stands still on something, and gives its place. */
 export async function standing(page) {

@@ -4,7 +4,7 @@
 // lands on it and swaps left and right; walking through the coins of the pickups room takes them.
 import assert from "node:assert/strict";
 import { label, labelReads, resume } from "./_helpers.mjs";
-import { jump, openRoom, pauseAtX, player, runRightTo, standing } from "./_platformer.mjs";
+import { jump, openRoom, pauseAtX, runRightTo, standing } from "./_platformer.mjs";
 
 const COINS = "Canvas/Hud/Coins";
 
@@ -30,9 +30,10 @@ export default async function ({ page, baseUrl }) {
   assert.ok(Math.abs(y - 350) < 3, `the player stands on the switch (y ${y})`);
   assert.ok(Math.abs(x - 360) < 60, `the player is on the switch (x ${x})`);
 
-  // The pickups room: walking right takes its three coins.
+  // The pickups room: walking right takes its three coins (the last ends at x 236) and stops
+  // short of the chest, whose five coins begin at x 262 (the player is 40 wide).
   await openRoom(page, baseUrl, "pickups");
-  await runRightTo(page, 240);
+  const { x: stop } = await runRightTo(page, 210);
+  assert.ok(stop + 20 < 262, `the player stops short of the chest (x ${stop})`);
   await labelReads(page, COINS, "金币 3");
-  assert.ok((await player(page)).x >= 240);
 }
