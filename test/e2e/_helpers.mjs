@@ -14,10 +14,10 @@ export function waitingFor() {
   return waiting;
 }
 
-/** Runs `wait`, naming `what` while it runs and in the error of a timeout. */
+/** Runs `wait`, naming `what` while it runs (unless a wait around it is named) and in the error of a timeout. */
 async function naming(what, timeout, wait) {
   const outer = waiting;
-  waiting = what;
+  waiting = outer ?? what;
   try {
     return await wait();
   } catch (err) {
@@ -41,6 +41,19 @@ export function until(page, what, fn, arg = null, { timeout = WAIT_MS, pause = f
       return await handle.jsonValue();
     } finally {
       await handle.dispose();
+    }
+  });
+}
+
+/**
+ * Waits until `test()`, run here on what the page has reported (requests, console lines), holds,
+ * looking again every few frames of the game; gives up after `frameCount` frames.
+ */
+export function untilReported(page, what, test, frameCount = 1800) {
+  return naming(what, Infinity, async () => {
+    for (let seen = 0; !test(); seen += 5) {
+      if (seen >= frameCount) throw new Error(`waited ${frameCount} frames of the game for ${what}`);
+      await frames(page, 5);
     }
   });
 }

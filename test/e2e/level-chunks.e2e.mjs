@@ -4,7 +4,7 @@
 // in a new session, the chunk of the level "开始游戏" opens is refused: the load failure is logged,
 // the level holder stays empty and the saved records stay as they were.
 import assert from "node:assert/strict";
-import { drag, frames, locate, sceneIs, shown, tap } from "./_helpers.mjs";
+import { closeInterstitials, drag, frames, locate, sceneIs, shown, tap, untilReported } from "./_helpers.mjs";
 
 const HOLDER = "Canvas/Game/Level";
 const VICTORY = "Canvas/GameUi/VictoryUI";
@@ -18,17 +18,6 @@ const LEVELS = [
 ];
 const chunkOf = (prefab) => new RegExp(`/assets/level${prefab.slice("Level".length)}-[\\w-]+\\.js$`);
 
-async function closeInterstitials(page) {
-  const crosses = page.locator(".demo-native-host button", { hasText: "×" });
-  while ((await crosses.count()) > 0) await crosses.first().click();
-}
-
-/** Waits, frame by frame, until `test` (run here, on what the page reported) holds. */
-async function until(page, test, ms = 15_000) {
-  const deadline = Date.now() + ms;
-  while (!test() && Date.now() < deadline) await frames(page, 5);
-}
-
 const savedRecords = (page) => page.evaluate(() => Object.fromEntries(Object.keys(localStorage).sort().map((k) => [k, localStorage.getItem(k)])));
 
 export default async function ({ page, baseUrl }) {
@@ -37,7 +26,7 @@ export default async function ({ page, baseUrl }) {
   const fetched = (prefab) => requested.filter((u) => chunkOf(prefab).test(u)).length;
 
   await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene", 20_000);
+  await sceneIs(page, "MenuScene");
   assert.equal(fetched("Level101"), 0, "no level's chunk is in the first load");
   await frames(page);
   await tap(page, "Canvas/startBtn");
@@ -48,14 +37,14 @@ export default async function ({ page, baseUrl }) {
     await shown(page, `${HOLDER}/${level.prefab}`);
     if (!next) break;
     // The next level's chunk is asked for while this one plays.
-    await until(page, () => fetched(next.prefab) > 0);
+    await untilReported(page, `${next.prefab}'s chunk to be asked for`, () => fetched(next.prefab) > 0);
     assert.equal(fetched(next.prefab), 1, `${next.prefab}'s chunk is fetched while ${level.prefab} plays`);
 
     await frames(page);
     await drag(page, await locate(page, `${HOLDER}/${level.prefab}/eraseNode1`, level.drag));
     await shown(page, `${VICTORY}/node/doubleBtn`);
     await closeInterstitials(page);
-    await shown(page, `${VICTORY}/node/nextBtn`, 5_000);
+    await shown(page, `${VICTORY}/node/nextBtn`);
     await tap(page, `${VICTORY}/node/nextBtn`);
     await shown(page, `${HOLDER}/${next.prefab}`);
     assert.equal(fetched(next.prefab), 1, `"下一关" opens ${next.prefab} from the chunk fetched ahead`);
@@ -67,14 +56,14 @@ export default async function ({ page, baseUrl }) {
   const warnings = [];
   page.on("console", (m) => m.type() === "warning" && warnings.push(m.text()));
   await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene", 20_000);
+  await sceneIs(page, "MenuScene");
   await frames(page);
   const before = await savedRecords(page);
   assert.ok(Object.keys(before).length > 0, "the wins were saved");
   await tap(page, "Canvas/startBtn");
-  await sceneIs(page, "GameScene", 10_000);
+  await sceneIs(page, "GameScene");
   // Asked for at once and again 2 s later: both requests end in the load failure.
-  await until(page, () => warnings.filter((w) => w.startsWith("Prefab error:")).length >= 2);
+  await untilReported(page, "two failed loads to be logged", () => warnings.filter((w) => w.startsWith("Prefab error:")).length >= 2);
   assert.equal(warnings.filter((w) => w.startsWith("Prefab error:")).length, 2, `the failed loads are logged: ${warnings.join(" | ")}`);
   assert.equal(await page.evaluate((p) => window.__engine.director.find(p).children.length, HOLDER), 0, "the level holder stays empty");
   assert.deepEqual(await savedRecords(page), before, "nothing saved is touched");
