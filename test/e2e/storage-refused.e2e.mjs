@@ -2,7 +2,7 @@
 // A browser that refuses reads of local storage but still takes writes: the riddle game and the
 // gun page play on in memory, and what the player had saved is still there, word for word.
 import assert from "node:assert/strict";
-import { drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
+import { closeInterstitials, drag, frames, label, locate, sceneIs, shown, tap, until } from "./_helpers.mjs";
 
 const GOLD_KEY = "gameDataManager_Marvo_ostel1";
 const UNLOCK_KEY = "LevelDataManager_plodu_toutiao1";
@@ -19,12 +19,6 @@ const VICTORY = "Canvas/GameUi/VictoryUI";
 // Across the middle row of the mud, in the mud layer's own space.
 const DRAG = [[-150, 0], [-50, 0], [50, 0], [150, 0]];
 
-/** Closes every interstitial card of the demo host, as a player taps its cross. */
-async function closeInterstitials(page) {
-  const crosses = page.locator(".demo-native-host button", { hasText: "×" });
-  while ((await crosses.count()) > 0) await crosses.first().click();
-}
-
 /** What local storage holds, read past the refusal. */
 const storedTexts = (page) => page.evaluate((keys) => keys.map((k) => window.__storedText(k)), Object.keys(SAVED));
 
@@ -40,7 +34,7 @@ export default async function ({ page, baseUrl }) {
 
   // The riddle game: a level won, its gold paid in memory, the saved gold and unlocks untouched.
   await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene", 20_000);
+  await sceneIs(page, "MenuScene");
   await frames(page);
   await tap(page, "Canvas/startBtn");
   await shown(page, LEVEL1);
@@ -48,7 +42,7 @@ export default async function ({ page, baseUrl }) {
   await drag(page, await locate(page, `${LEVEL1}/eraseNode1`, DRAG));
   await shown(page, `${VICTORY}/node/doubleBtn`);
   await closeInterstitials(page);
-  await shown(page, `${VICTORY}/node/nextBtn`, 5_000);
+  await shown(page, `${VICTORY}/node/nextBtn`);
   await tap(page, `${VICTORY}/node/nextBtn`);
   await shown(page, LEVEL2);
   await frames(page);
@@ -57,16 +51,12 @@ export default async function ({ page, baseUrl }) {
 
   // The gun page: another gun picked, the saved gun record untouched.
   await page.goto(`${baseUrl}guns.html`);
-  await sceneIs(page, "menuScene", 15_000);
+  await sceneIs(page, "menuScene");
   await tap(page, "Canvas/cards/card3");
-  await page.waitForFunction(
-    () => {
-      const { director } = window.__engine;
-      const [at, card] = [director.find("Canvas/selection"), director.find("Canvas/cards/card3")];
-      return at.x === card.x && at.y === card.y;
-    },
-    undefined,
-    { timeout: 5_000 },
-  );
+  await until(page, "the selection ring on the third gun's card", () => {
+    const { director } = window.__engine;
+    const [at, card] = [director.find("Canvas/selection"), director.find("Canvas/cards/card3")];
+    return at.x === card.x && at.y === card.y;
+  });
   assert.deepEqual(await storedTexts(page), Object.values(SAVED), "the saved gun record is kept");
 }

@@ -30,9 +30,13 @@ afterEach(() => {
   installPlatform(previous);
 });
 
+// Well above the slow reply's 150 ms, so a loaded machine does not turn it into a timeout, and
+// short enough that the reply that never comes fails within a test's wait.
+const CLIENT_TIMEOUT_MS = 1500;
+
 /** A client of the local server, with a short timeout so a hanging request fails quickly. */
 function client(loginPath = "/brexa/CheckOpenID"): HttpMessage {
-  return new HttpMessage({ loginAddress: server.origin + loginPath, timeoutMs: 300 });
+  return new HttpMessage({ loginAddress: server.origin + loginPath, timeoutMs: CLIENT_TIMEOUT_MS });
 }
 
 /** Callbacks that note what they got and on which object. */
@@ -162,7 +166,7 @@ describe("HttpMessage.login", () => {
     http.login(() => {
       throw new Error("caller broke");
     }, () => got.push("failure"));
-    const bad = new HttpMessage({ loginAddress: server.origin + "/bad", timeoutMs: 300 });
+    const bad = new HttpMessage({ loginAddress: server.origin + "/bad", timeoutMs: CLIENT_TIMEOUT_MS });
     bad.token = http.token;
     bad.login(() => got.push("success"), () => got.push("failure"));
     await until(() => got.length === 2 && log.warnings.length === 2);
