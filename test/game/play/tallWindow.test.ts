@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
+import { director } from "../../../src/engine";
+import { AnswerPromptUI } from "../../../src/game/View/game/gameUi/AnswerViewUI/AnswerPromptUI";
+import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
+import { HUD as PLAY_HUD, playAt, waitFor, type Play } from "../popups/popupFixture";
 import { playFixture } from "./playFixture";
 
 let h: Harness | null = null;
@@ -59,5 +63,26 @@ describe("play screen turned mid-level", () => {
     const back = (h.director.screen.visibleSize.height - 1280) / 2;
     expect(h.find(`${HUD}/pauseBtn`).y).toBeCloseTo(570 + back, 9);
     expect(h.find(`${HUD}/belowNode`).y).toBe(-560);
+  });
+});
+
+describe("popups turned while open", () => {
+  // The victory popup as the win opens it, the answer popup as 500 gold buys it.
+  it.each([
+    ["the victory popup", VictoryUI, (_p: Play) => director.emit("homeSwitcher", "胜利界面")],
+    ["the answer popup", AnswerPromptUI, (p: Play) => p.h.click(`${PLAY_HUD}/belowNode/goldTipBtn`)],
+  ] as const)("%s keeps its panel at its design place plus the new window's lift", async (_, kind, open) => {
+    const play = await playAt(1, { gold: 500, visibleSize: { width: 390, height: 844 } });
+    h = play.h;
+    open(play);
+    const panelOf = (): Node => waitFor(play.h, kind).currentNode!;
+    const liftOf = (): number => (play.h.director.screen.visibleSize.height - 1280) / 2;
+    const designY = panelOf().y - liftOf();
+    play.h.director.screen.setFrameSize(219, 390);
+    play.h.frames(1);
+    expect(panelOf().y).toBeCloseTo(designY + liftOf(), 9);
+    play.h.director.screen.setFrameSize(390, 844);
+    play.h.frames(1);
+    expect(panelOf().y).toBeCloseTo(designY + liftOf(), 9);
   });
 });

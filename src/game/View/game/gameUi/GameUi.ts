@@ -5,6 +5,7 @@ import { AudioManager } from "../../../Audio/AudioManager";
 import { AD } from "../../../channel/AD";
 import { GameDataManger } from "../../../Data/GameDataManger";
 import { Global } from "../../../Data/Global";
+import { TopLift } from "../../../Data/TopLift";
 import { LevelDataManager } from "../../../Data/LevelDataManager";
 import { OperationData } from "../../../Data/OperationData";
 import { Res } from "../../../Res/Res";
@@ -105,8 +106,8 @@ export class GameUi extends Component {
   /** The one finger whose touches are relayed; others are ignored until it lifts. */
   private _touchId: number | null = null;
 
-  /** The top bar's pieces with their heights as laid out for the design size, taken before the first lift. */
-  private _topBar: { node: Node; designY: number }[] | null = null;
+  /** The top bar, kept at the window's top edge. */
+  private _topBar: TopLift | null = null;
 
   start(): void {
     AudioManager.instace?.playSound("菜单背景音乐");
@@ -139,31 +140,18 @@ export class GameUi extends Component {
   onDestroy(): void {
     this.node.targetOff(this);
     director.screen.events.targetOff(this);
+    this._topBar?.stop();
   }
 
-  /**
-   * The bottom row stays above the banner's strip; the top bar follows the window's top edge,
-   * lifted from its design place each time, so a turned phone never carries an old lift along.
-   */
+  /** The top bar follows the window's top edge; the bottom row stays above the banner's strip. */
   private placeTopBar(): void {
-    if (!this._topBar) {
-      const hud = this.node.getChildByName("UIbtn");
-      this._topBar = [];
-      for (const name of TOP_BAR) {
-        const n = hud?.getChildByName(name);
-        if (n) this._topBar.push({ node: n, designY: n.y });
-      }
-    }
-    for (const { node, designY } of this._topBar) {
-      if (!node.isValid) continue;
-      node.y = designY;
-      Global.getinstance().nodeTopAdapter(node);
-    }
+    const hud = this.node.getChildByName("UIbtn");
+    const pieces = TOP_BAR.map((name) => hud?.getChildByName(name)).filter((n): n is Node => !!n);
+    this._topBar = new TopLift(pieces);
   }
 
   /** `Global` has taken the new size by now: it follows the window from before the play screen starts. */
   private windowResized(): void {
-    this.placeTopBar();
     // Turned to a short window, a banner would cover the buttons at the bottom.
     this.homeClose();
   }

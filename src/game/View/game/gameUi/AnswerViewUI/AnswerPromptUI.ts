@@ -1,7 +1,7 @@
 import { Component, director, registerComponent, type Node } from "../../../../../engine";
 import type { Label } from "../../../../../engine/ui/Label";
 import { AudioManager } from "../../../../Audio/AudioManager";
-import { Global } from "../../../../Data/Global";
+import { TopLift } from "../../../../Data/TopLift";
 import { OperationData } from "../../../../Data/OperationData";
 import { Tool } from "../../../../Util/Tool";
 
@@ -12,8 +12,15 @@ export class AnswerPromptUI extends Component {
   /** The node whose label shows the answer. */
   textNode: Node | null = null;
 
+  /** The panel follows the window's top edge, turned or not. */
+  private lift: TopLift | null = null;
+
+  onDestroy(): void {
+    this.lift?.stop();
+  }
+
   start(): void {
-    if (this.currentNode) Global.getinstance().nodeTopAdapter(this.currentNode);
+    if (this.currentNode) this.lift = new TopLift([this.currentNode]);
   }
 
   onEnable(): void {

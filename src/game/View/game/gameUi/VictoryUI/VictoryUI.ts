@@ -4,7 +4,7 @@ import type { Label } from "../../../../../engine/ui/Label";
 import { AudioManager } from "../../../../Audio/AudioManager";
 import { AD } from "../../../../channel/AD";
 import { GameDataManger } from "../../../../Data/GameDataManger";
-import { Global } from "../../../../Data/Global";
+import { TopLift } from "../../../../Data/TopLift";
 import { LevelDataManager } from "../../../../Data/LevelDataManager";
 import { OperationData } from "../../../../Data/OperationData";
 import { Tool } from "../../../../Util/Tool";
@@ -44,9 +44,16 @@ export class VictoryUI extends Component {
    */
   private leaving = false;
 
+  /** The panel follows the window's top edge, turned or not. */
+  private lift: TopLift | null = null;
+
+  onDestroy(): void {
+    this.lift?.stop();
+  }
+
   start(): void {
     AudioManager.instace?.playSound("胜利");
-    if (this.currentNode) Global.getinstance().nodeTopAdapter(this.currentNode);
+    if (this.currentNode) this.lift = new TopLift([this.currentNode]);
     this.levelwinTextBgNode = this.node.getChildByName("node")?.getChildByName("levelwinTextBgNode") ?? null;
 
     const data = OperationData.instance;
