@@ -1,16 +1,37 @@
-import { pictureFrame, window } from "./parts/home";
+import { teacup } from "./parts/home";
+import { cloud, grassTufts, hedgeRow, skyAndGround, tree } from "./parts/nature";
 import { faceFeatures, glasses, HAIR, person, place, SHIRT, SKIN } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, inkLine, svgDoc } from "./style";
 
-/** A garden party under bunting: a pale wall, a window, a framed picture, the lawn. */
+/**
+ * A garden party on the lawn: bunting across the sky, a tree and a hedge behind the two of them,
+ * the lawn from root y -20 down (under the party table, which stands in front of them).
+ */
 export const background = backgroundDoc(
-  `<rect width="720" height="1680" fill="#fff0f4"/>
-   <g fill="#ffe1ea">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1100" rx="10"/>`).join("")}</g>
+  `${skyAndGround(860)}
+   ${place(120, 250, 1, cloud(180))}${place(600, 320, 0.8, cloud(160))}
    <path d="M0 420 Q180 500 360 430 Q540 500 720 420" fill="none" stroke="${INK}" stroke-width="5"/>
    ${[40, 120, 200, 280, 360, 440, 520, 600, 680].map((x, i) => `<path d="M${x - 24} ${440 + Math.abs(360 - x) * -0.06 + 24} h48 l-24 44 Z" fill="${["#ff8fb8", "#ffd23f", "#8fd3ff", "#7cc46a"][i % 4]}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`).join("")}
-   ${place(120, 640, 0.9, window("#cdeeff"))}${place(610, 660, 0.8, pictureFrame(200, 170))}
-   <rect x="0" y="1100" width="720" height="580" fill="#bfe6a8"/><path d="M0 1100 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#a9d98f">${Array.from({ length: 10 }, (_, i) => `<path d="M${(i * 149) % 700 + 10} ${1200 + ((i * 83) % 400)} l10 -26 l10 26 Z"/>`).join("")}</g>`,
+   ${place(640, 900, 1, tree(420))}
+   ${place(360, 760, 1, `<g transform="translate(-360 -100)">${hedgeRow()}</g>`)}
+   ${grassTufts(1240)}`,
+);
+
+/**
+ * The party table across the front (720 by 300, its top edge at y 60): a white cloth with a
+ * scalloped hem, teacups and a strawberry cake. It cuts the two of them at the waist.
+ */
+export const partyTable = svgDoc(
+  720,
+  300,
+  `<g transform="translate(0 40)"><g ${inkLine()}>
+     <rect x="40" y="200" width="24" height="60" fill="#a8713f"/><rect x="656" y="200" width="24" height="60" fill="#a8713f"/>
+     <path d="M-10 20 H730 V210 Q690 236 650 210 Q610 236 570 210 Q530 236 490 210 Q450 236 410 210 Q370 236 330 210 Q290 236 250 210 Q210 236 170 210 Q130 236 90 210 Q50 236 10 210 Q-10 220 -10 210 Z" fill="#ffffff"/>
+   </g>
+   <g fill="#ffd6e4">${Array.from({ length: 9 }, (_, i) => `<circle cx="${40 + i * 80}" cy="120" r="14"/>`).join("")}</g>
+   ${place(110, 0, 0.7, teacup("#ff9ec7", false))}${place(610, 0, 0.7, teacup("#8fd3ff", false))}
+   <g ${inkLine()}><rect x="300" y="-40" width="120" height="62" rx="10" fill="#fff0d6"/><path d="M300 -20 Q330 0 360 -20 Q390 0 420 -20" fill="none" stroke="#ff6b8a" stroke-width="8"/>
+     <circle cx="360" cy="-52" r="14" fill="#ff4f6a"/></g></g>`,
 );
 
 /** The woman in her pink dress; her face is under the veil. */
