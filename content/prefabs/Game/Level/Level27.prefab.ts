@@ -9,9 +9,11 @@ import { praiseTemplate } from "./parts";
 // across); the hat above it has to stay (two of its eight cells fail). At the win her face
 // (renNode1) shows and the man's face turns to love. The two stand left and right of the middle,
 // so the win tip's check mark between them leaves both faces seen.
-const WOMAN = { x: -200, y: -90 };
+const WOMAN = { x: -250, y: -90 };
 const FACE = { x: WOMAN.x, y: WOMAN.y + 70 };
-const MAN = { x: 210, y: -100 };
+const MAN = { x: 250, y: -170 };
+/** His head in the body picture of 280 by 392 (scale 0.7). */
+const MAN_HEAD = { x: MAN.x, y: MAN.y + 63, width: 240, height: 240 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level27",
@@ -29,10 +31,11 @@ const prefab: PrefabModule = {
     },
     picture("background", "Game/level27/background", { width: 720, height: 1680 }),
     picture("woman", "Game/level27/woman", { ...WOMAN, width: 340, height: 476 }),
-    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8, width: 260, height: 240, active: false }),
-    picture("man", "Game/level27/manWaiting", { ...MAN, width: 280, height: 392 }),
-    picture("manSmitten", "Game/level27/manSmitten", { ...MAN, width: 280, height: 392, active: false }),
-    picture("partyTable", "Game/level27/partyTable", { x: 0, y: -320, width: 720, height: 300 }),
+    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8, width: 240, height: 240, active: false }),
+    picture("manBody", "Game/level27/manBody", { ...MAN, width: 280, height: 392 }),
+    picture("man", "Game/level27/manWaiting", MAN_HEAD),
+    picture("manSmitten", "Game/level27/manSmitten", { ...MAN_HEAD, active: false }),
+    picture("partyTable", "Game/level27/partyTable", { x: 0, y: -340, width: 720, height: 300 }),
     eraseLayer({
       name: "eraseNode1",
       ...FACE,

@@ -1,6 +1,6 @@
 import { teacup } from "./parts/home";
 import { cloud, grassTufts, hedgeRow, skyAndGround, tree } from "./parts/nature";
-import { faceFeatures, glasses, HAIR, person, place, SHIRT, SKIN } from "./parts/people";
+import { faceFeatures, glasses, HAIR, head, person, place, SHIRT, SKIN, torso } from "./parts/people";
 import { backgroundDoc, INK, inkLine, svgDoc } from "./style";
 
 /**
@@ -39,9 +39,9 @@ export const woman = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.bla
 
 /** Her face as the veil comes off (renNode1 "女人脸"): lashes, rosy lips, a bright smile. */
 export const womanFace = svgDoc(
-  260,
   240,
-  `<g transform="translate(130 130) scale(0.84)">
+  240,
+  `<g transform="translate(120 130) scale(0.84)">
      <ellipse cx="0" cy="10" rx="126" ry="118" fill="${SKIN}"/>
      ${faceFeatures("smile")}
      <g stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M-80 -34 l-12 -12 M-70 -40 l-6 -16 M80 -34 l12 -12 M70 -40 l6 -16"/></g>
@@ -49,17 +49,20 @@ export const womanFace = svgDoc(
    </g>`,
 );
 
-const man = (e: "calm" | "love"): string => svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "down", extra: glasses }, e));
+const MAN_LOOK = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "down", extra: glasses } as const;
 
-/** The young man beside her, waiting to see (lianNode1 "脸1"). */
-export const manWaiting = man("calm");
+/** The young man's body behind the table; his head is a picture of its own, the part that changes. */
+export const manBody = svgDoc(400, 560, torso(MAN_LOOK));
 
-/** The young man smitten (lianNode2 "脸2"). */
+/** His head waiting to see (lianNode1 "脸1"), in a 340 box round its centre. */
+export const manWaiting = svgDoc(340, 340, place(170, 170, 1, head(MAN_LOOK, "calm")));
+
+/** His head smitten, hearts round it (lianNode2 "脸2"). */
 export const manSmitten = svgDoc(
-  400,
-  560,
-  `${person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "up", extra: glasses }, "love")}
-   <g fill="#ff5a7a" stroke="${INK}" stroke-width="4">${[[40, 60, 0.8], [350, 40, 1], [330, 150, 0.6]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
+  340,
+  340,
+  `${place(170, 170, 1, head(MAN_LOOK, "love"))}
+   <g fill="#ff5a7a" stroke="${INK}" stroke-width="4">${[[30, 40, 0.8], [310, 30, 1], [318, 120, 0.6]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
 );
 
 /** The lace veil over her face: the layer to rub away. */
