@@ -57,7 +57,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 34, levelname: "找出藏着的动物（草原）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉长草，狮子躲在里面", levelwin: "嘘，狮子在睡午觉" }, // Level33
   { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉包装纸和蝴蝶结", levelwin: "哇！是我最想要的玩具" }, // Level34
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
-  { levelnumber: 37, levelname: "让他开心起来（生日）", levelmubiao: "让他开心起来", leveltishi: "擦掉所有盖住蛋糕的盒子", levelwin: "生日快乐，乐开怀！" }, // Level35
+  { levelnumber: 37, levelname: "给他一个惊喜", levelmubiao: "给他一个惊喜", leveltishi: "一笔擦掉衣柜的两扇门", levelwin: "惊喜！生日快乐！" }, // Level35
   { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉烟囱冒出的黑烟", levelwin: "黑烟散了，太阳笑了" }, // Level36
   { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "擦掉绑住火箭的绳子，别擦火箭", levelwin: "三二一，发射成功！" }, // Level37
   { levelnumber: 40, levelname: "给他挠痒痒", levelmubiao: "给他挠痒痒", leveltishi: "擦掉他的袜子", levelwin: "哈哈哈，笑得停不下来" }, // Level38
