@@ -76,7 +76,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 53, levelname: "帮他想个好主意", levelmubiao: "帮他想个好主意", leveltishi: "擦掉他头上的问号", levelwin: "叮！想到好办法了" }, // Level4
   { levelnumber: 54, levelname: "让他们喝到水", levelmubiao: "让他们喝到水", leveltishi: "擦掉所有压着水管的石头", levelwin: "水来了，大家都乐了" }, // Level50
   { levelnumber: 55, levelname: "让乌龟超过兔子", levelmubiao: "让乌龟超过兔子", leveltishi: "擦掉拦住乌龟的石块", levelwin: "兔子睡大觉，乌龟赢了" }, // Level54
-  { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "找到手机，笑开了花" }, // Level55
+  { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "原来在沙发垫下面！" }, // Level55
   { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉锁住吊桥的铁链", levelwin: "吊桥升起，小船开过来" }, // Level56
   { levelnumber: 58, levelname: "让他开心起来（小狗）", levelmubiao: "让他开心起来", leveltishi: "擦掉木门，小狗在门外", levelwin: "小狗回来了，真开心" }, // Level57
   { levelnumber: 59, levelname: "找到宝藏的位置", levelmubiao: "找到宝藏的位置", leveltishi: "擦掉地图上所有污渍", levelwin: "红叉的地方就是宝藏" }, // Level63
