@@ -40,7 +40,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 17, levelname: "找到妈妈的戒指", levelmubiao: "找到妈妈的戒指", leveltishi: "擦掉面团，戒指在里面", levelwin: "做饼时不小心掉进去了" }, // Level48
   { levelnumber: 18, levelname: "让爷爷看清电视", levelmubiao: "让爷爷看清电视", leveltishi: "擦掉报纸，找到老花镜", levelwin: "这下看得清清楚楚！" }, // Level40
   { levelnumber: 19, levelname: "算出3加5等于几", levelmubiao: "算出3加5等于几", leveltishi: "擦掉错误的2，正确答案是8", levelwin: "3加5等于8，算对啦！" }, // Level5
-  { levelnumber: 20, levelname: "让雪人笑一笑", levelmubiao: "让雪人笑一笑", leveltishi: "擦掉盖住雪人脸的围巾", levelwin: "雪人开心地笑了！" }, // Level65
+  { levelnumber: 20, levelname: "帮雪人找回鼻子", levelmubiao: "帮雪人找回鼻子", leveltishi: "擦掉雪堆，胡萝卜鼻子在下面", levelwin: "有了鼻子，雪人笑了！" }, // Level65
   { levelnumber: 21, levelname: "找出藏着的动物", levelmubiao: "找出藏着的动物", leveltishi: "擦掉树皮，有只变色龙", levelwin: "变色龙藏得真好" }, // Level62
   { levelnumber: 22, levelname: "哄小猪睡觉", levelmubiao: "哄小猪睡觉", leveltishi: "擦掉乌云，让月亮露出来", levelwin: "月亮出来了，小猪睡着了" }, // Level78
   { levelnumber: 23, levelname: "让宝宝不哭", levelmubiao: "让宝宝不哭", leveltishi: "擦掉被子，找到奶嘴", levelwin: "有奶嘴就乖乖的啦" }, // Level45
@@ -52,12 +52,12 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 29, levelname: "找出被埋的汽车", levelmubiao: "找出被埋的汽车", leveltishi: "擦掉满地的落叶", levelwin: "落叶下面藏着一辆车" }, // Level79
   { levelnumber: 30, levelname: "和他握握手", levelmubiao: "和他握握手", leveltishi: "擦掉他手上的手套", levelwin: "握手成功，好朋友！" }, // Level29
   { levelnumber: 31, levelname: "找到冠军奖杯", levelmubiao: "找到冠军奖杯", leveltishi: "擦掉所有纸箱，奖杯在最下面", levelwin: "金光闪闪，冠军是你！" }, // Level30
-  { levelnumber: 32, levelname: "找出藏着的动物（海底）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉沙子，比目鱼在下面", levelwin: "比目鱼扁扁的真会藏" }, // Level31
+  { levelnumber: 32, levelname: "谁在沙子里眨眼", levelmubiao: "谁在沙子里眨眼", leveltishi: "擦掉露出眼睛的沙堆", levelwin: "比目鱼扁扁的真会藏" }, // Level31
   { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "让他开心起来", leveltishi: "擦掉试卷上的污渍，是满分", levelwin: "考了满分，乐开了花" }, // Level32
-  { levelnumber: 34, levelname: "找出藏着的动物（草原）", levelmubiao: "找出藏着的动物", leveltishi: "擦掉长草，狮子躲在里面", levelwin: "嘘，狮子在睡午觉" }, // Level33
+  { levelnumber: 34, levelname: "是谁在打呼噜", levelmubiao: "是谁在打呼噜", leveltishi: "擦掉冒出呼噜声的长草", levelwin: "嘘，狮子在睡午觉" }, // Level33
   { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉包装纸和蝴蝶结", levelwin: "哇！是我最想要的玩具" }, // Level34
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
-  { levelnumber: 37, levelname: "让他开心起来（生日）", levelmubiao: "让他开心起来", leveltishi: "擦掉所有盖住蛋糕的盒子", levelwin: "生日快乐，乐开怀！" }, // Level35
+  { levelnumber: 37, levelname: "给他一个惊喜", levelmubiao: "给他一个惊喜", leveltishi: "一笔擦掉衣柜的两扇门", levelwin: "惊喜！生日快乐！" }, // Level35
   { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉烟囱冒出的黑烟", levelwin: "黑烟散了，太阳笑了" }, // Level36
   { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "擦掉绑住火箭的绳子，别擦火箭", levelwin: "三二一，发射成功！" }, // Level37
   { levelnumber: 40, levelname: "给他挠痒痒", levelmubiao: "给他挠痒痒", leveltishi: "擦掉他的袜子", levelwin: "哈哈哈，笑得停不下来" }, // Level38
@@ -76,7 +76,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 53, levelname: "帮他想个好主意", levelmubiao: "帮他想个好主意", leveltishi: "擦掉他头上的问号", levelwin: "叮！想到好办法了" }, // Level4
   { levelnumber: 54, levelname: "让他们喝到水", levelmubiao: "让他们喝到水", leveltishi: "擦掉所有压着水管的石头", levelwin: "水来了，大家都乐了" }, // Level50
   { levelnumber: 55, levelname: "让乌龟超过兔子", levelmubiao: "让乌龟超过兔子", leveltishi: "擦掉拦住乌龟的石块", levelwin: "兔子睡大觉，乌龟赢了" }, // Level54
-  { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "找到手机，笑开了花" }, // Level55
+  { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "原来在沙发垫下面！" }, // Level55
   { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉锁住吊桥的铁链", levelwin: "吊桥升起，小船开过来" }, // Level56
   { levelnumber: 58, levelname: "让他开心起来（小狗）", levelmubiao: "让他开心起来", leveltishi: "擦掉木门，小狗在门外", levelwin: "小狗回来了，真开心" }, // Level57
   { levelnumber: 59, levelname: "找到宝藏的位置", levelmubiao: "找到宝藏的位置", leveltishi: "擦掉地图上所有污渍", levelwin: "红叉的地方就是宝藏" }, // Level63

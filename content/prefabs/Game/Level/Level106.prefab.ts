@@ -6,8 +6,9 @@ import { praiseTemplate } from "./parts";
 
 // Display 7: the hen looks for her chick. The haystack is the target (4 by 3 cells, a quarter:
 // one sweep across); the hen beside it has to stay (two of her twelve cells already fail). The
-// chick sits in the picture under the hay.
-const HAY = { x: -100, y: -130 };
+// chick sits in the picture under the hay. The haystack stands low, so the chick shows below the
+// win tip's check mark; the hen searches beside it, calm enough to read as glad once it is found.
+const HAY = { x: -100, y: -250 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level106",
@@ -27,7 +28,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: 200,
-      y: -60,
+      y: -190,
       width: 240,
       height: 320,
       eraseBoo: false,

@@ -7,11 +7,14 @@ import { clipData, picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 24: a cloud blows at a windmill, but a board stands in the way. The board is the
-// target (2 by 3 cells, 40 percent: one rub down it); the garden gate in front is wood too and
+// target (2 by 2 cells, 40 percent: one rub down it); the garden gate in front is wood too and
 // has to stay (two of its six cells fail). Once the board is gone the root's clip lets the wind
 // through and turns the sails four times round, once.
-const BOARD = { x: -40, y: 180 };
-const SAILS = { x: 170, y: 244 };
+// The sails (200 across, so even turned their box stays above it), the board and the gust sit
+// high, clear of the win tip's check mark; the praise rises from the lawn on the right, away from
+// the sails.
+const BOARD = { x: -40, y: 230 };
+const SAILS = { x: -230, y: 290 };
 
 const spin: AnimationClip = {
   name: "windmillTurns",
@@ -31,19 +34,19 @@ const prefab: PrefabModule = {
     { components: [comp("Level107", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] }), comp("Animation", { clips: [clipData(spin)], defaultClip: spin.name })] },
     picture("background", "Game/level107/background", { width: 720, height: 1680 }),
     picture("gust", "Game/level107/gust", { x: 10, y: BOARD.y, width: 300, height: 160, active: false }),
-    picture("sails", "Game/level107/sails", { ...SAILS, width: 260, height: 260 }),
+    picture("sails", "Game/level107/sails", { ...SAILS, width: 200, height: 200 }),
     eraseLayer({
       name: "eraseNode1",
       ...BOARD,
       width: 160,
-      height: 240,
+      height: 160,
       eraseBoo: true,
       eraseProportion: 40,
-      picture: picture("board", "Game/level107/board", { width: 160, height: 240 }),
+      picture: picture("board", "Game/level107/board", { width: 160, height: 160 }),
     }),
     eraseLayer({
       name: "eraseNode2",
-      x: -200,
+      x: 180,
       y: -260,
       width: 240,
       height: 160,
@@ -51,7 +54,7 @@ const prefab: PrefabModule = {
       eraseProportion: 20,
       picture: picture("gate", "Game/level107/gate", { width: 240, height: 160 }),
     }),
-    praiseTemplate(SAILS.x - 60, SAILS.y - 120),
+    praiseTemplate(200, -200),
   ),
 };
 

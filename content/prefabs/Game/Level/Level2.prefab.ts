@@ -8,10 +8,12 @@ import { handHolder } from "./parts";
 // one target layer (2 by 2 cells, half of them: a sweep across); the hand shows where. On the win
 // the water pours (shuiNode2 for the dry earth shuiNode1), the flower blooms (huaNode2 for
 // huaNode1) and the sun dances; little suns rise over the flower.
-const CAN = { x: -170, y: 60 };
-const CORK = { x: -40, y: 52 };
-const SOIL_Y = -280;
-const FLOWER_X = 130;
+// The pot stands on the left and the can above it on the shelf, so the cork, the water, the
+// bloom and the little suns all keep left of or above the win tip's check mark.
+const CAN = { x: -30, y: 262 };
+const CORK = { x: CAN.x - 130, y: CAN.y - 8 };
+const SOIL_Y = -360;
+const FLOWER_X = -250;
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level2",
@@ -19,11 +21,11 @@ const prefab: PrefabModule = {
     "Level2",
     { components: [comp("Level2", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level2/background", { width: 720, height: 1680 }),
-    picture("taiYangNode", "Game/level2/sunny", { x: 210, y: 250, width: 240, height: 240 }),
+    picture("taiYangNode", "Game/level2/sunny", { x: 240, y: 250, width: 160, height: 160 }),
     picture("huaNode1", "Game/level2/flowerWilted", { x: FLOWER_X, y: SOIL_Y + 150, width: 520, height: 320 }),
-    picture("huaNode2", "Game/level2/flowerBloom", { x: FLOWER_X, y: SOIL_Y + 210, width: 260, height: 440 }),
+    picture("huaNode2", "Game/level2/flowerBloom", { x: FLOWER_X, y: SOIL_Y + 300, width: 200, height: 600 }),
     picture("shuiNode1", "Game/level2/drySoil", { x: FLOWER_X, y: SOIL_Y, width: 160, height: 40 }),
-    picture("shuiNode2", "Game/level2/waterStream", { x: CORK.x + 126, y: SOIL_Y + 164, width: 260, height: 380 }),
+    picture("shuiNode2", "Game/level2/waterStream", { x: CORK.x - 30, y: (CORK.y - 10 + SOIL_Y + 10) / 2, width: 120, height: 580 }),
     picture("can", "Game/level2/can", { ...CAN, width: 340, height: 240 }),
     eraseLayer({
       name: "eraseNode1",

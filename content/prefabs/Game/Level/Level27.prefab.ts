@@ -4,11 +4,16 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 28: a woman under a sun hat with a veil, a young man waiting beside her. The veil is
-// the target (3 by 3 cells, a third: one sweep across); the hat above it has to stay (two of its
-// eight cells fail). At the win her face (renNode1) shows and the man's face turns to love.
-const WOMAN = { x: -100, y: -120 };
-const FACE = { x: WOMAN.x, y: -50 };
+// Display 28: at a garden party a woman under a sun hat with a veil, a young man waiting beside
+// her, both behind the party table. The veil is the target (3 by 3 cells, a third: one sweep
+// across); the hat above it has to stay (two of its eight cells fail). At the win her face
+// (renNode1) shows and the man's face turns to love. The two stand left and right of the middle,
+// so the win tip's check mark between them leaves both faces seen.
+const WOMAN = { x: -250, y: -90 };
+const FACE = { x: WOMAN.x, y: WOMAN.y + 70 };
+const MAN = { x: 250, y: -170 };
+/** His head in the body picture of 280 by 392 (scale 0.7). */
+const MAN_HEAD = { x: MAN.x, y: MAN.y + 63, width: 240, height: 240 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level27",
@@ -26,9 +31,11 @@ const prefab: PrefabModule = {
     },
     picture("background", "Game/level27/background", { width: 720, height: 1680 }),
     picture("woman", "Game/level27/woman", { ...WOMAN, width: 340, height: 476 }),
-    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8, width: 260, height: 240, active: false }),
-    picture("man", "Game/level27/manWaiting", { x: 205, y: -150, width: 280, height: 392 }),
-    picture("manSmitten", "Game/level27/manSmitten", { x: 205, y: -150, width: 280, height: 392, active: false }),
+    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8, width: 240, height: 240, active: false }),
+    picture("manBody", "Game/level27/manBody", { ...MAN, width: 280, height: 392 }),
+    picture("man", "Game/level27/manWaiting", MAN_HEAD),
+    picture("manSmitten", "Game/level27/manSmitten", { ...MAN_HEAD, active: false }),
+    picture("partyTable", "Game/level27/partyTable", { x: 0, y: -340, width: 720, height: 300 }),
     eraseLayer({
       name: "eraseNode1",
       ...FACE,
@@ -41,14 +48,14 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: WOMAN.x,
-      y: 120,
+      y: FACE.y + 170,
       width: 320,
       height: 160,
       eraseBoo: false,
       eraseProportion: 20,
       picture: picture("hat", "Game/level27/hat", { width: 320, height: 160 }),
     }),
-    praiseTemplate(FACE.x, FACE.y + 120),
+    praiseTemplate(FACE.x - 20, FACE.y + 250),
   ),
 };
 

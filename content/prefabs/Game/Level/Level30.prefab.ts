@@ -5,12 +5,14 @@ import { picture } from "../../common/uiParts";
 
 // Display 31: a pile of four boxes in a store room. Every box is a target: one stroke down the
 // pile takes two cells of each (a quarter of the widest, a third or more of the others). At the
-// win every layer goes and the trophy (jiangNode), hidden until then, stands where the pile was.
+// win every layer goes and the trophy (jiangNode), hidden until then, stands where the bottom
+// box was. The pile stands against the left wall, the trophy low: both clear of the win tip's
+// check mark; one stroke down along x -250 crosses every box.
 const BOXES = [
-  { name: "eraseNode1", picture: "boxBottom", x: 0, y: -280, width: 320, proportion: 25 },
-  { name: "eraseNode2", picture: "boxLow", x: -30, y: -120, width: 240, proportion: 30 },
-  { name: "eraseNode3", picture: "boxHigh", x: 30, y: 40, width: 240, proportion: 30 },
-  { name: "eraseNode4", picture: "boxTop", x: -10, y: 200, width: 160, proportion: 30 },
+  { name: "eraseNode1", picture: "boxBottom", x: -200, y: -280, width: 320, proportion: 25 },
+  { name: "eraseNode2", picture: "boxLow", x: -250, y: -120, width: 240, proportion: 30 },
+  { name: "eraseNode3", picture: "boxHigh", x: -250, y: 40, width: 240, proportion: 30 },
+  { name: "eraseNode4", picture: "boxTop", x: -250, y: 210, width: 160, proportion: 30 },
 ];
 
 const prefab: PrefabModule = {
@@ -19,7 +21,7 @@ const prefab: PrefabModule = {
     "Level30",
     { components: [comp("Level30", { eraseNodeAll: BOXES.map((b) => ref(b.name)) })] },
     picture("background", "Game/level30/background", { width: 720, height: 1680 }),
-    picture("jiangNode", "Game/level30/trophy", { x: 0, y: -230, width: 260, height: 300, active: false }),
+    picture("jiangNode", "Game/level30/trophy", { x: -210, y: -290, width: 260, height: 300, active: false }),
     ...BOXES.map((b) =>
       eraseLayer({
         name: b.name,

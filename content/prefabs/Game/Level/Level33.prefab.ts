@@ -6,8 +6,9 @@ import { praiseTemplate } from "./parts";
 
 // Display 34: the savanna. The clump of tall grass is the target (5 by 4 cells, a fifth: one
 // sweep across); the termite mound beside it has to stay (two of its six cells fail). The
-// sleeping lion lies in the picture under the grass.
-const GRASS = { x: -40, y: -180 };
+// sleeping lion lies in the picture under the grass, its snores rising over it. The clump stands
+// low, so the lion shows below the win tip's check mark.
+const GRASS = { x: -40, y: -290 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level33",
@@ -15,7 +16,7 @@ const prefab: PrefabModule = {
     "Level33",
     { components: [comp("Level33", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level33/background", { width: 720, height: 1680 }),
-    picture("shrub", "Game/level33/shrub", { x: -290, y: -380, width: 200, height: 140 }),
+    picture("shrub", "Game/level33/shrub", { x: -290, y: -430, width: 200, height: 140 }),
     eraseLayer({
       name: "eraseNode1",
       ...GRASS,
@@ -28,7 +29,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: 250,
-      y: -220,
+      y: -300,
       width: 160,
       height: 240,
       eraseBoo: false,

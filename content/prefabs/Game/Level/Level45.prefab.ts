@@ -6,9 +6,11 @@ import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 23: a baby cries in her crib; her dummy lies under the blanket kicked to the crib's
-// foot (the dummy is drawn in the crying baby's picture, so it leaves the crib with her tears). The blanket is the target (3 by 2 cells, half of them: one pass across); the teddy in
-// the corner has to stay (any touch of its 4 cells fails). The crying baby (renNode1) gives way
-// to the content one with her dummy (renNode2).
+// foot, its pink ring peeking out (the dummy is drawn in the crying baby's picture, so it leaves
+// the crib with her tears). The blanket is the target (3 by 2 cells, half of them: one pass
+// across); the teddy in the corner has to stay (any touch of its 4 cells fails). The crying baby
+// (renNode1) gives way to the content one with her dummy (renNode2, her head alone). The crib
+// stands low, so her head is below the win tip's check mark.
 const SIZE = { ...CRIB, width: 600, height: 360 };
 
 const prefab: PrefabModule = {
@@ -18,7 +20,7 @@ const prefab: PrefabModule = {
     { components: [comp("Level45", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level45/background", { width: 720, height: 1680 }),
     picture("renNode1", "Game/level45/babyCrying", SIZE),
-    picture("renNode2", "Game/level45/babyCalm", { ...SIZE, active: false }),
+    picture("renNode2", "Game/level45/babyCalm", { ...BABY, width: 260, height: 260, active: false }),
     eraseLayer({
       name: "eraseNode1",
       ...BLANKET,
@@ -37,7 +39,7 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("teddy", "Game/level45/cribTeddy", { width: 160, height: 160 }),
     }),
-    praiseTemplate(BABY.x, BABY.y + 140),
+    praiseTemplate(BABY.x - 50, BABY.y + 140),
   ),
 };
 

@@ -10,7 +10,7 @@ import { praiseTemplate } from "./parts";
 // under the tree (the second layer, 6 cells) and the two stones on the path (the third and
 // fourth, 4 cells each) have to stay. At the win the stones go, the skateboard (wuGuiNode's first
 // child, hidden) is under the turtle and it rolls home, in at the cottage's door (drawn over it),
-// to x 450 over 4 s.
+// to x 450 over 4 s. The praise rises from above the path, right of the win tip's check mark.
 const stone = (i: number) =>
   eraseLayer({
     name: `eraseNode${i + 3}`,
@@ -55,7 +55,7 @@ const prefab: PrefabModule = {
       eraseProportion: 50,
       picture: picture("grass", "Game/level49/grassTuft", { width: 240, height: 160 }),
     }),
-    praiseTemplate(0, 0),
+    praiseTemplate(180, -40),
   ),
 };
 

@@ -7,7 +7,8 @@ import { praiseTemplate } from "./parts";
 // Display 26: a puppy sniffs at a mound of fresh earth with the end of a bone peeking out. The
 // mound is the target (3 by 2 cells, half: one sweep across); the puppy is layer 1 and has to
 // stay (3 of its 12 cells fail). Won, it comes back whole and runs over to its bone, which lies
-// in front of it. Both stand low, so the puppy's face shows below the win tip's check mark.
+// in front of it. Both stand low, so the puppy (its whole picture, as it runs) stays below the
+// win tip's check mark; the praise rises high over the mound.
 const MOUND = { x: 150, y: -310 };
 
 const prefab: PrefabModule = {
@@ -19,7 +20,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode2",
       x: -160,
-      y: -210,
+      y: -290,
       width: 240,
       height: 320,
       eraseBoo: false,
@@ -36,7 +37,7 @@ const prefab: PrefabModule = {
       eraseProportion: 40,
       picture: picture("mound", "Game/level93/mound", { width: 240, height: 160 }),
     }),
-    praiseTemplate(MOUND.x - 60, 130),
+    praiseTemplate(MOUND.x, 220),
   ),
 };
 

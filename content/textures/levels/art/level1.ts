@@ -1,26 +1,28 @@
 import { fly } from "./parts/animals";
-import { bush, cloud, skyAndGround, sun, tree } from "./parts/nature";
-import { HAIR, SHIRT, faceFeatures, place, plainHead, torso, type HeadLook } from "./parts/people";
+import { chair } from "./parts/home";
+import { bush, cloud, flower, skyAndGround, sun, tree } from "./parts/nature";
+import { HAIR, SHIRT, TROUSERS, faceFeatures, lowerBody, place, plainHead, torso, type HeadLook } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
 const MAN: HeadLook = { hairStyle: "spiky", hair: HAIR.brown };
 
-/** A quiet back garden on a summer afternoon, a lawn chair behind him. */
+/** A quiet back garden on a summer afternoon: the sun and a cloud high on the right, a tree, flowers in the lawn. */
 export const background = svgDoc(
   720,
   1680,
   `${skyAndGround(980)}
-   ${place(110, 580, 1, sun(56))}${place(560, 540, 1, cloud(180))}
-   ${place(620, 990, 0.9, tree(420))}${place(80, 1010, 0.8, bush())}
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M150 1500 L230 1060 H490 L570 1500" fill="none" stroke="#c98a4b" stroke-width="18"/>
-     <rect x="170" y="1000" width="380" height="420" rx="40" fill="#7fc8c0"/>
-   </g>
-   <g stroke="#5fb0a6" stroke-width="14">${[230, 290, 350, 410, 470].map((x) => `<path d="M${x} 1020 V1400"/>`).join("")}</g>`,
+   ${place(500, 560, 1, sun(56))}${place(600, 700, 1, cloud(160))}
+   ${place(560, 1010, 0.9, tree(420))}${place(420, 1030, 0.7, bush())}
+   ${[[380, 1260], [520, 1330], [640, 1220], [300, 1400]].map(([x, y]) => place(x!, y!, 0.3, flower(60, "#ff8fb8"))).join("")}`,
 );
 
-/** His body in the chair; the head is the node that moves. */
-export const body = svgDoc(400, 560, torso({ ...MAN, shirt: SHIRT.orange, arms: "down" }));
+const LOOK = { ...MAN, shirt: SHIRT.orange, arms: "down", trousers: TROUSERS.blue } as const;
+
+/**
+ * His body seated in a wooden garden chair, 400 by 830 (the seat's top at (200, 615)): chair,
+ * legs and body, no head; the head is the node that moves.
+ */
+export const body = svgDoc(400, 830, `<g transform="translate(200 615)">${chair()}${place(-200, -610, 1, lowerBody(LOOK, "sit") + torso(LOOK))}</g>`);
 
 /** His head without a face, and the faces: annoyed by the flies, then at peace. */
 export const head = svgDoc(340, 340, place(170, 170, 1, plainHead(MAN, false)));

@@ -1,16 +1,23 @@
+import { cloud, sun, tree } from "./parts/nature";
+import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A park under a pale sky. */
+/**
+ * A park under a pale sky: the sun and clouds high up, a kite in the wind, two trees on the lawn
+ * behind the boy, who stands low behind the hedge (the middle of the sky is left to the win tip).
+ */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#dff1ff"/>
    <rect x="0" y="1020" width="720" height="660" fill="#bfe6a8"/>
    <path d="M0 1030 Q180 990 360 1026 Q540 1060 720 1016 V1040 H0 Z" fill="#a9d98f"/>
    <path d="M0 1030 Q180 990 360 1026 Q540 1060 720 1016" fill="none" stroke="${INK}" stroke-width="5"/>
-   <g stroke="${INK}" stroke-width="5">
-     <circle cx="80" cy="990" r="60" fill="#8fd07a"/><circle cx="140" cy="1000" r="44" fill="#9fd98a"/>
-     <circle cx="640" cy="980" r="66" fill="#8fd07a"/><circle cx="580" cy="1005" r="40" fill="#9fd98a"/>
+   ${place(90, 1040, 0.8, tree(420))}${place(640, 1030, 0.7, tree(420, "#9fd98a"))}
+   ${place(150, 560, 1, sun(60))}${place(420, 450, 1, cloud(190))}${place(330, 330, 0.8, cloud(160))}
+   <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
+     <path d="M540 560 L590 620 L540 700 L490 620 Z" fill="#ff6b6b"/><path d="M540 560 V700 M490 620 H590" fill="none" stroke-width="3"/>
+     <path d="M540 700 Q520 760 560 800 Q600 840 570 900" fill="none" stroke-width="3"/>
    </g>
-   <g fill="#ffffff" opacity="0.7"><ellipse cx="110" cy="360" rx="70" ry="22"/><ellipse cx="610" cy="430" rx="60" ry="18"/><ellipse cx="300" cy="150" rx="80" ry="24"/></g>`,
+   <g fill="#ffd23f" stroke="${INK}" stroke-width="3">${[740, 790, 840].map((y, i) => `<path d="M${560 + (i % 2) * 20} ${y} l10 -8 l10 8 l-10 8 Z"/>`).join("")}</g>`,
 );
 
 function boy(face: string, arms: string): string {

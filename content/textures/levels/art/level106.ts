@@ -16,11 +16,11 @@ export const background = backgroundDoc(
    <g stroke="${INK}" stroke-width="5"><rect x="430" y="900" width="290" height="18" fill="#f4cf9a"/><rect x="430" y="950" width="290" height="18" fill="#f4cf9a"/>
    ${[450, 520, 590, 660].map((x) => `<rect x="${x}" y="870" width="26" height="140" rx="6" fill="#f4cf9a"/>`).join("")}</g>
    <g fill="#b9dc86">${Array.from({ length: 12 }, (_, i) => `<path d="M${(i * 137) % 700 + 10} ${1150 + ((i * 71) % 420)} l10 -26 l10 26 Z"/>`).join("")}</g>
-   ${place(262, 990, 0.85, bird("laugh", "#ffe066", "#ffc93c"))}`,
+   ${place(262, 1110, 0.85, bird("laugh", "#ffe066", "#ffc93c"))}`,
 );
 
-/** The hen, worried for her chick: she has to stay. */
-export const henWorried = svgDoc(240, 320, place(126, 170, 0.85, hen("worried")));
+/** The hen, searching calmly for her chick (a face that reads as glad once it is found): she has to stay. */
+export const henWorried = svgDoc(240, 320, place(126, 170, 0.85, hen("calm")));
 
 /** The chick's yellow tail poking out of the hay: the hint of who hides inside. */
 const tailTuft = `<g stroke="${INK}" stroke-width="5" stroke-linejoin="round" fill="#ffe066">

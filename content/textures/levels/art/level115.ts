@@ -5,15 +5,15 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 /** A garden at the end of winter: snow patches on the grass, a pale sun, a fence behind. */
 export const background = backgroundDoc(
   `${skyAndGround(1060, "#e3f0ff", "#cfe8b8", "#b7dca0")}
-   ${place(600, 470, 1, sun(56, "calm"))}
-   ${place(150, 300, 1, cloud(200))}${place(130, 560, 1, cloud(150))}
+   ${place(520, 500, 1, sun(56, "calm"))}
+   ${place(560, 330, 1, cloud(200))}${place(260, 420, 1, cloud(150))}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
      <rect x="0" y="930" width="720" height="22" fill="#e6b980"/><rect x="0" y="990" width="720" height="22" fill="#e6b980"/>
      ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 96 + 14} 1060 V900 L${i * 96 + 40} 872 L${i * 96 + 66} 900 V1060 Z" fill="#f4cf9a"/>`).join("")}
    </g>
    ${place(90, 1080, 1, bush(200, 130))}${place(640, 1090, 1, bush(180, 120))}
    ${place(90, 1030, 1, snowHeap(170, 50))}${place(640, 1046, 1, snowHeap(150, 44))}
-   ${place(200, 1250, 1, snowHeap(180, 60))}${place(560, 1330, 1, snowHeap(150, 50))}${place(140, 1480, 1, snowHeap(160, 56))}`,
+   ${place(420, 1220, 1, snowHeap(180, 60))}${place(600, 1290, 1, snowHeap(150, 50))}`,
 );
 
 /** The stem with its two leaves, standing in the grass; its top is under the snow. */
@@ -23,7 +23,7 @@ export const plant = svgDoc(240, 360, place(120, 350, 1, stem(330)));
 export const closedBud = svgDoc(160, 200, place(80, 190, 1, bud(180)));
 
 /** The open flower (huaNode2). */
-export const openFlower = svgDoc(320, 320, place(160, 160, 1, flower(150)));
+export const openFlower = svgDoc(240, 240, place(120, 120, 0.75, flower(150)));
 
 /** The lump of snow on the top of the stem, a pink tip poking out: the layer to rub away. */
 export const snowCap = svgDoc(

@@ -4,16 +4,14 @@ import { INK, svgDoc } from "./style";
 
 const GIRL: HeadLook = { hairStyle: "ponytail", hair: HAIR.black };
 
-/** A sunny park: the sun, trees and bushes, and the puddle at the girl's feet. */
+/** A sunny park: the sun, trees and bushes. */
 export const background = svgDoc(
   720,
   1680,
   `${skyAndGround(1000)}
    ${place(600, 420, 1, sun(64))}
    ${place(90, 1010, 0.8, tree(420))}${place(640, 1020, 0.7, tree(420, "#9fd98a"))}
-   ${place(140, 1040, 0.8, bush())}${place(590, 1050, 0.7, bush())}
-   <ellipse cx="360" cy="1420" rx="260" ry="50" fill="#9fd3f5" stroke="${INK}" stroke-width="5"/>
-   <ellipse cx="290" cy="1408" rx="70" ry="12" fill="#d4efff"/>`,
+   ${place(140, 1040, 0.8, bush())}${place(590, 1050, 0.7, bush())}`,
 );
 
 /** The hedge she stands behind. */
@@ -22,8 +20,18 @@ export const hedge = svgDoc(720, 200, hedgeRow());
 /** The girl, her face left to the face nodes. */
 export const girl = svgDoc(400, 560, person({ ...GIRL, shirt: SHIRT.yellow, arms: "down" }, "cry"));
 
-/** Her face crying, then laughing (the head in its own 340 by 340 frame). */
-export const faceCrying = svgDoc(340, 340, place(170, 170, 1, head(GIRL, "cry", false)));
+/**
+ * Her face crying under the rain, which falls on her from the cloud's rain down to her head (a
+ * 340 by 700 frame, the head at (170, 530)): the rain stops with her tears at the win.
+ */
+export const faceCrying = svgDoc(
+  340,
+  700,
+  `<g stroke="#6fb7ff" stroke-width="8" stroke-linecap="round">${[50, 110, 170, 230, 290].flatMap((x, i) => [0, 1, 2].map((k) => `<path d="M${x + k * 8} ${30 + k * 120 + (i % 2) * 50} l-10 ${44}"/>`)).join("")}</g>
+   ${place(170, 530, 1, head(GIRL, "cry", false))}`,
+);
+
+/** Her face laughing in the sun (the head in its own 340 by 340 frame). */
 export const faceLaughing = svgDoc(340, 340, place(170, 170, 1, head(GIRL, "laugh", false)));
 
 /** The little rain cloud over her head: the layer to rub away. */

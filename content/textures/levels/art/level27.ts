@@ -1,16 +1,37 @@
-import { pictureFrame, window } from "./parts/home";
-import { faceFeatures, glasses, HAIR, person, place, SHIRT, SKIN } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { teacup } from "./parts/home";
+import { cloud, grassTufts, hedgeRow, skyAndGround, tree } from "./parts/nature";
+import { faceFeatures, glasses, HAIR, head, person, place, SHIRT, SKIN, torso } from "./parts/people";
+import { backgroundDoc, INK, inkLine, svgDoc } from "./style";
 
-/** A garden party under bunting: a pale wall, a window, a framed picture, the lawn. */
+/**
+ * A garden party on the lawn: bunting across the sky, a tree and a hedge behind the two of them,
+ * the lawn from root y -20 down (under the party table, which stands in front of them).
+ */
 export const background = backgroundDoc(
-  `<rect width="720" height="1680" fill="#fff0f4"/>
-   <g fill="#ffe1ea">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 80 + 8}" y="0" width="64" height="1100" rx="10"/>`).join("")}</g>
+  `${skyAndGround(860)}
+   ${place(120, 250, 1, cloud(180))}${place(600, 320, 0.8, cloud(160))}
    <path d="M0 420 Q180 500 360 430 Q540 500 720 420" fill="none" stroke="${INK}" stroke-width="5"/>
    ${[40, 120, 200, 280, 360, 440, 520, 600, 680].map((x, i) => `<path d="M${x - 24} ${440 + Math.abs(360 - x) * -0.06 + 24} h48 l-24 44 Z" fill="${["#ff8fb8", "#ffd23f", "#8fd3ff", "#7cc46a"][i % 4]}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`).join("")}
-   ${place(120, 640, 0.9, window("#cdeeff"))}${place(610, 660, 0.8, pictureFrame(200, 170))}
-   <rect x="0" y="1100" width="720" height="580" fill="#bfe6a8"/><path d="M0 1100 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#a9d98f">${Array.from({ length: 10 }, (_, i) => `<path d="M${(i * 149) % 700 + 10} ${1200 + ((i * 83) % 400)} l10 -26 l10 26 Z"/>`).join("")}</g>`,
+   ${place(640, 900, 1, tree(420))}
+   ${place(360, 760, 1, `<g transform="translate(-360 -100)">${hedgeRow()}</g>`)}
+   ${grassTufts(1240)}`,
+);
+
+/**
+ * The party table across the front (720 by 300, its top edge at y 60): a white cloth with a
+ * scalloped hem, teacups and a strawberry cake. It cuts the two of them at the waist.
+ */
+export const partyTable = svgDoc(
+  720,
+  300,
+  `<g transform="translate(0 40)"><g ${inkLine()}>
+     <rect x="40" y="200" width="24" height="60" fill="#a8713f"/><rect x="656" y="200" width="24" height="60" fill="#a8713f"/>
+     <path d="M-10 20 H730 V210 Q690 236 650 210 Q610 236 570 210 Q530 236 490 210 Q450 236 410 210 Q370 236 330 210 Q290 236 250 210 Q210 236 170 210 Q130 236 90 210 Q50 236 10 210 Q-10 220 -10 210 Z" fill="#ffffff"/>
+   </g>
+   <g fill="#ffd6e4">${Array.from({ length: 9 }, (_, i) => `<circle cx="${40 + i * 80}" cy="120" r="14"/>`).join("")}</g>
+   ${place(110, 0, 0.7, teacup("#ff9ec7", false))}${place(610, 0, 0.7, teacup("#8fd3ff", false))}
+   <g ${inkLine()}><rect x="300" y="-40" width="120" height="62" rx="10" fill="#fff0d6"/><path d="M300 -20 Q330 0 360 -20 Q390 0 420 -20" fill="none" stroke="#ff6b8a" stroke-width="8"/>
+     <circle cx="360" cy="-52" r="14" fill="#ff4f6a"/></g></g>`,
 );
 
 /** The woman in her pink dress; her face is under the veil. */
@@ -18,9 +39,9 @@ export const woman = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.bla
 
 /** Her face as the veil comes off (renNode1 "女人脸"): lashes, rosy lips, a bright smile. */
 export const womanFace = svgDoc(
-  260,
   240,
-  `<g transform="translate(130 130) scale(0.84)">
+  240,
+  `<g transform="translate(120 130) scale(0.84)">
      <ellipse cx="0" cy="10" rx="126" ry="118" fill="${SKIN}"/>
      ${faceFeatures("smile")}
      <g stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M-80 -34 l-12 -12 M-70 -40 l-6 -16 M80 -34 l12 -12 M70 -40 l6 -16"/></g>
@@ -28,17 +49,20 @@ export const womanFace = svgDoc(
    </g>`,
 );
 
-const man = (e: "calm" | "love"): string => svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "down", extra: glasses }, e));
+const MAN_LOOK = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "down", extra: glasses } as const;
 
-/** The young man beside her, waiting to see (lianNode1 "脸1"). */
-export const manWaiting = man("calm");
+/** The young man's body behind the table; his head is a picture of its own, the part that changes. */
+export const manBody = svgDoc(400, 560, torso(MAN_LOOK));
 
-/** The young man smitten (lianNode2 "脸2"). */
+/** His head waiting to see (lianNode1 "脸1"), in a 340 box round its centre. */
+export const manWaiting = svgDoc(340, 340, place(170, 170, 1, head(MAN_LOOK, "calm")));
+
+/** His head smitten, hearts round it (lianNode2 "脸2"). */
 export const manSmitten = svgDoc(
-  400,
-  560,
-  `${person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.blue, arms: "up", extra: glasses }, "love")}
-   <g fill="#ff5a7a" stroke="${INK}" stroke-width="4">${[[40, 60, 0.8], [350, 40, 1], [330, 150, 0.6]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
+  340,
+  340,
+  `${place(170, 170, 1, head(MAN_LOOK, "love"))}
+   <g fill="#ff5a7a" stroke="${INK}" stroke-width="4">${[[30, 40, 0.8], [310, 30, 1], [318, 120, 0.6]].map(([x, y, s]) => place(x!, y!, s!, `<path d="M0 12 C-30 -10 -14 -34 0 -18 C14 -34 30 -10 0 12 Z"/>`)).join("")}</g>`,
 );
 
 /** The lace veil over her face: the layer to rub away. */

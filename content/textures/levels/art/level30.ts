@@ -3,14 +3,22 @@ import { place } from "./parts/people";
 import { cardboardBox } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A store room: shelves with jars and books on the wall, a plank floor. */
+/**
+ * A store room: the pile of boxes stands against the left wall; on the right, a shelf with two
+ * medals and, between them, the clean outline where the trophy used to stand, a ribbon "冠军"
+ * under it; jars on a lower shelf, a plank floor.
+ */
 export const background = backgroundDoc(
   `${room({ wall: "#efe6ff", stripe: "#e5daf9", floorY: 1180 })}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="24" y="520" width="150" height="20" rx="6" fill="#c98a4b"/><rect x="546" y="600" width="150" height="20" rx="6" fill="#c98a4b"/>
-     <rect x="40" y="440" width="36" height="80" rx="6" fill="#8fd3ff"/><rect x="84" y="460" width="30" height="60" rx="6" fill="#ff9ec7"/><rect x="122" y="450" width="34" height="70" rx="6" fill="#ffd23f"/>
-     <rect x="560" y="530" width="60" height="70" rx="16" fill="#b4e39b"/><rect x="630" y="510" width="50" height="90" rx="16" fill="#ffa94d"/>
-   </g>`,
+     <rect x="440" y="640" width="270" height="22" rx="6" fill="#c98a4b"/>
+     <path d="M545 640 V600 Q530 596 528 560 H516 Q508 520 530 520 H610 Q632 520 624 560 H612 Q610 596 595 600 V640 Z" fill="#e5daf9" stroke="#b9a9dc" stroke-dasharray="10 8"/>
+     ${[470, 680].map((x) => `<path d="M${x - 14} 560 L${x} 600 L${x + 14} 560" fill="#ff6b6b"/><circle cx="${x}" cy="618" r="18" fill="#ffc93c"/>`).join("")}
+     <path d="M470 680 H580 L568 700 L580 720 H470 L482 700 Z" fill="#ff6b6b"/>
+     <rect x="470" y="990" width="220" height="20" rx="6" fill="#c98a4b"/>
+     <rect x="490" y="920" width="60" height="70" rx="16" fill="#b4e39b"/><rect x="570" y="900" width="50" height="90" rx="16" fill="#ffa94d"/><rect x="636" y="930" width="40" height="60" rx="12" fill="#8fd3ff"/>
+   </g>
+   <text x="525" y="708" text-anchor="middle" font-family="sans-serif" font-size="24" font-weight="bold" fill="#ffffff">冠军</text>`,
 );
 
 /** The trophy at the bottom of the pile (jiangNode), shining. */
@@ -29,19 +37,22 @@ export const trophy = svgDoc(
    <path d="M84 56 Q80 100 92 140" fill="none" stroke="#fff6c8" stroke-width="10" stroke-linecap="round"/>`,
 );
 
-/** A cardboard box of the pile, w by h, a label on its side. */
-function box(w: number, h: number, color: string, label: string): string {
-  return svgDoc(
-    w,
-    h,
-    `${place(w / 2, h / 2, 1, cardboardBox(w - 12, h - 12, color))}
+/** A cardboard box of the pile, w by h, a label on its side: the drawing. */
+function boxBody(w: number, h: number, color: string, label: string): string {
+  return `${place(w / 2, h / 2, 1, cardboardBox(w - 12, h - 12, color))}
      <rect x="${w * 0.62}" y="${h * 0.5}" width="${w * 0.26}" height="${h * 0.28}" rx="6" fill="#ffffff" stroke="${INK}" stroke-width="4"/>
-     <text x="${w * 0.75}" y="${h * 0.5 + h * 0.21}" text-anchor="middle" font-family="sans-serif" font-size="${h * 0.18}" font-weight="bold" fill="${INK}">${label}</text>`,
-  );
+     <text x="${w * 0.75}" y="${h * 0.5 + h * 0.21}" text-anchor="middle" font-family="sans-serif" font-size="${h * 0.18}" font-weight="bold" fill="${INK}">${label}</text>`;
 }
 
-/** The boxes of the pile, bottom to top: every one to rub away. */
-export const boxBottom = box(320, 160, "#d9a066", "书");
+const box = (w: number, h: number, color: string, label: string): string => svgDoc(w, h, boxBody(w, h, color, label));
+
+/** The boxes of the pile, bottom to top: every one to rub away; a gold handle peeks out from behind the bottom one. */
+export const boxBottom = svgDoc(
+  320,
+  160,
+  `<path d="M268 70 Q318 66 314 104 Q310 136 270 136" fill="none" stroke="${INK}" stroke-width="16"/><path d="M268 70 Q318 66 314 104 Q310 136 270 136" fill="none" stroke="#ffc93c" stroke-width="8"/>
+   ${boxBody(300, 160, "#d9a066", "书")}`,
+);
 export const boxLow = box(240, 160, "#e3b07a", "衣");
 export const boxHigh = box(240, 160, "#cf9a5e", "杂");
 export const boxTop = box(160, 160, "#e8bb86", "玩");

@@ -16,7 +16,7 @@ export const background = backgroundDoc(
    <rect x="0" y="960" width="720" height="720" fill="#e8d27a"/><path d="M0 960 Q360 930 720 960" fill="none" stroke="${INK}" stroke-width="5"/>
    <g fill="#d4bb5c">${Array.from({ length: 14 }, (_, i) => `<path d="M${(i * 127) % 700 + 10} ${1100 + ((i * 89) % 520)} l8 -30 l8 30 Z"/>`).join("")}</g>
    ${place(560, 980, 0.9, acacia)}
-   ${place(310, 1075, 0.95, lion("sleep"))}${place(250, 770, 0.6, zzz)}`,
+   ${place(310, 1185, 0.95, lion("sleep"))}${place(190, 900, 0.7, zzz)}`,
 );
 
 /** The clump of tall grass the lion sleeps in, rounded inside its frame: the layer to rub away. */

@@ -1,58 +1,71 @@
-import { lightBulb, room, window } from "./parts/home";
+import { lightBulb, room } from "./parts/home";
 import { sun } from "./parts/nature";
-import { HAIR, person, place, SHIRT, thoughtBubble } from "./parts/people";
+import { HAIR, place, plainHead, SHIRT, thoughtBubble, torso } from "./parts/people";
 import { book } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A study: a window with the sun outside, a shelf on the right with an empty lamp socket. */
+/**
+ * A study: striped wall, a shelf high on the right where the lit bulb stands, a round frame on the
+ * wall for the little sun (taiYangNode) that the praise copies, and the floor under the desk.
+ */
 export const background = backgroundDoc(
   `${room({ wall: "#e6f2ff", stripe: "#d9eafc", floorY: 1300 })}
-   ${place(160, 650, 1.1, window("#bfe6ff"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="470" y="730" width="240" height="22" rx="8" fill="#c98a4b"/>
-     <path d="M540 730 Q540 700 580 700 Q620 700 620 730 Z" fill="#9d97a8"/>
-     <rect x="562" y="684" width="36" height="22" rx="6" fill="#6b6475"/>
-     <rect x="480" y="680" width="40" height="50" rx="6" fill="#7cc46a"/><rect x="650" y="660" width="44" height="70" rx="6" fill="#ff9ec7"/>
+     <rect x="470" y="760" width="250" height="22" rx="8" fill="#c98a4b"/>
+     <rect x="484" y="690" width="36" height="70" rx="6" fill="#7cc46a"/><rect x="676" y="670" width="40" height="90" rx="6" fill="#ff9ec7"/>
+     <circle cx="520" cy="770" r="50" fill="#fff6e8"/><circle cx="520" cy="770" r="40" fill="#cdeeff" stroke-width="4"/>
    </g>`,
 );
 
-/** The sun in the window (taiYangNode). */
-export const sunny = svgDoc(130, 130, place(65, 65, 1, sun(40)));
+/** The little sun in its round frame on the wall (taiYangNode), the template of the rising suns. */
+export const sunny = svgDoc(56, 56, place(28, 28, 0.34, sun(40)));
 
-/** The glowing bulb on the shelf (dengNode): the idea he is missing. */
-export const bulb = svgDoc(220, 220, place(110, 120, 1, lightBulb(true)));
+/** The glowing bulb on the shelf (dengNode): the idea he is missing; drawn big, so the idea over his head reads. */
+export const bulb = svgDoc(300, 300, place(150, 168, 1.5, lightBulb(true)));
 
-/** The boy puzzling over his homework (renNode), head in his hand; room above him for the bulb. */
+const LOOK = { hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.green, arms: "none" } as const;
+
+/**
+ * The boy thinking hard over his homework (renNode), 240 by 420: chin on his hand, eyes up at his
+ * question, lips pursed; the desk in front cuts him at the chest. His face reads as "thinking"
+ * both before the idea and with the bulb over him.
+ */
 export const boy = svgDoc(
-  360,
-  540,
-  `${place(30, 120, 0.75, person({ hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.green, arms: "none" }, "surprised"))}
-   <path d="M112 500 Q64 440 128 384" fill="none" stroke="${INK}" stroke-width="24" stroke-linecap="round"/>
-   <path d="M112 500 Q64 440 128 384" fill="none" stroke="${SHIRT.green}" stroke-width="12" stroke-linecap="round"/>
-   <circle cx="134" cy="378" r="19" fill="#ffe0c2" stroke="${INK}" stroke-width="5"/>`,
+  240,
+  420,
+  `${place(-4, 16, 0.6, torso(LOOK))}
+   ${place(116, 130, 0.6, `${plainHead(LOOK)}
+     <g fill="${INK}"><ellipse cx="-50" cy="-26" rx="16" ry="20"/><ellipse cx="70" cy="-26" rx="16" ry="20"/></g>
+     <g fill="#ffffff"><circle cx="-44" cy="-34" r="6"/><circle cx="76" cy="-34" r="6"/></g>
+     <path d="M-86 -66 Q-60 -80 -34 -66 M40 -80 Q66 -96 92 -78" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
+     <path d="M4 70 Q24 58 44 70" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
+     <g fill="#ff9a8b" opacity="0.7"><ellipse cx="-98" cy="46" rx="22" ry="13"/><ellipse cx="98" cy="46" rx="22" ry="13"/></g>`)}
+   <path d="M54 330 Q40 270 92 222" fill="none" stroke="${INK}" stroke-width="20" stroke-linecap="round"/>
+   <path d="M54 330 Q40 270 92 222" fill="none" stroke="${SHIRT.green}" stroke-width="10" stroke-linecap="round"/>
+   <circle cx="96" cy="218" r="14" fill="#ffe0c2" stroke="${INK}" stroke-width="5"/>`,
 );
 
-/** The desk in front of him, drawers down to the floor, a sheet of sums and a pencil on it. */
+/** The desk in front of him (720 by 420, its top edge at y 20), drawers down to the floor, a sheet of sums and a pencil on it. */
 export const desk = svgDoc(
   720,
-  360,
+  420,
   `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="40" y="60" width="640" height="300" fill="#b57a42"/>
-     <rect x="80" y="100" width="220" height="90" rx="10" fill="#c98a4b"/><rect x="420" y="100" width="220" height="90" rx="10" fill="#c98a4b"/>
-     <rect x="80" y="220" width="220" height="90" rx="10" fill="#c98a4b"/><rect x="420" y="220" width="220" height="90" rx="10" fill="#c98a4b"/>
-     <g fill="#ffd23f">${[190, 530].flatMap((x) => [145, 265].map((y) => `<circle cx="${x}" cy="${y}" r="10"/>`)).join("")}</g>
-     <rect x="10" y="10" width="700" height="64" rx="14" fill="#c98a4b"/>
-     <path d="M230 -6 L430 -6 L440 40 L220 40 Z" fill="#ffffff" transform="translate(0 20)"/>
-     <rect x="470" y="30" width="120" height="16" rx="8" fill="#ffd23f" transform="rotate(-8 530 38)"/>
+     <rect x="40" y="60" width="640" height="360" fill="#b57a42"/>
+     <rect x="80" y="110" width="220" height="110" rx="10" fill="#c98a4b"/><rect x="420" y="110" width="220" height="110" rx="10" fill="#c98a4b"/>
+     <rect x="80" y="250" width="220" height="110" rx="10" fill="#c98a4b"/><rect x="420" y="250" width="220" height="110" rx="10" fill="#c98a4b"/>
+     <g fill="#ffd23f">${[190, 530].flatMap((x) => [165, 305].map((y) => `<circle cx="${x}" cy="${y}" r="10"/>`)).join("")}</g>
+     <rect x="10" y="20" width="700" height="54" rx="14" fill="#c98a4b"/>
+     <path d="M60 26 L240 26 L250 60 L50 60 Z" fill="#ffffff"/>
+     <rect x="270" y="34" width="120" height="16" rx="8" fill="#ffd23f" transform="rotate(-8 330 42)"/>
    </g>
-   <g stroke="${INK}" stroke-width="4" stroke-linecap="round"><path d="M260 30 h40 M320 30 h20 M360 30 h40 M260 48 h60 M340 48 h50"/></g>`,
+   <g stroke="${INK}" stroke-width="4" stroke-linecap="round"><path d="M80 38 h40 M140 38 h20 M180 38 h40 M80 50 h60 M160 50 h50"/></g>`,
 );
 
 /** The question in his head: the layer to rub away. */
 export const question = svgDoc(
   240,
-  240,
-  place(120, 90, 1, thoughtBubble(220, 150, `<text x="0" y="40" text-anchor="middle" font-family="sans-serif" font-size="110" font-weight="bold" fill="#ff6b6b" stroke="${INK}" stroke-width="5" paint-order="stroke">?</text>`)),
+  160,
+  place(124, 70, 1, thoughtBubble(200, 120, `<text x="0" y="34" text-anchor="middle" font-family="sans-serif" font-size="96" font-weight="bold" fill="#ff6b6b" stroke="${INK}" stroke-width="5" paint-order="stroke">?</text>`)),
 );
 
 /** A stack of schoolbooks on the desk: they have to stay. */

@@ -6,8 +6,8 @@ import { pacifier } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** Root-space places: the baby's head on the pillow, the blanket over the dummy, the teddy. */
-/** How far the crib stands below where it was first drawn, so the baby's face is clear of the win tip. */
-const DROP = 60;
+/** How far the crib stands below where it was first drawn: low, so the baby's face is under the win tip's check mark. */
+const DROP = 220;
 export const BABY = { x: -150, y: -40 - DROP } as const;
 export const BLANKET = { x: 140, y: -150 - DROP } as const;
 export const DUMMY = { x: 160, y: -170 - DROP } as const;
@@ -16,12 +16,12 @@ export const TEDDY = { x: 230, y: 40 - DROP } as const;
 /** A nursery at night: the moon at the window, the crib with its bars and a pillow. */
 export const background = backgroundDoc(
   `${room({ wall: "#e6e0f7", stripe: "#dcd4f2", floorY: 1240 })}
-   ${place(560, 460, 1, windowFrame(200, 200, place(10, 0, 1, moon(50)) + place(-60, -50, 1, star(12, "#fff6c8", false)), "#4d5d9e"))}
+   ${place(470, 560, 1.1, windowFrame(200, 200, place(10, 0, 1, moon(50)) + place(-60, -50, 1, star(12, "#fff6c8", false)), "#4d5d9e"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" transform="translate(0 ${DROP})">
      <rect x="50" y="760" width="620" height="30" rx="14" fill="#f2c9a0"/>
      <rect x="50" y="1080" width="620" height="40" rx="14" fill="#f2c9a0"/>
      ${Array.from({ length: 9 }, (_, i) => `<rect x="${80 + i * 68}" y="790" width="18" height="290" fill="#fbe3c8"/>`).join("")}
-     <rect x="40" y="720" width="40" height="500" rx="14" fill="#e8b48f"/><rect x="640" y="720" width="40" height="500" rx="14" fill="#e8b48f"/>
+     <rect x="40" y="720" width="40" height="420" rx="14" fill="#e8b48f"/><rect x="640" y="720" width="40" height="420" rx="14" fill="#e8b48f"/>
      <rect x="80" y="930" width="560" height="150" rx="30" fill="#ffffff"/>
      <ellipse cx="${360 + BABY.x}" cy="${840 - BABY.y + 50 - DROP}" rx="130" ry="50" fill="#ffffff"/>
      <path d="M300 960 Q470 920 630 960 V1070 H300 Z" fill="#8fd3ff"/>
@@ -39,14 +39,19 @@ const babyHead = (e: "cry" | "calm"): string =>
 /** The baby crying; her dummy lies at the crib's foot, under the blanket. */
 export const babyCrying = svgDoc(600, 360, `${babyHead("cry")}${place(...local(DUMMY), 0.9, pacifier())}`);
 
-/** The baby content, the dummy in. */
-export const babyCalm = svgDoc(600, 360, `${babyHead("calm")}${place(local(BABY)[0], local(BABY)[1] + 36, 0.8, pacifier())}`);
+/** The baby content, the dummy in (renNode2): her head alone, 260 by 260 round BABY, so only what changes is drawn. */
+export const babyCalm = svgDoc(
+  260,
+  260,
+  `${place(130, 130, 0.72, head({ hairStyle: "none", hair: HAIR.blond, extra: `<path d="M-20 -150 Q0 -190 20 -150" fill="none" stroke="${INK}" stroke-width="8" stroke-linecap="round"/>` }, "calm"))}${place(130, 166, 0.8, pacifier())}`,
+);
 
-/** The blanket kicked into a heap at the crib's foot: the layer to rub away. */
+/** The blanket kicked into a heap at the crib's foot, the dummy's pink ring peeking out at its edge: the layer to rub away. */
 export const blanket = svgDoc(
   240,
   160,
-  `<path d="M14 130 Q0 70 50 50 Q80 10 140 30 Q200 20 226 70 Q240 120 210 140 Q120 160 14 130 Z" fill="#ffb3c7" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+  `<circle cx="36" cy="128" r="20" fill="none" stroke="${INK}" stroke-width="14"/><circle cx="36" cy="128" r="20" fill="none" stroke="#ff9ec7" stroke-width="7"/>
+   <path d="M14 130 Q0 70 50 50 Q80 10 140 30 Q200 20 226 70 Q240 120 210 140 Q120 160 14 130 Z" fill="#ffb3c7" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
    <g fill="#ffffff" opacity="0.8">${[[60, 90], [110, 60], [160, 100], [190, 60], [100, 120]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8"/>`).join("")}</g>
    <path d="M50 50 Q100 80 90 130 M140 30 Q150 80 180 120" fill="none" stroke="#f27fae" stroke-width="6" stroke-linecap="round"/>`,
 );

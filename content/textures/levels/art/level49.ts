@@ -34,13 +34,16 @@ export const racer = svgDoc(240, 150, place(104, 96, 0.8, tortoise("worried", "#
 /** The skateboard under it at the win (its first child). */
 export const board = svgDoc(220, 80, place(110, 36, 1, skateboard()));
 
-/** A tuft of long grass at its feet, a wheel peeking out: the layer to rub away. */
+/**
+ * A tuft of long straw-coloured grass at its feet (apart from the green turtle and the lawn), the
+ * red end of a skateboard and its yellow wheel sticking out of its right side: the layer to rub.
+ */
 export const grassTuft = svgDoc(
   240,
   160,
-  `${place(110, 100, 1, bush(200, 110, "#7cc46a", "#9fd98a"))}
-   <path d="M206 126 H236" stroke="${INK}" stroke-width="8" stroke-linecap="round"/><circle cx="222" cy="140" r="13" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>
-   ${[40, 80, 120, 160, 200].map((x, i) => place(x, 60, 1, leaf(70, "#6cbf5a"), -90 + (i - 2) * 12)).join("")}`,
+  `${place(150, 134, 0.9, skateboard(), -4)}
+   ${place(92, 102, 1, bush(170, 104, "#d9cf6a", "#ece48f"))}
+   ${[30, 62, 94, 126, 158].map((x, i) => place(x, 62, 1, leaf(68, "#c9be4e"), -90 + (i - 2) * 12)).join("")}`,
 );
 
 /** A cat napping in the shade: it has to stay. */
@@ -50,4 +53,4 @@ export const nappingCat = svgDoc(160, 240, `${place(68, 145, 0.6, cat("sleep"))}
 export const home = svgDoc(300, 340, place(150, 170, 1, cottage()));
 
 /** A stone on the path: it has to stay (and is gone once the turtle rolls). */
-export const trackStone = svgDoc(160, 160, place(80, 100, 1, rock(120, 80)));
+export const trackStone = svgDoc(160, 160, place(80, 110, 1, rock(96, 60, "#c9c4cc")));

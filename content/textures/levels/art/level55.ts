@@ -1,21 +1,24 @@
 import { cushion, pictureFrame, pottedPlant, room, sofa, wallClock } from "./parts/home";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, head, place, SHIRT, torso } from "./parts/people";
 import { phone } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A living room: a picture and a clock on the wall, a plant in the corner. */
 export const background = backgroundDoc(
   `${room({ wall: "#fff0e0", stripe: "#fde3cc", floorY: 1180 })}
-   ${place(560, 520, 1, pictureFrame(200, 160, `<path d="M-70 40 L-20 -20 L20 20 L40 0 L70 40 Z" fill="#7cc46a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><circle cx="40" cy="-30" r="16" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
-   ${place(560, 770, 0.8, wallClock(70))}
-   ${place(70, 1110, 0.9, pottedPlant())}`,
+   ${place(520, 470, 1, pictureFrame(200, 160, `<path d="M-70 40 L-20 -20 L20 20 L40 0 L70 40 Z" fill="#7cc46a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><circle cx="40" cy="-30" r="16" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
+   ${place(400, 640, 0.8, wallClock(70))}
+   ${place(650, 1110, 0.9, pottedPlant())}`,
 );
 
 const look = { hairStyle: "curly" as const, hair: HAIR.brown, shirt: SHIRT.red };
 
-/** The man searching, worried (renNode1), and laughing with his phone found (renNode2). */
-export const searching = svgDoc(300, 420, place(0, 0, 0.75, person(look, "worried")));
-export const found = svgDoc(300, 420, place(0, 0, 0.75, person({ ...look, arms: "up" }, "laugh")));
+/** The man's body behind the sofa, hands on his hips; his head is the part that changes. */
+export const body = svgDoc(300, 420, place(0, 0, 0.75, torso({ ...look, arms: "hips" })));
+
+/** His head searching, worried (renNode1), then relieved and smiling, the phone found (renNode2): 340 frames. */
+export const searching = svgDoc(340, 340, place(170, 170, 1, head(look, "worried")));
+export const found = svgDoc(340, 340, place(170, 170, 1, head(look, "smile")));
 
 /** The sofa, in front of him. */
 export const couch = svgDoc(680, 340, place(340, 170, 1, sofa(640, 320, "#7fb5e6", "#5f97cc")));

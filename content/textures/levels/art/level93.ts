@@ -1,5 +1,4 @@
 import { dog } from "./parts/animals";
-import { pottedPlant } from "./parts/home";
 import { bush, cloud, grassTufts, skyAndGround, sun, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
@@ -13,12 +12,11 @@ export const background = backgroundDoc(
      <path d="M30 1000 L130 900 L230 1000 Z" fill="#ff6b6b"/><rect x="50" y="1000" width="160" height="130" fill="#ffd9a8"/>
      <path d="M100 1130 V1070 Q130 1040 160 1070 V1130 Z" fill="${INK}"/>
    </g>
-   ${place(670, 1300, 0.8, pottedPlant())}
    ${grassTufts(1400)}`,
 );
 
-/** The puppy, sniffing: it has to stay. */
-export const puppy = svgDoc(240, 320, place(101, 164, 0.8, dog("surprised")));
+/** The puppy, sniffing eagerly (a face that reads both while it sniffs and at its bone): it has to stay. */
+export const puppy = svgDoc(240, 320, place(101, 164, 0.8, dog("smile")));
 
 /** The bone under the earth. */
 export const bone = svgDoc(

@@ -5,10 +5,10 @@ export default defineCase({
   display: 37,
   prefab: "Level35",
   winTipDelay: 0.3,
-  // Down the pile, from the small box through the big one.
-  win: [{ path: [{ x: 110, y: 150 }, { x: 110, y: -220 }] }],
-  // The big box alone: the small one stays on top.
-  wrong: { on: "eraseNode1", path: [{ x: -150, y: 0 }, { x: 150, y: 0 }] },
+  // Across both wardrobe doors: two cells of each.
+  win: [{ path: [{ x: 140, y: -170 }, { x: 355, y: -170 }] }],
+  // The left door alone: the right one stays shut.
+  wrong: { on: "eraseNode1", path: [{ x: -50, y: 0 }, { x: 50, y: 0 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "renNode1", "renNode2")).toEqual([false, false, false, true]);
   },

@@ -5,7 +5,7 @@ export default defineCase({
   display: 53,
   prefab: "Level4",
   winTipDelay: 0.3,
-  // Across the bubble: a third of its cells.
+  // Across the bubble: half of its cells.
   win: [{ on: "eraseNode1", path: [{ x: -110, y: 40 }, { x: 110, y: 40 }] }],
   // Rubbing the schoolbooks instead takes half of them and leaves the question.
   wrong: { on: "eraseNode2", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] },
@@ -14,7 +14,7 @@ export default defineCase({
     expect(child(root, "eraseNode2").active).toBe(true);
     const bulb = child(root, "dengNode");
     const boy = child(root, "renNode");
-    expect([bulb.x, bulb.y, bulb.scaleX]).toEqual([10, 192, 0.4]);
+    expect([bulb.x, bulb.y, bulb.scaleX]).toEqual([-170, 250, 0.4]);
     if (t >= 1.5) expect(boy.scaleX).toBe(1);
     if (t === 1.5) expect(root.children.filter((c) => c.name === "taiYangNode").length).toBeGreaterThan(1);
   },

@@ -9,7 +9,7 @@ export default defineCase({
   // Along the twig's upper row: 3 of its 6 cells.
   win: [{ on: "eraseNode1", path: [{ x: -100, y: 30 }, { x: 100, y: 30 }] }],
   // Along the twig and on to the owl.
-  wrong: { on: "eraseNode1", path: [{ x: -100, y: 30 }, { x: 100, y: 30 }, { x: -320, y: -60 }] },
+  wrong: { on: "eraseNode1", path: [{ x: -100, y: 30 }, { x: 100, y: 30 }, { x: 370, y: -30 }] },
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "zhiNode")).toEqual([false, true, true]);
     const y = child(root, "zhiNode").y;

@@ -8,7 +8,7 @@ export default defineCase({
   // Across the mound: 3 of its 6 cells.
   win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] }],
   // Across the puppy and on into the mound: the puppy loses 3 of its 12 cells.
-  wrong: { path: [{ x: -270, y: -210 }, { x: -50, y: -210 }, { x: 50, y: -310 }, { x: 260, y: -310 }] },
+  wrong: { path: [{ x: -270, y: -290 }, { x: -50, y: -290 }, { x: 50, y: -310 }, { x: 260, y: -310 }] },
   revealed: (root, t) => {
     expect(child(root, "eraseNode1").active).toBe(false);
     const puppy = child(root, "eraseNode2");

@@ -131,14 +131,14 @@ export function snowHeap(w = 240, h = 200): string {
     <g fill="#e3f1ff"><ellipse cx="${-x * 0.3}" cy="${-y * 0.2}" rx="${w * 0.1}" ry="${h * 0.05}"/><ellipse cx="${x * 0.35}" cy="${y * 0.1}" rx="${w * 0.08}" ry="${h * 0.04}"/></g>`;
 }
 
-/** A snowman, about 220 by 320, centred on (0, 0): carrot nose, coal eyes, a scarf and a bucket hat. */
-export function snowman(scarf = "#ff6b6b", e: Expression = "smile"): string {
+/** A snowman, about 220 by 320, centred on (0, 0): carrot nose (unless `nose` is false), coal eyes, a scarf and a bucket hat. */
+export function snowman(scarf = "#ff6b6b", e: Expression = "smile", nose = true): string {
   return `<g ${inkLine()}>
       <circle cx="0" cy="80" r="80" fill="#ffffff"/>
       <circle cx="0" cy="-50" r="58" fill="#ffffff"/>
       <path d="M-54 -4 Q0 20 54 -4 L50 14 Q0 36 -50 14 Z" fill="${scarf}"/><path d="M24 10 L40 60 L62 54 L44 6 Z" fill="${scarf}"/>
       <path d="M-40 -100 L-32 -150 H32 L40 -100 Z" fill="#6b6475"/><rect x="-54" y="-106" width="108" height="14" rx="6" fill="#6b6475"/>
-      <path d="M0 -56 L46 -49 L0 -42 Z" fill="#ffa94d"/>
+      ${nose ? `<path d="M0 -56 L46 -49 L0 -42 Z" fill="#ffa94d"/>` : ""}
     </g>
     ${place(0, -56, 0.33, faceFeatures(e))}
     <g fill="${INK}"><circle cx="0" cy="60" r="8"/><circle cx="0" cy="96" r="8"/><circle cx="0" cy="132" r="8"/></g>
