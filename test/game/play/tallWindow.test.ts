@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/headless";
-import { director } from "../../../src/engine";
+import { director, type ComponentClass } from "../../../src/engine";
 import { AnswerPromptUI } from "../../../src/game/View/game/gameUi/AnswerViewUI/AnswerPromptUI";
 import { VictoryUI } from "../../../src/game/View/game/gameUi/VictoryUI/VictoryUI";
 import { HUD as PLAY_HUD, playAt, waitFor, type Play } from "../popups/popupFixture";
@@ -68,10 +68,10 @@ describe("play screen turned mid-level", () => {
 
 describe("popups turned while open", () => {
   // The victory popup as the win opens it, the answer popup as 500 gold buys it.
-  it.each([
+  it.each<[string, ComponentClass<VictoryUI | AnswerPromptUI>, (p: Play) => void]>([
     ["the victory popup", VictoryUI, (_p: Play) => director.emit("homeSwitcher", "胜利界面")],
     ["the answer popup", AnswerPromptUI, (p: Play) => p.h.click(`${PLAY_HUD}/belowNode/goldTipBtn`)],
-  ] as const)("%s keeps its panel at its design place plus the new window's lift", async (_, kind, open) => {
+  ])("%s keeps its panel at its design place plus the new window's lift", async (_, kind, open) => {
     const play = await playAt(1, { gold: 500, visibleSize: { width: 390, height: 844 } });
     h = play.h;
     open(play);
