@@ -53,7 +53,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 30, levelname: "和他握握手", levelmubiao: "和他握握手", leveltishi: "擦掉他手上的手套", levelwin: "握手成功，好朋友！" }, // Level29
   { levelnumber: 31, levelname: "找到冠军奖杯", levelmubiao: "找到冠军奖杯", leveltishi: "擦掉所有纸箱，奖杯在最下面", levelwin: "金光闪闪，冠军是你！" }, // Level30
   { levelnumber: 32, levelname: "谁在沙子里眨眼", levelmubiao: "谁在沙子里眨眼", leveltishi: "擦掉露出眼睛的沙堆", levelwin: "比目鱼扁扁的真会藏" }, // Level31
-  { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "让他开心起来", leveltishi: "擦掉试卷上的污渍，是满分", levelwin: "考了满分，乐开了花" }, // Level32
+  { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "看看他考了几分", leveltishi: "擦掉试卷右上角的墨水", levelwin: "一百分！他乐坏了" }, // Level32
   { levelnumber: 34, levelname: "是谁在打呼噜", levelmubiao: "是谁在打呼噜", leveltishi: "擦掉冒出呼噜声的长草", levelwin: "嘘，狮子在睡午觉" }, // Level33
   { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉包装纸和蝴蝶结", levelwin: "哇！是我最想要的玩具" }, // Level34
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
