@@ -72,7 +72,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码找到啦，真聪明" }, // Level13
   { levelnumber: 50, levelname: "赶走他头上的苍蝇", levelmubiao: "赶走他头上的苍蝇", leveltishi: "擦掉头上嗡嗡叫的苍蝇", levelwin: "总算清静了，好舒服" }, // Level1
   { levelnumber: 51, levelname: "给小花浇浇水", levelmubiao: "给小花浇浇水", leveltishi: "擦掉堵住水壶的塞子", levelwin: "喝饱了水，花开啦！" }, // Level2
-  { levelnumber: 52, levelname: "让他暖和起来", levelmubiao: "让他暖和起来", leveltishi: "擦掉挡住太阳的乌云", levelwin: "太阳一出来，暖洋洋" }, // Level3
+  { levelnumber: 52, levelname: "让他暖和起来", levelmubiao: "让他暖和起来", leveltishi: "擦掉挡住太阳的乌云，别擦白云", levelwin: "晒着太阳，暖洋洋" }, // Level3
   { levelnumber: 53, levelname: "帮他想个好主意", levelmubiao: "帮他想个好主意", leveltishi: "擦掉他头上的问号", levelwin: "叮！想到好办法了" }, // Level4
   { levelnumber: 54, levelname: "让他们喝到水", levelmubiao: "让他们喝到水", leveltishi: "擦掉所有压着水管的石头", levelwin: "水来了，大家都乐了" }, // Level50
   { levelnumber: 55, levelname: "让乌龟超过兔子", levelmubiao: "让乌龟超过兔子", leveltishi: "擦掉拦住乌龟的石块", levelwin: "兔子睡大觉，乌龟赢了" }, // Level54
