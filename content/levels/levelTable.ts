@@ -59,7 +59,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
   { levelnumber: 37, levelname: "给他一个惊喜", levelmubiao: "给他一个惊喜", leveltishi: "一笔擦掉衣柜的两扇门", levelwin: "惊喜！生日快乐！" }, // Level35
   { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉烟囱冒出的黑烟", levelwin: "黑烟散了，太阳笑了" }, // Level36
-  { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "擦掉绑住火箭的绳子，别擦火箭", levelwin: "三二一，发射成功！" }, // Level37
+  { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "一笔擦掉两根绳子，别擦火箭", levelwin: "倒数到零，发射成功！" }, // Level37
   { levelnumber: 40, levelname: "给他挠痒痒", levelmubiao: "给他挠痒痒", leveltishi: "擦掉他的袜子", levelwin: "哈哈哈，笑得停不下来" }, // Level38
   { levelnumber: 41, levelname: "让他睁开眼睛", levelmubiao: "让他睁开眼睛", leveltishi: "擦掉盖在眼睛上的黄瓜片", levelwin: "敷完面膜，精神多了" }, // Level16
   { levelnumber: 42, levelname: "帮他打开瓶子", levelmubiao: "帮他打开瓶子", leveltishi: "擦掉瓶盖，饮料就能倒出来", levelwin: "咕咚咕咚，真解渴！" }, // Level53
