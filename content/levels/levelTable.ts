@@ -62,7 +62,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "一笔擦掉两根绳子，别擦火箭", levelwin: "倒数到零，发射成功！" }, // Level37
   { levelnumber: 40, levelname: "给他挠痒痒", levelmubiao: "给他挠痒痒", leveltishi: "擦掉他的袜子", levelwin: "哈哈哈，笑得停不下来" }, // Level38
   { levelnumber: 41, levelname: "让他睁开眼睛", levelmubiao: "让他睁开眼睛", leveltishi: "擦掉盖在眼睛上的黄瓜片", levelwin: "敷完面膜，精神多了" }, // Level16
-  { levelnumber: 42, levelname: "帮他打开瓶子", levelmubiao: "帮他打开瓶子", leveltishi: "擦掉瓶盖，饮料就能倒出来", levelwin: "咕咚咕咚，真解渴！" }, // Level53
+  { levelnumber: 42, levelname: "帮他打开瓶子", levelmubiao: "帮他打开瓶子", leveltishi: "擦掉瓶盖，饮料就能倒出来", levelwin: "哗哗哗，倒满一大杯！" }, // Level53
   { levelnumber: 43, levelname: "帮小朋友洗脸", levelmubiao: "帮小朋友洗脸", leveltishi: "擦掉他脸上所有的泥点", levelwin: "洗得香香的，真精神" }, // Level110
   { levelnumber: 44, levelname: "让气球飞上天", levelmubiao: "让气球飞上天", leveltishi: "擦掉系着气球的绳结，别擦帽子", levelwin: "连帽子都一起飞走了" }, // Level42
   { levelnumber: 45, levelname: "让他看清黑板", levelmubiao: "让他看清黑板", leveltishi: "擦掉眼镜上的雾气", levelwin: "擦亮眼镜，看得真清楚" }, // Level44
