@@ -49,7 +49,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 26, levelname: "帮小狗找到骨头", levelmubiao: "帮小狗找到骨头", leveltishi: "擦掉地上的土，骨头埋在下面", levelwin: "挖到啦，香喷喷的骨头！" }, // Level93
   { levelnumber: 27, levelname: "帮他找到公交卡", levelmubiao: "帮他找到公交卡", leveltishi: "擦掉书包，卡在书包里", levelwin: "嘀！刷卡成功，上车喽" }, // Level66
   { levelnumber: 28, levelname: "揭开她的面纱", levelmubiao: "揭开她的面纱", leveltishi: "擦掉面纱，不要擦帽子", levelwin: "原来是位大美女！" }, // Level27
-  { levelnumber: 29, levelname: "找出被埋的汽车", levelmubiao: "找出被埋的汽车", leveltishi: "擦掉满地的落叶", levelwin: "落叶下面藏着一辆车" }, // Level79
+  { levelnumber: 29, levelname: "找出被埋的汽车", levelmubiao: "找出被埋的汽车", leveltishi: "擦掉路上厚厚的积雪", levelwin: "大雪下面埋着一辆车" }, // Level79
   { levelnumber: 30, levelname: "和他握握手", levelmubiao: "和他握握手", leveltishi: "擦掉他手上的手套", levelwin: "握手成功，好朋友！" }, // Level29
   { levelnumber: 31, levelname: "找到冠军奖杯", levelmubiao: "找到冠军奖杯", leveltishi: "擦掉所有纸箱，奖杯在最下面", levelwin: "金光闪闪，冠军是你！" }, // Level30
   { levelnumber: 32, levelname: "谁在沙子里眨眼", levelmubiao: "谁在沙子里眨眼", leveltishi: "擦掉露出眼睛的沙堆", levelwin: "比目鱼扁扁的真会藏" }, // Level31
