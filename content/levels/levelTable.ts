@@ -49,30 +49,30 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 26, levelname: "帮小狗找到骨头", levelmubiao: "帮小狗找到骨头", leveltishi: "擦掉地上的土，骨头埋在下面", levelwin: "挖到啦，香喷喷的骨头！" }, // Level93
   { levelnumber: 27, levelname: "帮他找到公交卡", levelmubiao: "帮他找到公交卡", leveltishi: "擦掉书包，卡在书包里", levelwin: "嘀！刷卡成功，上车喽" }, // Level66
   { levelnumber: 28, levelname: "揭开她的面纱", levelmubiao: "揭开她的面纱", leveltishi: "擦掉面纱，不要擦帽子", levelwin: "原来是位大美女！" }, // Level27
-  { levelnumber: 29, levelname: "找出被埋的汽车", levelmubiao: "找出被埋的汽车", leveltishi: "擦掉满地的落叶", levelwin: "落叶下面藏着一辆车" }, // Level79
+  { levelnumber: 29, levelname: "找出被埋的汽车", levelmubiao: "找出被埋的汽车", leveltishi: "擦掉路上厚厚的积雪", levelwin: "大雪下面埋着一辆车" }, // Level79
   { levelnumber: 30, levelname: "和他握握手", levelmubiao: "和他握握手", leveltishi: "擦掉他手上的手套", levelwin: "握手成功，好朋友！" }, // Level29
   { levelnumber: 31, levelname: "找到冠军奖杯", levelmubiao: "找到冠军奖杯", leveltishi: "擦掉所有纸箱，奖杯在最下面", levelwin: "金光闪闪，冠军是你！" }, // Level30
   { levelnumber: 32, levelname: "谁在沙子里眨眼", levelmubiao: "谁在沙子里眨眼", leveltishi: "擦掉露出眼睛的沙堆", levelwin: "比目鱼扁扁的真会藏" }, // Level31
-  { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "让他开心起来", leveltishi: "擦掉试卷上的污渍，是满分", levelwin: "考了满分，乐开了花" }, // Level32
+  { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "看看他考了几分", leveltishi: "擦掉试卷右上角的墨水", levelwin: "一百分！他乐坏了" }, // Level32
   { levelnumber: 34, levelname: "是谁在打呼噜", levelmubiao: "是谁在打呼噜", leveltishi: "擦掉冒出呼噜声的长草", levelwin: "嘘，狮子在睡午觉" }, // Level33
-  { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "拆开生日礼物", leveltishi: "擦掉包装纸和蝴蝶结", levelwin: "哇！是我最想要的玩具" }, // Level34
+  { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "帮他变出小兔子", leveltishi: "擦掉盖在礼帽上的布", levelwin: "变！兔子跳到头上啦" }, // Level34
   { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
   { levelnumber: 37, levelname: "给他一个惊喜", levelmubiao: "给他一个惊喜", leveltishi: "一笔擦掉衣柜的两扇门", levelwin: "惊喜！生日快乐！" }, // Level35
   { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉烟囱冒出的黑烟", levelwin: "黑烟散了，太阳笑了" }, // Level36
-  { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "擦掉绑住火箭的绳子，别擦火箭", levelwin: "三二一，发射成功！" }, // Level37
+  { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "一笔擦掉两根绳子，别擦火箭", levelwin: "倒数到零，发射成功！" }, // Level37
   { levelnumber: 40, levelname: "给他挠痒痒", levelmubiao: "给他挠痒痒", leveltishi: "擦掉他的袜子", levelwin: "哈哈哈，笑得停不下来" }, // Level38
   { levelnumber: 41, levelname: "让他睁开眼睛", levelmubiao: "让他睁开眼睛", leveltishi: "擦掉盖在眼睛上的黄瓜片", levelwin: "敷完面膜，精神多了" }, // Level16
-  { levelnumber: 42, levelname: "帮他打开瓶子", levelmubiao: "帮他打开瓶子", leveltishi: "擦掉瓶盖，饮料就能倒出来", levelwin: "咕咚咕咚，真解渴！" }, // Level53
+  { levelnumber: 42, levelname: "帮他打开瓶子", levelmubiao: "帮他打开瓶子", leveltishi: "擦掉瓶盖，饮料就能倒出来", levelwin: "哗哗哗，倒满一大杯！" }, // Level53
   { levelnumber: 43, levelname: "帮小朋友洗脸", levelmubiao: "帮小朋友洗脸", leveltishi: "擦掉他脸上所有的泥点", levelwin: "洗得香香的，真精神" }, // Level110
   { levelnumber: 44, levelname: "让气球飞上天", levelmubiao: "让气球飞上天", leveltishi: "擦掉系着气球的绳结，别擦帽子", levelwin: "连帽子都一起飞走了" }, // Level42
   { levelnumber: 45, levelname: "让他看清黑板", levelmubiao: "让他看清黑板", leveltishi: "擦掉眼镜上的雾气", levelwin: "擦亮眼镜，看得真清楚" }, // Level44
-  { levelnumber: 46, levelname: "帮他赶上公交车", levelmubiao: "帮他赶上公交车", leveltishi: "擦掉挡车的纸箱，别擦站牌", levelwin: "赶上车了，松了口气" }, // Level46
+  { levelnumber: 46, levelname: "帮他赶上公交车", levelmubiao: "帮他赶上公交车", leveltishi: "擦掉挡车的纸箱，别擦站牌", levelwin: "车来了，刚好赶上！" }, // Level46
   { levelnumber: 47, levelname: "让小狗摇尾巴", levelmubiao: "让小狗摇尾巴", leveltishi: "擦掉骨头外面的盒子", levelwin: "小狗高兴得直摇尾巴" }, // Level10
   { levelnumber: 48, levelname: "让小女孩笑起来", levelmubiao: "让小女孩笑起来", leveltishi: "擦掉她头顶的小乌云", levelwin: "乌云走了，她笑了！" }, // Level12
-  { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码找到啦，真聪明" }, // Level13
+  { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码对了，保险箱开啦" }, // Level13
   { levelnumber: 50, levelname: "赶走他头上的苍蝇", levelmubiao: "赶走他头上的苍蝇", leveltishi: "擦掉头上嗡嗡叫的苍蝇", levelwin: "总算清静了，好舒服" }, // Level1
   { levelnumber: 51, levelname: "给小花浇浇水", levelmubiao: "给小花浇浇水", leveltishi: "擦掉堵住水壶的塞子", levelwin: "喝饱了水，花开啦！" }, // Level2
-  { levelnumber: 52, levelname: "让他暖和起来", levelmubiao: "让他暖和起来", leveltishi: "擦掉挡住太阳的乌云", levelwin: "太阳一出来，暖洋洋" }, // Level3
+  { levelnumber: 52, levelname: "让他暖和起来", levelmubiao: "让他暖和起来", leveltishi: "擦掉挡住太阳的乌云，别擦白云", levelwin: "晒着太阳，暖洋洋" }, // Level3
   { levelnumber: 53, levelname: "帮他想个好主意", levelmubiao: "帮他想个好主意", leveltishi: "擦掉他头上的问号", levelwin: "叮！想到好办法了" }, // Level4
   { levelnumber: 54, levelname: "让他们喝到水", levelmubiao: "让他们喝到水", leveltishi: "擦掉所有压着水管的石头", levelwin: "水来了，大家都乐了" }, // Level50
   { levelnumber: 55, levelname: "让乌龟超过兔子", levelmubiao: "让乌龟超过兔子", leveltishi: "擦掉拦住乌龟的石块", levelwin: "兔子睡大觉，乌龟赢了" }, // Level54

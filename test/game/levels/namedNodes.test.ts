@@ -34,9 +34,10 @@ describe("with the layer list reordered", () => {
   it("Level37 flies off the rocket (eraseNode5), not the layer now fifth in the list", async () => {
     const o = (open = await openCase("Level37", { prefab: listReversed }));
     const countdown = child(o.root, "eraseNode4");
+    const countdownY = countdown.y;
     playWin(o, "Level37");
     o.h.advance(3.1);
-    expect([child(o.root, "eraseNode5").y, countdown.y]).toEqual([1200, -100]);
+    expect([child(o.root, "eraseNode5").y, countdown.y]).toEqual([1200, countdownY]);
     expect(o.h.warnings).toEqual([]);
   }, SLOW);
 

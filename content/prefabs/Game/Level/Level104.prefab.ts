@@ -1,13 +1,13 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { ROAD_Y } from "../../../textures/levels/art/level104";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 3: a boulder blocks the road. The boulder is the one target layer (3 by 3 cells, four
 // of them: more than one straight sweep); once it is gone the car (cheNode, left of the boulder)
-// drives on to x 550, off the right edge.
-const ROAD_Y = -150;
+// drives on to x 550, off the right edge. The road runs low, below the check mark.
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level104",

@@ -64,7 +64,7 @@ const prefab: PrefabModule = {
       picture: picture("dog", "Game/level108/sleepyDog", { width: 160, height: 160 }),
     }),
     ...SHINES.map((s, i) => picture(`shine${i + 1}`, "Game/level108/shine", { x: s.x, y: s.y, width: 100, height: 100, active: false })),
-    praiseTemplate(0, 0),
+    praiseTemplate(-240, -180),
   ),
 };
 

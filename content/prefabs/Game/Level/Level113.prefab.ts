@@ -1,13 +1,13 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { THICKET } from "../../../textures/levels/art/level113";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 9: a panda hides in a bamboo forest. The thicket in the middle is the target (5 by 5
+// Display 9: a panda hides in a bamboo forest. The thicket low in the middle is the target (5 by 4
 // cells, a fifth of them: one sweep across); the big rock beside it has to stay (two of its four
-// cells fail). The panda sits in the picture behind the thicket, munching.
-const THICKET = { x: -120, y: -60 };
+// cells fail). The panda sits in the picture behind the thicket, munching, below the check mark.
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level113",
@@ -19,22 +19,22 @@ const prefab: PrefabModule = {
       name: "eraseNode1",
       ...THICKET,
       width: 400,
-      height: 400,
+      height: 320,
       eraseBoo: true,
       eraseProportion: 20,
-      picture: picture("thicket", "Game/level113/thicket", { width: 400, height: 400 }),
+      picture: picture("thicket", "Game/level113/thicket", { width: 400, height: 320 }),
     }),
     eraseLayer({
       name: "eraseNode2",
-      x: 250,
-      y: -200,
+      x: 260,
+      y: -350,
       width: 160,
       height: 160,
       eraseBoo: false,
       eraseProportion: 30,
       picture: picture("rock", "Game/level113/bigRock", { width: 160, height: 160 }),
     }),
-    praiseTemplate(THICKET.x, THICKET.y + 200),
+    praiseTemplate(-270, -120),
   ),
 };
 

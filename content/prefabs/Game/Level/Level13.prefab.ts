@@ -1,16 +1,16 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { HOLLOW } from "../../../textures/levels/art/level13";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 49: a safe asks for a code; above it, in the brick wall, three bricks are loose and
-// cracked. They are the one target layer (4 by 2 cells, half of them: a sweep along a row);
+// Display 49: a safe asks for a code; high in the brick wall at the right, five bricks are loose
+// and cracked. They are the one target layer (4 by 2 cells, half of them: a sweep along a row);
 // behind them a note holds the code, which then slides onto the safe's screen (shuziNode, from
-// the left to x 0).
-const HOLLOW = { x: 0, y: 220 };
+// the left to x 0), an open padlock lit beside it.
 // Low on the floor, so the code lands on its screen below the win tip's check mark.
-const SAFE = { x: 0, y: -255 };
+const SAFE = { x: 0, y: -290 };
 const SCREEN_Y = SAFE.y + 200 - 98;
 
 const prefab: PrefabModule = {

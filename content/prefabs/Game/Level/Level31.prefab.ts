@@ -4,7 +4,8 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 32: the sea floor, two fish swimming, a mound of sand and a clam. The sand is the
+// Display 32: the sea floor, two fish staring at two eyes that peek out of a mound of sand, and a
+// clam. The sand is the
 // target (5 by 2 cells, two fifths: one sweep along it); the clam has to stay (two of its four
 // cells fail). The flatfish lies in the picture under the sand.
 const SAND = { x: -40, y: -250 };
@@ -34,7 +35,7 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("shell", "Game/level31/shell", { width: 160, height: 160 }),
     }),
-    praiseTemplate(SAND.x, SAND.y + 40),
+    praiseTemplate(-270, -160),
   ),
 };
 

@@ -1,48 +1,48 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { BOY_FEET, BOY_SCALE, HAT } from "../../../textures/levels/art/level34";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 35: a birthday present on the party table. Its wrapping paper (4 by 3 cells, a
-// quarter) and its bow (2 cells, half) are both targets: one stroke down the present, from the
-// bow through the paper. At the win every layer goes with the box (goodsNode2); the robot inside
-// (goodsNode1, starting in the box, away from the middle) flies to the middle and flashes beside
-// the amazed child (renNode1, hidden until then), and at 1.8 s both give way to the child
-// hugging it (renNode2).
-const BOX = { x: 110, y: -230 };
+// Display 35: a little magician points his wand at the top hat on his table; a cloth lies over
+// it, two rabbit ears poking out (goodsNode2). The cloth is the one target (2 by 2 cells, half:
+// one sweep across). At the win the ears go, the rabbit (goodsNode1, hidden in the hat behind
+// its front) jumps to the middle and flashes with his amazed face (renNode1, hidden until then,
+// over his calm one), and at 1.8 s both give way to his laughing head with the rabbit sitting
+// on it (renNode2), left of the check mark.
+const HEAD = { x: BOY_FEET.x, y: BOY_FEET.y + 710 * BOY_SCALE + 10 * BOY_SCALE };
+const HEAD_SIZE = 340 * BOY_SCALE;
+const CLOTH = { x: HAT.x, y: HAT.y + 32 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level34",
   data: node(
     "Level34",
-    { components: [comp("Level34", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
+    { components: [comp("Level34", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level34/background", { width: 720, height: 1680 }),
-    picture("renNode1", "Game/level34/childAmazed", { x: -200, y: -60, width: 320, height: 448, active: false }),
-    picture("renNode2", "Game/level34/childHappy", { x: -200, y: -60, width: 320, height: 448, active: false }),
-    picture("goodsNode1", "Game/level34/robot", { ...BOX, width: 200, height: 240 }),
-    picture("goodsNode2", "Game/level34/box", { ...BOX, width: 320, height: 280 }),
+    picture("headCalm", "Game/level34/headCalm", { ...HEAD, width: HEAD_SIZE, height: HEAD_SIZE }),
+    picture("renNode1", "Game/level34/headAmazed", { ...HEAD, width: HEAD_SIZE, height: HEAD_SIZE, active: false }),
+    picture("renNode2", "Game/level34/headLaughing", {
+      x: HEAD.x,
+      y: HEAD.y - 10 * BOY_SCALE + 150 * BOY_SCALE,
+      width: HEAD_SIZE,
+      height: 620 * BOY_SCALE,
+      active: false,
+    }),
+    picture("goodsNode1", "Game/level34/rabbitJumping", { x: HAT.x, y: HAT.y + 32, width: 100, height: 160 }),
+    picture("hat", "Game/level34/hat", { ...HAT, width: 200, height: 160 }),
     eraseLayer({
       name: "eraseNode1",
-      ...BOX,
-      y: BOX.y - 10,
-      width: 320,
-      height: 240,
-      eraseBoo: true,
-      eraseProportion: 25,
-      picture: picture("paper", "Game/level34/paper", { width: 320, height: 240 }),
-    }),
-    eraseLayer({
-      name: "eraseNode2",
-      x: BOX.x,
-      y: BOX.y + 150,
+      ...CLOTH,
       width: 160,
-      height: 80,
+      height: 160,
       eraseBoo: true,
       eraseProportion: 50,
-      picture: picture("bow", "Game/level34/bow", { width: 160, height: 80 }),
+      picture: picture("cloth", "Game/level34/cloth", { width: 160, height: 160 }),
     }),
-    praiseTemplate(-185, 200),
+    picture("goodsNode2", "Game/level34/ears", { x: HAT.x, y: CLOTH.y + 105, width: 100, height: 92 }),
+    praiseTemplate(HAT.x, HAT.y + 120),
   ),
 };
 

@@ -5,8 +5,9 @@ import { picture } from "../../common/uiParts";
 
 // Display 38: the black smoke of a factory's two chimneys hides the sun. Both puffs are targets
 // (4 by 2 cells each, 40 percent: one sweep across both). At the win every layer goes and the sun's beaming face
-// (expressionNod, hidden, off to the left) shows and slides into place over its glum one.
-const SUN = { x: 0, y: 190 };
+// (expressionNod, hidden, off to the left) shows and slides into place over its glum one. The sun
+// and the smoke hang high, so the beaming face lands above the check mark.
+const SUN = { x: 0, y: 235 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level36",
@@ -14,12 +15,12 @@ const prefab: PrefabModule = {
     "Level36",
     { components: [comp("Level36", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level36/background", { width: 720, height: 1680 }),
-    picture("sun", "Game/level36/sunGlum", { ...SUN, width: 300, height: 300 }),
-    picture("expressionNod", "Game/level36/beamingFace", { x: -90, y: SUN.y, width: 200, height: 200, active: false }),
+    picture("sun", "Game/level36/sunGlum", { ...SUN, width: 240, height: 240 }),
+    picture("expressionNod", "Game/level36/beamingFace", { x: -90, y: SUN.y, width: 160, height: 160, active: false }),
     eraseLayer({
       name: "eraseNode1",
-      x: -80,
-      y: 215,
+      x: -100,
+      y: 240,
       width: 320,
       height: 160,
       eraseBoo: true,
@@ -28,8 +29,8 @@ const prefab: PrefabModule = {
     }),
     eraseLayer({
       name: "eraseNode2",
-      x: 90,
-      y: 150,
+      x: 110,
+      y: 220,
       width: 320,
       height: 160,
       eraseBoo: true,

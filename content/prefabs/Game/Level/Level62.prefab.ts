@@ -33,7 +33,7 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("hive", "Game/level62/hive", { width: 160, height: 160 }),
     }),
-    praiseTemplate(BARK.x, BARK.y + 60),
+    praiseTemplate(-260, -150),
   ),
 };
 

@@ -1,13 +1,14 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { DRIFT } from "../../../textures/levels/art/level79";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 29: autumn. A long heap of leaves by the kerb, with a car aerial poking out
-// of it. The heap is the target (5 by 3 cells, a third: one sweep across); with it gone the car
-// that was buried stands there, and the praise rises half a second later.
-const HEAP = { x: 0, y: -190 };
+// Display 29: after a night of snow. A long drift on the road, below the check mark, a car aerial
+// poking out of it. The drift is the target (5 by 3 cells, a third: one sweep across); with it
+// gone the car that was buried stands there, and the praise rises half a second later.
+const HEAP = DRIFT;
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level79",
@@ -23,9 +24,9 @@ const prefab: PrefabModule = {
       height: 240,
       eraseBoo: true,
       eraseProportion: 30,
-      picture: picture("leaves", "Game/level79/leaves", { width: 400, height: 240 }),
+      picture: picture("drift", "Game/level79/drift", { width: 400, height: 240 }),
     }),
-    praiseTemplate(HEAP.x, HEAP.y + 100),
+    praiseTemplate(250, -170),
   ),
 };
 

@@ -1,5 +1,5 @@
 import { dog, dogTail } from "./parts/animals";
-import { room, windowFrame } from "./parts/home";
+import { pictureFrame, room, wallClock, windowFrame } from "./parts/home";
 import { place } from "./parts/people";
 import { bone, cardboardBox } from "./parts/things";
 import { cloud, sun } from "./parts/nature";
@@ -14,20 +14,26 @@ export const background = svgDoc(
   1680,
   `${room({ floorY: 1000 })}
    ${place(360, 650, 1, windowFrame(300, 260, place(-60, -30, 1, sun(40)) + place(60, 40, 1, cloud(120))))}
-   <ellipse cx="360" cy="1160" rx="320" ry="80" fill="#ff9ec7" stroke="${INK}" stroke-width="6"/>
-   <ellipse cx="360" cy="1160" rx="260" ry="56" fill="none" stroke="#f27fae" stroke-width="6"/>`,
+   ${place(95, 600, 0.8, wallClock(70))}${place(620, 560, 0.7, pictureFrame(180, 150, place(0, 0, 0.5, bone())))}
+   <ellipse cx="360" cy="1250" rx="330" ry="70" fill="#ff9ec7" stroke="${INK}" stroke-width="6"/>
+   <ellipse cx="360" cy="1250" rx="270" ry="48" fill="none" stroke="#f27fae" stroke-width="6"/>`,
 );
 
-/** The two puppies, mirrored, facing the box between them: sad, then laughing. */
-const puppies = (e: "sad" | "laugh"): string =>
+/** A tail hanging limp from a sad puppy's back, its root at (0, 0), drooping outwards (mirrored for the left one). */
+const limpTail = (fur: string): string =>
+  `<path d="M0 0 Q44 6 52 56" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/><path d="M0 0 Q44 6 52 56" fill="none" stroke="${fur}" stroke-width="12" stroke-linecap="round"/>`;
+
+/** The two puppies, mirrored, facing the box between them: sad with limp tails, then laughing (their tails are nodes of their own then). */
+const puppies = (e: "worried" | "laugh", tails: boolean): string =>
   svgDoc(
     720,
     360,
-    `${place(160, 180, 0.85, `<g transform="scale(-1 1)">${dog(e, FUR_LEFT, "#a8713f", false)}</g>`)}
+    `${tails ? place(160 - 94, 290, 1, `<g transform="scale(-1 1)">${limpTail(FUR_LEFT)}</g>`) + place(560 + 94, 290, 1, limpTail(FUR_RIGHT)) : ""}
+     ${place(160, 180, 0.85, `<g transform="scale(-1 1)">${dog(e, FUR_LEFT, "#a8713f", false)}</g>`)}
      ${place(560, 180, 0.85, dog(e, FUR_RIGHT, INK, false))}`,
   );
-export const puppiesSad = puppies("sad");
-export const puppiesHappy = puppies("laugh");
+export const puppiesSad = puppies("worried", true);
+export const puppiesHappy = puppies("laugh", false);
 
 /** Each puppy's tail standing up, its root at the bottom of the picture; the wag leans it outwards. */
 export const tailLeft = svgDoc(100, 120, `<g transform="translate(100 0) scale(-1 1)">${place(30, 108, 1.15, dogTail(FUR_LEFT), -30)}</g>`);

@@ -1,18 +1,28 @@
+import { cottage } from "./parts/home";
+import { cloud, flower, sun, tree } from "./parts/nature";
+import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Hills and a road crossing the screen from left to right. */
+/**
+ * Display 3: the road crosses the picture low, below the check mark; a farm on the hills above it,
+ * the sun and clouds high up, a lawn with flowers below. Root point (x, y) is svg (360 + x, 840 - y).
+ */
+export const ROAD_Y = -330;
+const top = 840 - ROAD_Y - 80;
+
+/** Hills with a farm and trees, and the road crossing the screen from left to right. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#e4f4ff"/>
-   <path d="M0 760 Q160 640 320 740 Q470 630 720 730 V960 H0 Z" fill="#bfe6a8" stroke="${INK}" stroke-width="5"/>
-   <rect x="0" y="900" width="720" height="780" fill="#a9d98f"/>
-   <rect x="0" y="900" width="720" height="160" fill="#9aa3ad"/>
-   <path d="M0 900 H720 M0 1060 H720" stroke="${INK}" stroke-width="5"/>
-   <g fill="#ffffff">${Array.from({ length: 6 }, (_, i) => `<rect x="${i * 130 + 10}" y="974" width="70" height="12" rx="6"/>`).join("")}</g>
-   <g stroke="${INK}" stroke-width="5">
-     <rect x="600" y="800" width="16" height="100" fill="#9b6a43"/><circle cx="608" cy="780" r="46" fill="#8fd07a"/>
-     <rect x="70" y="810" width="14" height="90" fill="#9b6a43"/><circle cx="77" cy="794" r="38" fill="#8fd07a"/>
-   </g>
-   <g fill="#ffffff" opacity="0.8"><ellipse cx="170" cy="420" rx="80" ry="24"/><ellipse cx="540" cy="500" rx="64" ry="20"/><ellipse cx="420" cy="190" rx="70" ry="22"/></g>`,
+   ${place(590, 560, 0.8, sun(56))}${place(150, 590, 1, cloud(160))}${place(420, 500, 0.7, cloud(130))}
+   <path d="M0 800 Q160 680 320 780 Q470 670 720 770 V${top} H0 Z" fill="#bfe6a8" stroke="${INK}" stroke-width="5"/>
+   <path d="M0 930 Q200 860 380 920 Q560 980 720 900 V${top} H0 Z" fill="#a9d98f" stroke="${INK}" stroke-width="5"/>
+   ${place(130, 920, 0.7, cottage("#ffe3b3", "#e0755a"))}
+   ${place(300, 960, 0.5, tree(300))}${place(620, 980, 0.6, tree(300, "#7cc46a"))}${place(500, 930, 0.4, tree(300))}
+   <rect x="0" y="${top}" width="720" height="${1680 - top}" fill="#a9d98f"/>
+   <rect x="0" y="${top}" width="720" height="160" fill="#9aa3ad"/>
+   <path d="M0 ${top} H720 M0 ${top + 160} H720" stroke="${INK}" stroke-width="5"/>
+   <g fill="#ffffff">${Array.from({ length: 6 }, (_, i) => `<rect x="${i * 130 + 10}" y="${top + 74}" width="70" height="12" rx="6"/>`).join("")}</g>
+   ${[[60, top + 190], [170, top + 212], [590, top + 195], [680, top + 214], [420, top + 205]].map(([x, y]) => place(x!, y!, 0.25, flower(100, "#ff8fb8"))).join("")}`,
 );
 
 /** The little red car that wants to get through. */

@@ -1,12 +1,12 @@
 import { dog } from "./parts/animals";
-import { pictureFrame, room, rug, sofa, windowFrame } from "./parts/home";
+import { pictureFrame, room, sofa, windowFrame } from "./parts/home";
 import { cloud, sparkle, sun, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { dustCloud } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** The dusty window and the trail of muddy paw prints, in root space. */
-export const WINDOW = { x: -140, y: 150 } as const;
+export const WINDOW = { x: -200, y: 215 } as const;
 export const PRINTS = { x: -80, y: -330 } as const;
 
 const at = (p: { x: number; y: number }): [number, number] => [360 + p.x, 840 - p.y];
@@ -18,9 +18,9 @@ export const background = backgroundDoc(
    ${place(530, 560, 1, pictureFrame(180, 150, `<path d="M-60 40 L-10 -30 L20 10 L40 -10 L70 40 Z" fill="#7cc46a" stroke="${INK}" stroke-width="4"/>`))}
    ${place(520, 1010, 1, sofa(380, 220, "#b39ddb", "#9a84c9"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="-20" y="760" width="120" height="330" rx="8" fill="#c9825b"/><circle cx="80" cy="930" r="10" fill="#ffd23f"/>
+     <rect x="-20" y="810" width="120" height="280" rx="8" fill="#c9825b"/><circle cx="80" cy="960" r="10" fill="#ffd23f"/>
    </g>
-   ${place(560, 1230, 1, rug(300, 120, "#8fd3ff"))}`,
+   ${place(560, 1230, 1, `<ellipse rx="150" ry="60" fill="#8fd3ff" stroke="${INK}" stroke-width="6"/><ellipse rx="118" ry="40" fill="none" stroke="#ffffff" stroke-width="8" opacity="0.8"/>`)}`,
 );
 
 /** The dust on the window: the first layer to rub away. */

@@ -14,7 +14,7 @@ export const background = backgroundDoc(
    <path d="M0 0 H720 V120 L360 -40 L0 120 Z" fill="#e07a4f"/>
    ${place(360, 780, 1, `<rect x="-160" y="-260" width="320" height="500" rx="20" fill="#fff6e8" stroke="${INK}" stroke-width="6"/>${door("#6fb7ff")}`)}
    ${place(150, 600, 1, wallLamp())}
-   ${place(618, 700, 0.9, window("#cdeeff"))}${place(102, 760, 0.9, window("#cdeeff"))}
+   ${place(622, 590, 0.8, window("#cdeeff"))}${place(102, 760, 0.9, window("#cdeeff"))}
    <rect x="0" y="1010" width="720" height="670" fill="#d9a066"/>
    <rect x="0" y="1010" width="720" height="30" fill="#c48a52"/><path d="M0 1010 H720" stroke="${INK}" stroke-width="6"/>
    <g fill="#c48a52">${Array.from({ length: 7 }, (_, i) => `<rect x="0" y="${1100 + i * 90}" width="720" height="8"/>`).join("")}</g>

@@ -1,6 +1,12 @@
 import { INK, svgDoc } from "./style";
 
 const CODE = "5208";
+/**
+ * Display 49: the hollow with the note sits high at the right, clear of the check mark and of the
+ * stars that rise at the left; the safe stands low below the check mark. Root point (x, y) is svg
+ * (360 + x, 840 - y).
+ */
+export const HOLLOW = { x: 190, y: 235 };
 const digitsFont = `font-family="Arial Rounded MT Bold, Arial, sans-serif" font-weight="bold" text-anchor="middle"`;
 
 const bricks = (y0: number, y1: number): string => {
@@ -20,9 +26,9 @@ export const background = svgDoc(
    <rect x="0" y="1080" width="720" height="600" fill="#b9c3cf"/>
    <g stroke="#9aa6b4" stroke-width="5">${Array.from({ length: 9 }, (_, i) => `<path d="M${i * 90} 1080 L${i * 130 - 160} 1680"/>`).join("")}<path d="M0 1200 H720 M0 1360 H720 M0 1540 H720"/></g>
    <path d="M0 1080 H720" stroke="${INK}" stroke-width="6"/>
-   <rect x="200" y="540" width="320" height="160" rx="10" fill="#6b4a3a" stroke="${INK}" stroke-width="6"/>
-   <rect x="230" y="566" width="260" height="110" rx="8" fill="#fff6e8" stroke="${INK}" stroke-width="5" transform="rotate(-3 360 620)"/>
-   <text x="360" y="648" ${digitsFont} font-size="74" fill="#d9623b" transform="rotate(-3 360 620)">${CODE.split("").join(" ")}</text>`,
+   <rect x="${360 + HOLLOW.x - 160}" y="${840 - HOLLOW.y - 80}" width="320" height="160" rx="10" fill="#6b4a3a" stroke="${INK}" stroke-width="6"/>
+   <g transform="translate(${HOLLOW.x} ${-HOLLOW.y + 220})"><rect x="230" y="566" width="260" height="110" rx="8" fill="#fff6e8" stroke="${INK}" stroke-width="5" transform="rotate(-3 360 620)"/>
+   <text x="360" y="648" ${digitsFont} font-size="74" fill="#d9623b" transform="rotate(-3 360 620)">${CODE.split("").join(" ")}</text></g>`,
 );
 
 /** The safe in front of the wall, its screen waiting for the code. */
@@ -40,8 +46,13 @@ export const safe = svgDoc(
    <text x="180" y="118" ${digitsFont} font-size="52" fill="#5d6877">? ? ? ?</text>`,
 );
 
-/** The code, lit up on the safe's screen. */
-export const code = svgDoc(232, 76, `<rect width="232" height="76" rx="12" fill="#2f3a45"/><text x="116" y="58" ${digitsFont} font-size="54" fill="#7dff9a">${CODE.split("").join(" ")}</text>`);
+/** The code, lit up on the safe's screen, with the open padlock that says it is unlocked. */
+export const code = svgDoc(
+  232,
+  76,
+  `<rect width="232" height="76" rx="12" fill="#2f3a45"/><text x="94" y="58" ${digitsFont} font-size="50" fill="#7dff9a">${CODE.split("").join(" ")}</text>
+   <g stroke="#7dff9a" stroke-width="5" fill="none" stroke-linecap="round"><path d="M192 34 V24 Q192 12 204 12 Q216 12 216 22"/><rect x="184" y="34" width="32" height="28" rx="5" fill="#7dff9a"/></g>`,
+);
 
 /** The loose bricks over the hollow: the layer to rub away. */
 export const looseBricks = svgDoc(

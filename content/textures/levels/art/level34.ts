@@ -1,74 +1,86 @@
-import { table } from "./parts/home";
-import { HAIR, person, place, SHIRT } from "./parts/people";
-import { cardboardBox } from "./parts/things";
+import { rabbit } from "./parts/animals";
+import { HAIR, head, lowerBody, place, SHIRT, torso, TROUSERS, type PersonLook } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-const balloon = (x: number, y: number, c: string): string =>
-  `<path d="M${x} ${y + 70} Q${x - 14} ${y + 120} ${x + 6} ${y + 170}" fill="none" stroke="${INK}" stroke-width="4"/>
-   <ellipse cx="${x}" cy="${y}" rx="52" ry="62" fill="${c}" stroke="${INK}" stroke-width="5"/><path d="M${x - 8} ${y + 62} h16 l-8 12 Z" fill="${c}" stroke="${INK}" stroke-width="4"/>
-   <ellipse cx="${x - 18}" cy="${y - 22}" rx="10" ry="16" fill="#ffffff" opacity="0.6"/>`;
+/**
+ * Display 35: a little magician on a stage, his wand pointed at the top hat on the magic table;
+ * a cloth lies over the hat. Root point (x, y) is svg (360 + x, 840 - y).
+ */
+const CAPE = `<path d="M120 360 Q60 560 70 560 H330 Q340 560 280 360 Z" fill="#6a4fb0" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+  <g fill="#ffd23f">${[[110, 500], [290, 470], [150, 430]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8"/>`).join("")}</g>`;
+const BOY: PersonLook = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.red, trousers: TROUSERS.dark, arms: "down", behind: CAPE };
+/** Where the magician's feet stand and how big he is; his heads are placed from the same numbers. */
+export const BOY_FEET = { x: -240, y: -470 };
+export const BOY_SCALE = 0.6;
+/** The top hat on the magic table, upside down, its opening at the top. */
+export const HAT = { x: 250, y: -182 };
 
-/** A birthday party: bunting with "生日快乐", balloons, and the table the present stands on. */
+/** A top hat turned over on the table: brim down on the table, its open crown up, 150 by 140 round (0, 0). */
+const topHat = `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+    <rect x="-90" y="44" width="180" height="26" rx="12" fill="#2f2a33"/>
+    <path d="M-64 -60 H64 L58 46 H-58 Z" fill="#3f3a4a"/>
+    <rect x="-60" y="10" width="120" height="22" fill="#ff6b6b"/>
+    <ellipse cx="0" cy="-60" rx="66" ry="16" fill="#1f1a22"/></g>`;
+
+/** The wand in his right hand, its star at the tip. */
+const wand = (x1: number, y1: number, x2: number, y2: number): string =>
+  `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${INK}" stroke-width="16" stroke-linecap="round"/><path d="M${x1} ${y1} L${x2} ${y2}" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-dasharray="30 30"/>
+   <path d="M${x2} ${y2 - 24} L${x2 + 7} ${y2 - 8} L${x2 + 24} ${y2 - 6} L${x2 + 11} ${y2 + 6} L${x2 + 15} ${y2 + 23} L${x2} ${y2 + 14} L${x2 - 15} ${y2 + 23} L${x2 - 11} ${y2 + 6} L${x2 - 24} ${y2 - 6} L${x2 - 7} ${y2 - 8} Z" fill="#ffd23f" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`;
+
+/** The stage: dark back curtain, red side drapes, the show's sign, the boards, the magic table, the magician's body and wand. */
 export const background = backgroundDoc(
-  `<rect width="720" height="1680" fill="#fff1d6"/>
-   <g fill="#ffe6bd">${Array.from({ length: 40 }, (_, i) => `<circle cx="${(i % 8) * 96 + 40}" cy="${Math.floor(i / 8) * 220 + 100 + (i % 2) * 110}" r="12"/>`).join("")}</g>
-   <path d="M40 470 Q360 560 680 470" fill="none" stroke="${INK}" stroke-width="5"/>
-   ${["生", "日", "快", "乐"].map((t, i) => `<g transform="translate(${150 + i * 140} ${505 + (i === 1 || i === 2 ? 18 : 0)})"><path d="M-50 -20 H50 L0 70 Z" fill="${["#ff8fb8", "#8fd3ff", "#ffd23f", "#7cc46a"][i]}" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><text x="0" y="18" text-anchor="middle" font-family="sans-serif" font-size="40" font-weight="bold" fill="#ffffff" stroke="${INK}" stroke-width="4" paint-order="stroke">${t}</text></g>`).join("")}
-   ${balloon(70, 700, "#ff6b6b")}${balloon(650, 660, "#8fd3ff")}${balloon(600, 780, "#ffd23f")}
-   <rect x="0" y="1170" width="720" height="510" fill="#e9b583"/><path d="M0 1170 H720" stroke="${INK}" stroke-width="5"/>
-   ${place(470, 1160, 1, table(460, 200, "#ff9ec7", "#e27aa5"))}`,
-);
-
-/** The toy robot inside the present (goodsNode1). */
-export const robot = svgDoc(
-  200,
-  240,
-  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
-     <path d="M100 14 V40" /><circle cx="100" cy="12" r="10" fill="#ff6b6b"/>
-     <rect x="40" y="40" width="120" height="84" rx="20" fill="#9ad0f5"/>
-     <rect x="50" y="132" width="100" height="80" rx="14" fill="#6fb7ff"/>
-     <path d="M50 150 L18 180 M150 150 L182 180" stroke-width="16"/><path d="M50 150 L18 180 M150 150 L182 180" stroke="#9ad0f5" stroke-width="6"/>
-     <rect x="60" y="212" width="30" height="22" rx="6" fill="#9aa3ad"/><rect x="110" y="212" width="30" height="22" rx="6" fill="#9aa3ad"/>
-     <circle cx="76" cy="78" r="14" fill="#ffffff"/><circle cx="124" cy="78" r="14" fill="#ffffff"/>
-     <circle cx="100" cy="172" r="14" fill="#ffd23f"/>
+  `<rect width="720" height="1680" fill="#4b3b78"/>
+   <g fill="#5a4a8a">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 84 + 20}" y="0" width="34" height="1150"/>`).join("")}</g>
+   <path d="M0 0 H150 Q110 500 160 1150 H0 Z M720 0 H570 Q610 500 560 1150 H720 Z" fill="#d9534f" stroke="${INK}" stroke-width="6"/>
+   <path d="M0 0 H720 V110 Q540 170 360 110 Q180 170 0 110 Z" fill="#e8655f" stroke="${INK}" stroke-width="6"/>
+   <rect x="170" y="520" width="380" height="100" rx="20" fill="#ffd23f" stroke="${INK}" stroke-width="6"/>
+   <text x="360" y="588" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="bold" fill="#d9534f">魔术表演</text>
+   <g fill="#fff6b0">${[[120, 470], [600, 480], [90, 700], [640, 300]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="6"/>`).join("")}</g>
+   <rect x="0" y="1140" width="720" height="540" fill="#c98a4b"/><path d="M0 1140 H720" stroke="${INK}" stroke-width="6"/>
+   <g stroke="#a8713f" stroke-width="5">${[1230, 1330, 1440].map((y) => `<path d="M0 ${y} H720"/>`).join("")}</g>
+   <ellipse cx="360" cy="1300" rx="330" ry="70" fill="#fff6b0" opacity="0.35"/>
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <path d="M580 1112 L560 1300 H660 L640 1112 Z" fill="#6a4fb0"/><rect x="540" y="1290" width="140" height="24" rx="10" fill="#4b3b78"/>
+     <rect x="510" y="1092" width="200" height="30" rx="12" fill="#ffd23f"/>
    </g>
-   <g fill="${INK}"><circle cx="78" cy="80" r="6"/><circle cx="126" cy="80" r="6"/></g>
-   <path d="M80 104 Q100 116 120 104" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`,
+   ${place(360 + BOY_FEET.x, 840 - BOY_FEET.y, BOY_SCALE, place(-200, -900, 1, lowerBody(BOY, "stand") + torso(BOY)))}
+   ${wand(360 + BOY_FEET.x + 65, 840 - BOY_FEET.y - 216, 390, 1020)}`,
 );
 
-/** The box under the paper (goodsNode2). */
-export const box = svgDoc(320, 280, place(160, 140, 1, cardboardBox(300, 264, "#d9a066")));
+const magicianHead = (e: "calm" | "surprised"): string => svgDoc(340, 340, place(170, 180, 1, head(BOY, e)));
 
-/** The child running up, amazed (renNode1). */
-export const childAmazed = svgDoc(400, 560, person({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.purple, arms: "up" }, "surprised"));
+/** The top hat on the table, in front of the rabbit hidden in it: 200 by 160, the hat's centre at (100, 80). */
+export const hat = svgDoc(200, 160, place(100, 80, 1, topHat));
 
-/** The child hugging the robot (renNode2). */
-export const childHappy = svgDoc(
-  400,
-  560,
-  `${person({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.purple, arms: "none" }, "laugh")}
-   ${place(200, 440, 0.8, `<g transform="translate(-100 -120)">${robot.replace(/^<svg[^>]*>|<\/svg>$/g, "")}</g>`)}
-   <path d="M110 420 Q150 520 200 500 M290 420 Q250 520 200 500" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
-   <path d="M110 420 Q150 520 200 500 M290 420 Q250 520 200 500" fill="none" stroke="${SHIRT.purple}" stroke-width="18" stroke-linecap="round"/>`,
+/** His face while he waits for the trick. */
+export const headCalm = magicianHead("calm");
+
+/** Amazed, when the rabbit pops out (renNode1). */
+export const headAmazed = magicianHead("surprised");
+
+/** Laughing, the rabbit sitting on his head (renNode2): the head's centre 160 above the bottom. */
+export const headLaughing = svgDoc(
+  340,
+  620,
+  `${place(170, 460, 1, head(BOY, "laugh"))}${place(170, 200, 0.95, rabbit("laugh"))}`,
 );
 
-/** The striped wrapping paper over the box: a layer to rub away. */
-export const paper = svgDoc(
-  320,
-  240,
-  `<defs><pattern id="gw" width="40" height="40" patternUnits="userSpaceOnUse" patternTransform="rotate(30)"><rect width="40" height="40" fill="#ff8fb8"/><rect width="20" height="40" fill="#ffb3cf"/></pattern></defs>
-   <rect x="8" y="8" width="304" height="224" rx="12" fill="url(#gw)" stroke="${INK}" stroke-width="6"/>
-   <rect x="138" y="8" width="44" height="224" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>
-   <g fill="#ffffff">${[[50, 60], [250, 70], [70, 180], [240, 190]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8"/>`).join("")}</g>`,
+/** The rabbit that jumps out of the hat (goodsNode1). */
+export const rabbitJumping = svgDoc(200, 320, place(100, 166, 1, rabbit("surprised")));
+
+/** Its ears poking out from under the cloth (goodsNode2). */
+export const ears = svgDoc(
+  120,
+  110,
+  `<g stroke="${INK}" stroke-width="6"><ellipse cx="38" cy="56" rx="20" ry="52" fill="#ffffff" transform="rotate(-12 38 56)"/><ellipse cx="84" cy="58" rx="20" ry="52" fill="#ffffff" transform="rotate(14 84 58)"/></g>
+   <g fill="#ffb3c7"><ellipse cx="38" cy="58" rx="8" ry="36" transform="rotate(-12 38 58)"/><ellipse cx="84" cy="60" rx="8" ry="36" transform="rotate(14 84 60)"/></g>`,
 );
 
-/** The bow on top: a layer to rub away too. */
-export const bow = svgDoc(
+/** The cloth over the hat: the layer to rub away. */
+export const cloth = svgDoc(
   160,
-  80,
-  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M80 50 Q30 0 14 30 Q6 60 80 56 Z" fill="#ffd23f"/><path d="M80 50 Q130 0 146 30 Q154 60 80 56 Z" fill="#ffd23f"/>
-     <path d="M80 54 L56 78 M80 54 L104 78" stroke-width="12"/><path d="M80 54 L56 78 M80 54 L104 78" stroke="#ffd23f" stroke-width="4"/>
-     <circle cx="80" cy="50" r="14" fill="#ffc93c"/>
-   </g>`,
+  160,
+  `<path d="M20 150 Q6 80 40 34 Q80 6 120 34 Q154 80 140 150 Q120 136 100 152 Q80 136 60 152 Q40 136 20 150 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <path d="M58 44 Q52 100 60 146 M102 44 Q108 100 100 146" fill="none" stroke="#d9534f" stroke-width="6" stroke-linecap="round"/>
+   <g fill="#ffd23f" stroke="${INK}" stroke-width="3">${[[46, 90], [114, 96], [80, 120]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="8"/>`).join("")}</g>`,
 );

@@ -1,32 +1,47 @@
 import { cloud, sun, tree } from "./parts/nature";
-import { HAIR, SHIRT, person, place, type Arms, type Expression } from "./parts/people";
+import { HAIR, SHIRT, SHOES, TROUSERS, place, standingPerson } from "./parts/people";
 import { bus, busStopSign, cardboardBox } from "./parts/things";
 import { INK, svgDoc } from "./style";
 
-/** A street: buildings behind, the pavement, the road with its dashes. */
+/**
+ * Display 46: a street seen from the near pavement. The road runs low, under the check mark; the
+ * man waits at the stop on the near kerb at the right. Root point (x, y) is svg (360 + x, 840 - y).
+ */
+export const KERB_Y = -420;
+
+/** Sky and buildings, the far pavement, the road with its dashes, the near pavement. */
 export const background = svgDoc(
   720,
   1680,
   `<rect width="720" height="1680" fill="#dff1ff"/>
-   ${place(600, 420, 1, sun(50))}${place(160, 460, 1, cloud(180))}
+   ${place(600, 520, 1, sun(50))}${place(150, 520, 1, cloud(180))}
    <g stroke="${INK}" stroke-width="5">
-     <rect x="20" y="620" width="180" height="380" fill="#f2c6a0"/><rect x="220" y="700" width="160" height="300" fill="#c7d8ef"/><rect x="400" y="640" width="200" height="360" fill="#e8d5f2"/>
-     ${[[50, 660], [120, 660], [50, 760], [120, 760], [250, 740], [310, 740], [430, 680], [520, 680], [430, 780], [520, 780]].map(([x, y]) => `<rect x="${x}" y="${y}" width="44" height="56" rx="4" fill="#fff3a0"/>`).join("")}
+     <rect x="20" y="640" width="180" height="340" fill="#f2c6a0"/><rect x="220" y="700" width="160" height="280" fill="#c7d8ef"/><rect x="400" y="660" width="200" height="320" fill="#e8d5f2"/>
+     ${[[50, 680], [120, 680], [50, 780], [120, 780], [50, 880], [120, 880], [250, 740], [310, 740], [250, 840], [310, 840], [430, 700], [520, 700], [430, 800], [520, 800]].map(([x, y]) => `<rect x="${x}" y="${y}" width="44" height="56" rx="4" fill="#fff3a0"/>`).join("")}
    </g>
-   ${place(660, 1000, 0.6, tree(420))}
-   <rect x="0" y="1000" width="720" height="110" fill="#d9d2c5"/>
-   <rect x="0" y="1110" width="720" height="570" fill="#8d99ab"/>
-   <path d="M0 1110 H720" stroke="${INK}" stroke-width="6"/>
-   <g fill="#ffffff">${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 130 + 20}" y="1250" width="70" height="14" rx="7"/>`).join("")}</g>`,
+   ${place(665, 980, 0.6, tree(420))}
+   <rect x="0" y="980" width="720" height="40" fill="#d9d2c5"/><path d="M0 980 H720 M0 1020 H720" stroke="${INK}" stroke-width="5"/>
+   <rect x="0" y="1020" width="720" height="${840 - KERB_Y - 1020}" fill="#8d99ab"/>
+   <g fill="#ffffff">${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 130 + 20}" y="1150" width="70" height="14" rx="7"/>`).join("")}</g>
+   <rect x="0" y="${840 - KERB_Y}" width="720" height="${1680 - 840 + KERB_Y}" fill="#d9d2c5"/>
+   <rect x="0" y="${840 - KERB_Y}" width="720" height="22" fill="#bdb5a8"/><path d="M0 ${840 - KERB_Y} H720" stroke="${INK}" stroke-width="6"/>
+   <g stroke="#bdb5a8" stroke-width="5">${[1, 2, 3, 4, 5].map((i) => `<path d="M${i * 140 - 40} ${860 - KERB_Y} V1680"/>`).join("")}</g>`,
 );
 
-const waiter = (e: Expression, arms: Arms): string => svgDoc(400, 560, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.purple, arms }, e));
-/** The man at the stop: fretting that his bus cannot come (renNode1), then relieved and waving (renNode2). */
-export const manFretting = waiter("worried", "hips");
-export const manRelieved = waiter("laugh", "wave");
+/** The man on the kerb, hailing his bus with one hand up: 240 by 480, his feet at the bottom's middle. */
+export const man = svgDoc(
+  240,
+  480,
+  place(120, 470, 0.5, standingPerson({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.purple, trousers: TROUSERS.grey, shoes: SHOES.dark, arms: "wave" }, "smile")),
+);
 
-/** The bus, held up on the road. */
-export const cityBus = svgDoc(360, 220, place(180, 110, 1, bus()));
+/** The bus held up behind the boxes (renNode1), and the same bus pulled up at the stop (renNode2). */
+export const busHeldUp = svgDoc(360, 220, place(180, 110, 1, bus()));
+export const busAtStop = svgDoc(
+  360,
+  220,
+  `${place(180, 110, 1, bus())}<g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M8 60 H-30 M14 110 H-40 M8 160 H-30" transform="translate(20 0)"/></g>`,
+);
 
 /** The boxes fallen across the road: the layer to rub away. */
 export const boxes = svgDoc(

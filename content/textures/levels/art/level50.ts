@@ -1,20 +1,37 @@
 import { sweat } from "./parts/animals";
 import { cloud, rock, skyAndGround, sun } from "./parts/nature";
-import { HAIR, person, place, SHIRT, type Expression, type PersonLook } from "./parts/people";
+import { HAIR, head, lowerBody, place, SHIRT, SHOES, torso, TROUSERS, type Expression, type PersonLook } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A dry yard at noon: hot sun, a garden hose along the ground from the left edge to a tap post on the right. */
+/**
+ * Display 54: a dry yard at noon. The man and the woman stand whole at the back, their heads
+ * above the check mark; the garden hose runs along the front from the left edge to the tap post at
+ * the right. Root point (x, y) is svg (360 + x, 840 - y).
+ */
+export const MAN_FEET = { x: -150, y: -140 };
+export const WOMAN_FEET = { x: 120, y: -140 };
+export const PERSON_SCALE = 0.5;
+/** The tap's picture and the hose's line along the ground, under the rocks. */
+export const TAP = { x: 230, y: -300 };
+export const HOSE_Y = -420;
+
+const man: PersonLook = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, trousers: TROUSERS.brown };
+const woman: PersonLook = { hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.purple, skirt: "#6fb7ff", shoes: SHOES.red };
+const body = (feet: { x: number; y: number }, look: PersonLook): string =>
+  place(360 + feet.x, 840 - feet.y, PERSON_SCALE, place(-200, -900, 1, lowerBody(look, "stand") + torso(look)));
+
 export const background = backgroundDoc(
-  `${skyAndGround(1000, "#fff0d6", "#f2d49b", "#e6c07f")}
-   ${place(570, 560, 1, sun(60))}${place(120, 520, 1, cloud(170))}
+  `${skyAndGround(930, "#fff0d6", "#f2d49b", "#e6c07f")}
+   ${place(640, 600, 0.7, sun(50))}${place(110, 640, 0.8, cloud(170))}
+   ${body(MAN_FEET, man)}${body(WOMAN_FEET, { ...woman, arms: "hips" })}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="575" y="900" width="50" height="340" rx="10" fill="#9aa3ad"/>
-     <rect x="545" y="1220" width="110" height="30" rx="8" fill="#7d8791"/>
+     <rect x="${360 + TAP.x + 80}" y="${840 - TAP.y - 135}" width="40" height="${TAP.y - HOSE_Y + 160}" rx="10" fill="#9aa3ad"/>
+     <rect x="${360 + TAP.x + 60}" y="${840 - HOSE_Y + 10}" width="80" height="26" rx="8" fill="#7d8791"/>
    </g>
-   <path d="M-20 1230 H560 Q600 1230 600 1190 V1240" fill="none" stroke="${INK}" stroke-width="34" stroke-linecap="round"/>
-   <path d="M-20 1230 H560 Q600 1230 600 1190 V1240" fill="none" stroke="#7cc46a" stroke-width="20" stroke-linecap="round"/>
+   <path d="M-20 ${840 - HOSE_Y} H${360 + TAP.x + 60} Q${360 + TAP.x + 100} ${840 - HOSE_Y} ${360 + TAP.x + 100} ${800 - HOSE_Y}" fill="none" stroke="${INK}" stroke-width="34" stroke-linecap="round"/>
+   <path d="M-20 ${840 - HOSE_Y} H${360 + TAP.x + 60} Q${360 + TAP.x + 100} ${840 - HOSE_Y} ${360 + TAP.x + 100} ${800 - HOSE_Y}" fill="none" stroke="#7cc46a" stroke-width="20" stroke-linecap="round"/>
    <g fill="#c9a46a">${[[90, 1420], [300, 1500], [520, 1400], [640, 1560], [180, 1600]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="34" ry="10"/>`).join("")}</g>
-   <path d="M40 1100 l10 -30 l10 30 M640 1090 l8 -26 l8 26" fill="none" stroke="#b79a5a" stroke-width="5" stroke-linecap="round"/>`,
+   <path d="M40 1000 l10 -30 l10 30 M660 1010 l8 -26 l8 26" fill="none" stroke="#b79a5a" stroke-width="5" stroke-linecap="round"/>`,
 );
 
 /** The tap on its post, the spout to the left over a bucket: dry, one last drip (shuiNode1) or running (shuiNode2). */
@@ -35,18 +52,17 @@ function tap(running: boolean): string {
 export const tapDry = svgDoc(220, 340, tap(false));
 export const tapRunning = svgDoc(220, 340, tap(true));
 
-const thirsty = (look: PersonLook, e: Expression, drops: boolean): string =>
-  `${place(0, 0, 0.75, person(look, e))}${drops ? sweat(236, 70, 0.8) : ""}`;
+/** A head in a 340 box, its centre 10 below the box's: parched with sweat, or glad with a splash of water. */
+const face = (look: PersonLook, e: Expression, extra: string): string => svgDoc(340, 340, `${place(170, 180, 1, head(look, e))}${extra}`);
+const DROPS = sweat(290, 60, 0.9);
+const SPLASH = `<g fill="#8fd3ff" stroke="${INK}" stroke-width="4">${[[30, 70], [310, 90], [40, 140]].map(([x, y]) => `<path d="M${x} ${y! - 16} Q${x! - 12} ${y! + 6} ${x} ${y! + 12} Q${x! + 12} ${y! + 6} ${x} ${y! - 16} Z"/>`).join("")}</g>`;
 
-const man: PersonLook = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange };
-const woman: PersonLook = { hairStyle: "ponytail", hair: HAIR.red, shirt: SHIRT.purple };
-
-/** The man, parched (nanNode1) and drinking-happy (nanNode2). */
-export const manThirsty = svgDoc(300, 420, thirsty(man, "sad", true));
-export const manHappy = svgDoc(300, 420, thirsty({ ...man, arms: "up" }, "laugh", false));
-/** The woman, parched (nvNode1) and happy (nvNode2). */
-export const womanThirsty = svgDoc(300, 420, thirsty(woman, "worried", true));
-export const womanHappy = svgDoc(300, 420, thirsty({ ...woman, arms: "wave" }, "laugh", false));
+/** The man, parched (nanNode1) and glad, licking his lips at the water (nanNode2). */
+export const manThirsty = face(man, "worried", DROPS);
+export const manHappy = face(man, "laugh", SPLASH);
+/** The woman, parched (nvNode1) and smiling (nvNode2). */
+export const womanThirsty = face(woman, "worried", DROPS);
+export const womanHappy = face(woman, "love", SPLASH);
 
 /** A rock squashing the hose: every one has to go. */
 const boulder = (fill: string): string => svgDoc(160, 160, place(80, 104, 1, rock(150, 110, fill)));

@@ -9,7 +9,7 @@ import { backgroundDoc, INK, svgDoc } from "./style";
  */
 export const CHAMELEON = { x: 10, y: -250 } as const;
 export const BARK = { x: 30, y: -240 } as const;
-export const HIVE = { x: 210, y: 170 } as const;
+export const HIVE = { x: 210, y: 220 } as const;
 
 const bark = "#9b6a43";
 const barkDark = "#7b5234";
@@ -21,7 +21,7 @@ export const background = backgroundDoc(
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <circle cx="360" cy="280" r="300" fill="#7cc46a"/><circle cx="90" cy="420" r="160" fill="#8fd07a"/><circle cx="640" cy="420" r="160" fill="#8fd07a"/>
      <path d="M200 1260 Q250 900 240 520 H480 Q470 900 520 1260 Z" fill="${bark}"/>
-     <path d="M470 640 Q560 610 660 560 L672 590 Q570 650 476 690 Z" fill="${bark}"/>
+     <path d="M470 590 Q560 560 660 510 L672 540 Q570 600 476 640 Z" fill="${bark}"/>
    </g>
    <g fill="none" stroke="${barkDark}" stroke-width="7" stroke-linecap="round">
      <path d="M290 600 Q280 700 296 800"/><path d="M430 620 Q440 720 424 820"/><path d="M300 1000 Q290 1100 310 1200"/><path d="M420 960 Q436 1060 420 1180"/>

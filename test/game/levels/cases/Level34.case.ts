@@ -8,18 +8,18 @@ export default defineCase({
   display: 35,
   prefab: "Level34",
   winTipDelay: 1.8,
-  // Down the present, from the bow through the paper: 1 of the bow's 2 cells, 3 of the paper's 12.
-  win: [{ path: [{ x: 90, y: -60 }, { x: 90, y: -340 }] }],
-  // Across the paper only: the bow stays wrapped.
-  wrong: { on: "eraseNode1", path: [{ x: -150, y: 0 }, { x: 150, y: 0 }] },
+  // Across the cloth over the hat: both cells of a row.
+  win: [{ on: "eraseNode1", path: [{ x: -60, y: 10 }, { x: 60, y: 10 }] }],
+  // A dab in one corner: one cell of four.
+  wrong: { on: "eraseNode1", path: [{ x: 40, y: 40 }, { x: 50, y: 50 }] },
   revealed: (root, t) => {
-    expect(shown(root, "eraseNode1", "eraseNode2", "goodsNode2")).toEqual([false, false, false]);
-    const robot = child(root, "goodsNode1");
+    expect(shown(root, "eraseNode1", "goodsNode2", "hat")).toEqual([false, false, true]);
+    const rabbit = child(root, "goodsNode1");
     if (t < 0.5) {
-      expect(robot.x).toBeLessThan(110);
+      expect(rabbit.x).toBeLessThan(250);
       expect(shown(root, "renNode1", "renNode2")).toEqual([true, false]);
     } else if (t < 1.8) {
-      expect([robot.x, robot.y]).toEqual([0, 0]);
+      expect([rabbit.x, rabbit.y]).toEqual([0, 0]);
       expect(shown(root, "goodsNode1", "renNode1", "renNode2")).toEqual([true, true, false]);
       expect(copies(root)).toEqual([]);
     } else {

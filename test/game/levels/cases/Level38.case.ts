@@ -6,9 +6,9 @@ export default defineCase({
   prefab: "Level38",
   winTipDelay: 0.3,
   // Across both feet through the socks' middle rows: 2 cells of each 6.
-  win: [{ path: [{ x: -170, y: -230 }, { x: 170, y: -230 }] }],
+  win: [{ path: [{ x: -170, y: -300 }, { x: 170, y: -300 }] }],
   // One sock only.
-  wrong: { path: [{ x: -170, y: -230 }, { x: -40, y: -230 }] },
+  wrong: { path: [{ x: -170, y: -300 }, { x: -40, y: -300 }] },
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "expressionNode1", "expressionNode2")).toEqual([false, false, false, true]);
     // The wobble: to -15 over 0.4 s, to +15 over 0.8 s, back over 0.4 s.
