@@ -7,13 +7,16 @@ import { clipData, loopClip, picture } from "../../common/uiParts";
 // (layers 0 and 2, targets of 2 by 2 cells: a sweep along the track takes half of each); the
 // milestone above the track is a stone too but blocks nothing (layer 1, a distractor: two of its
 // four cells are too many). At the win the rocks go (by index), the milestone is whole again,
-// gravel lies where the rocks were, the hare snores on, and the tortoise plods past it and over
+// gravel lies where the rocks were, the hare snores on in the grass by the track, and the tortoise plods past it and over
 // the finish line with speed lines behind it (its first child, hidden until then).
 const TRACK_Y = -210;
+// The hare dozes on the grass at the near edge of the track, low on the right, its ears below the
+// win tip's check mark and its snore rising at its right; the tortoise plods past behind it.
+const HARE = { x: 200, y: -430 };
 
 /** The hare's snore: the sleep marks rise and fade, again and again. */
 const SNORE = loopClip("snore", 1.6, [
-  { path: "zzz", property: "y", keys: [{ time: 0, value: 170 }, { time: 1.6, value: 240 }] },
+  { path: "zzz", property: "y", keys: [{ time: 0, value: 190 }, { time: 1.6, value: 260 }] },
   { path: "zzz", property: "opacity", keys: [{ time: 0, value: 0 }, { time: 0.5, value: 255 }, { time: 1.2, value: 255 }, { time: 1.6, value: 0 }] },
   { path: "", property: "scaleY", keys: [{ time: 0, value: 1 }, { time: 0.8, value: 1.04 }, { time: 1.6, value: 1 }] },
 ]);
@@ -29,16 +32,16 @@ const prefab: PrefabModule = {
     picture("background", "Game/level54/background", { width: 720, height: 1680 }),
     picture("suiShiNode", "Game/level54/gravel", { x: 0, y: TRACK_Y - 70, width: 400, height: 60, active: false }),
     picture(
-      "tuZiNode",
-      "Game/level54/hare",
-      { x: 150, y: -130, width: 240, height: 320, anchorY: 0.1, components: [comp("Animation", { clips: [clipData(SNORE)], defaultClip: SNORE.name })] },
-      picture("zzz", "Game/level54/sleepMarks", { x: 60, y: 170, width: 130, height: 150, opacity: 0 }),
-    ),
-    picture(
       "wuGuiNode",
       "Game/level54/turtle",
       { x: -310, y: TRACK_Y - 5, width: 320, height: 170 },
       picture("speedLines", "Game/level54/speedLines", { x: -200, y: 10, width: 140, height: 120, active: false }),
+    ),
+    picture(
+      "tuZiNode",
+      "Game/level54/hare",
+      { ...HARE, width: 240, height: 320, anchorY: 0.1, components: [comp("Animation", { clips: [clipData(SNORE)], defaultClip: SNORE.name })] },
+      picture("zzz", "Game/level54/sleepMarks", { x: 100, y: 190, width: 130, height: 150, opacity: 0 }),
     ),
     stone("eraseNode1", -80, TRACK_Y, "rockNear", true, 50),
     stone("eraseNode2", -220, -30, "milestone", false, 30),

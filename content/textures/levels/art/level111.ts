@@ -1,37 +1,74 @@
-import { sofa, window } from "./parts/home";
-import { HAIR, person, place, SHIRT, zzz } from "./parts/people";
+import { pictureFrame, sofa, window } from "./parts/home";
+import { HAIR, head, place, SHIRT, torso, zzz } from "./parts/people";
 import { burst } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A living room: wallpaper, a window, the armchair, and the needle on its stand aimed at the balloon. */
+/**
+ * In root space: the man's head as he dozes in the armchair at the left (scale of his figure),
+ * the balloon tied to the armchair beside him, and the needle stuck in a pincushion on a stool
+ * at the right, its point aimed at the balloon and capped with a cork.
+ */
+export const MAN = { x: -240, y: -180, scale: 0.6 } as const;
+export const BALLOON = { x: 40, y: -110 } as const;
+export const CORK = { x: 210, y: -130 } as const;
+/** The pincushion, on its stool, the needle through it. */
+const CUSHION = { x: CORK.x + 60, y: CORK.y } as const;
+
+const sx = (x: number): number => 360 + x;
+const sy = (y: number): number => 840 - y;
+const line = `stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"`;
+
+/** The pincushion: a red tomato bristling with pins, the big needle through it pointing left, its eye out at the right. */
+function pincushionWithNeedle(): string {
+  const pins = [
+    [-30, -54, "#6fb7ff"],
+    [6, -64, "#ffd23f"],
+    [36, -50, "#7cc46a"],
+  ] as const;
+  return `<g ${line}>
+      <path d="M-100 0 L-70 -7 H70 Q84 0 70 7 H-70 Z" fill="#dfe4ea"/>
+      <path d="M-80 -3 H40" fill="none" stroke="#ffffff" stroke-width="4"/>
+      <ellipse cx="60" cy="0" rx="12" ry="6" fill="none" stroke-width="4"/>
+      ${pins.map(([x, y, c]) => `<path d="M${x * 0.5} -20 L${x} ${y}" fill="none" stroke-width="4"/><circle cx="${x}" cy="${y}" r="9" fill="${c}" stroke-width="4"/>`).join("")}
+      <ellipse cx="0" cy="10" rx="62" ry="46" fill="#ff6b6b"/>
+      <path d="M-40 -20 Q0 -4 40 -20 M0 -34 V54" fill="none" stroke="#e04f4f" stroke-width="5"/>
+      <path d="M-16 -40 L0 -30 L16 -40 L8 -48 H-8 Z" fill="#7cc46a" stroke-width="4"/>
+      <path d="M-62 -2 H-40" fill="none" stroke="#dfe4ea" stroke-width="10"/>
+      <path d="M62 -2 H80" fill="none" stroke="#dfe4ea" stroke-width="10"/>
+    </g>`;
+}
+
+/** A living room: wallpaper, a window, a picture, the armchair, the stool with the pincushion on it. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#e8f0ff"/>
    <g fill="#dbe6fb">${Array.from({ length: 9 }, (_, i) => `<circle cx="${i * 80 + 40}" cy="${(i % 2) * 80 + 120}" r="14"/><circle cx="${i * 80 + 40}" cy="${(i % 2) * 80 + 440}" r="14"/><circle cx="${i * 80}" cy="${(i % 2) * 80 + 760}" r="14"/>`).join("")}</g>
-   ${place(560, 500, 1, window("#cdeeff"))}
-   <rect x="0" y="1080" width="720" height="600" fill="#e9b583"/><rect x="0" y="1056" width="720" height="24" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
-   <g fill="#d99a62">${Array.from({ length: 8 }, (_, i) => `<rect x="${40 + (i % 4) * 180}" y="${1160 + Math.floor(i / 4) * 180}" width="110" height="12" rx="6"/>`).join("")}</g>
-   ${place(190, 990, 1, sofa(440, 260, "#ff9e7a", "#e8805e"))}
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
-     <rect x="640" y="600" width="30" height="480" rx="8" fill="#9aa3ad"/><rect x="600" y="1060" width="110" height="26" rx="10" fill="#7d8590"/>
-     <path d="M528 622 H672" stroke-width="20"/><path d="M528 622 H672" stroke="#c9ced6" stroke-width="10"/>
-     <path d="M516 622 L530 613 V631 Z" fill="#c9ced6" stroke-width="4"/>
-   </g>`,
+   ${place(sx(-200), sy(250), 0.9, window("#cdeeff"))}
+   ${place(sx(130), sy(240), 1, pictureFrame(180, 140, `<circle cx="0" cy="6" r="30" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
+   <rect x="0" y="${sy(-216)}" width="720" height="600" fill="#e9b583"/><rect x="0" y="${sy(-216) - 24}" width="720" height="24" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
+   <g fill="#d99a62">${Array.from({ length: 8 }, (_, i) => `<rect x="${40 + (i % 4) * 180}" y="${sy(-216) + 80 + Math.floor(i / 4) * 180}" width="110" height="12" rx="6"/>`).join("")}</g>
+   ${place(sx(MAN.x), sy(MAN.y - 237), 1, sofa(330, 300, "#ff9e7a", "#e8805e"))}
+   <g ${line}>
+     <rect x="${sx(CUSHION.x - 75)}" y="${sy(CUSHION.y - 70)}" width="150" height="26" rx="10" fill="#c98a4b"/>
+     <path d="M${sx(CUSHION.x - 55)} ${sy(CUSHION.y - 96)} L${sx(CUSHION.x - 65)} ${sy(-440)} M${sx(CUSHION.x + 55)} ${sy(CUSHION.y - 96)} L${sx(CUSHION.x + 65)} ${sy(-440)}" fill="none" stroke="#a8713f" stroke-width="16"/>
+     <path d="M${sx(CUSHION.x - 60)} ${sy(-330)} H${sx(CUSHION.x + 60)}" fill="none" stroke="#a8713f" stroke-width="12"/>
+   </g>
+   ${place(sx(CUSHION.x), sy(CUSHION.y), 1, pincushionWithNeedle())}`,
 );
 
-const dozing = person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.green, arms: "down" }, "sleep");
-const startled = person({ hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.green, arms: "up" }, "scared");
+const look = { hair: HAIR.brown, shirt: SHIRT.green };
 
-/** The man dozing in his armchair (renNode1). */
-export const manDozing = svgDoc(400, 560, `${dozing}${place(300, -6, 0.8, zzz)}`);
+/** His body in the armchair, arms resting (400 by 560, the frame of `person`); his head is the part that changes. */
+export const body = svgDoc(400, 560, torso({ ...look, hairStyle: "short", arms: "down" }));
 
-/** The man startled out of his nap, hair on end (renNode2). */
+/** His head dozing (renNode1), then startled out of his nap, hair on end (renNode2): 340 frames. */
+export const manDozing = svgDoc(340, 340, `${place(170, 170, 1, head({ ...look, hairStyle: "short" }, "sleep"))}${place(280, 20, 0.6, zzz)}`);
 export const manStartled = svgDoc(
-  400,
-  560,
-  `${startled}<g stroke="${INK}" stroke-width="7" stroke-linecap="round"><path d="M40 120 L0 100 M30 190 L-6 196 M360 120 L400 100 M370 190 L406 196"/></g>`,
+  340,
+  340,
+  `${place(170, 170, 0.94, head({ ...look, hairStyle: "spiky" }, "scared"))}<g stroke="${INK}" stroke-width="8" stroke-linecap="round"><path d="M30 60 L6 36 M16 150 L-4 150 M310 60 L334 36 M324 150 L344 150"/></g>`,
 );
 
-/** The red balloon: rubbing it does not pop it (balloonNode2, a layer that has to stay). */
+/** The red balloon tied to the armchair: rubbing it does not pop it (balloonNode2, a layer that has to stay). */
 export const balloon = svgDoc(
   240,
   320,
@@ -49,12 +86,16 @@ export const bang = svgDoc(
    <text x="150" y="176" text-anchor="middle" font-family="sans-serif" font-size="84" font-weight="bold" fill="#ffffff" stroke="${INK}" stroke-width="6" paint-order="stroke">砰！</text>`,
 );
 
-/** The cork cap on the needle's point: the layer to rub away. */
+/** The cork stuck on the needle's point, its flat end towards the balloon: the layer to rub away. */
 export const cork = svgDoc(
   160,
   80,
-  `<rect x="8" y="16" width="120" height="48" rx="16" fill="#d9a066" stroke="${INK}" stroke-width="6"/>
-   <g fill="#b98154"><circle cx="40" cy="34" r="6"/><circle cx="76" cy="48" r="5"/><circle cx="104" cy="30" r="6"/></g>`,
+  `<g ${line}>
+     <path d="M22 18 H112 Q128 40 112 62 H22 Z" fill="#d9a066"/>
+     <ellipse cx="22" cy="40" rx="12" ry="22" fill="#e8bb80"/>
+   </g>
+   <g fill="#b98154"><circle cx="52" cy="32" r="5"/><circle cx="80" cy="48" r="5"/><circle cx="98" cy="30" r="4"/></g>
+   <path d="M118 40 H160" stroke="${INK}" stroke-width="20"/><path d="M118 40 H160" stroke="#dfe4ea" stroke-width="10"/>`,
 );
 
 /** A checked blanket over the man's lap, hanging down in front of the armchair. */

@@ -1,49 +1,65 @@
-import { curtain, room, windowFrame } from "./parts/home";
+import { curtain, pictureFrame, room, windowFrame } from "./parts/home";
 import { cloud, sun, tree } from "./parts/nature";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, head, place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** The window, the two curtain halves drawn over it and the girl, in root space. */
-export const WINDOW = { x: 0, y: 160 } as const;
+/**
+ * In root space: the window high on the left wall, the two curtain halves drawn over it, and the
+ * girl lying in bed below it, her head on the pillow where the sunbeam will fall.
+ */
+export const WINDOW = { x: -240, y: 150 } as const;
+/** Where the praise fountain rises: over the drawing on the wall, clear of the sun and her face. */
+export const PRAISE = { x: 130, y: 250 } as const;
 export const CURTAINS = [
-  { x: -100, y: 160 },
-  { x: 100, y: 160 },
+  { x: -290, y: 150 },
+  { x: -190, y: 150 },
 ] as const;
-export const GIRL = { x: 0, y: -260 } as const;
+export const HEAD = { x: -240, y: -262, scale: 0.6 } as const;
+export const BLANKET = { x: 0, y: -398, width: 720, height: 180 } as const;
+export const BEAM = { x: -245, y: -150, width: 230, height: 340 } as const;
 
-/** A bedroom on a winter morning: the window (a sunny garden beyond), its rail, a rug. */
+const sx = (x: number): number => 360 + x;
+const sy = (y: number): number => 840 - y;
+
+/** A dim bedroom late in the morning: the window on the left, a drawing on the wall, the bed's headboard and pillow. */
 export const background = backgroundDoc(
-  `${room({ wall: "#e4e0f2", stripe: "#d9d3ec", floorY: 1160 })}
-   ${place(360 + WINDOW.x, 840 - WINDOW.y, 1, windowFrame(340, 340, place(70, -60, 1, sun(50)) + place(-60, -90, 1, cloud(120)) + place(-90, 170, 1, tree(200))))}
-   <rect x="150" y="${840 - WINDOW.y - 200}" width="420" height="16" rx="8" fill="#b98154" stroke="${INK}" stroke-width="5"/>
-   <ellipse cx="360" cy="1340" rx="300" ry="70" fill="#b39ddb" stroke="${INK}" stroke-width="6"/>`,
+  `${room({ wall: "#c9c3e0", stripe: "#bdb6d8", floor: "#c99466", floorY: 1230 })}
+   ${place(sx(WINDOW.x), sy(WINDOW.y), 1, windowFrame(200, 300, place(40, -70, 1, sun(46)) + place(-50, -100, 0.8, cloud(120)) + place(-30, 160, 0.9, tree(200))))}
+   <rect x="${sx(-360)}" y="${sy(WINDOW.y + 172)}" width="260" height="16" rx="8" fill="#b98154" stroke="${INK}" stroke-width="5"/>
+   ${place(sx(130), sy(220), 1, pictureFrame(200, 160, `<path d="M-60 40 Q0 -40 60 40" fill="none" stroke="#ff9ec7" stroke-width="14" stroke-linecap="round"/><path d="M-40 40 Q0 -10 40 40" fill="none" stroke="#8fd3ff" stroke-width="14" stroke-linecap="round"/>`))}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <rect x="${sx(-356)}" y="${sy(-110)}" width="56" height="376" rx="18" fill="#c98a4b"/>
+     <rect x="${sx(300)}" y="${sy(-290)}" width="48" height="190" rx="14" fill="#c98a4b"/>
+     <rect x="${sx(-310)}" y="${sy(-300)}" width="640" height="70" rx="18" fill="#ffffff"/>
+     <ellipse cx="${sx(-230)}" cy="${sy(-290)}" rx="112" ry="52" fill="#ffffff"/>
+   </g>`,
 );
 
 /** One half of the drawn curtain: a layer to rub away. */
-export const curtainHalf = svgDoc(160, 320, place(80, 160, 1, curtain(156, 316, "#7f8fd6", "#6b7bc4")));
+export const curtainHalf = svgDoc(100, 320, place(50, 160, 1, curtain(98, 316, "#6f7fc4", "#5d6cb2")));
 
-/** The sunbeam pouring in once the curtains are gone (guangNode). */
+/** The sunbeam slanting down from the window onto her pillow once the curtains are gone (guangNode). */
 export const sunbeam = svgDoc(
-  560,
-  760,
-  `<path d="M120 0 H440 L560 760 H0 Z" fill="#fff3a0" opacity="0.55"/>
-   <g stroke="#ffd23f" stroke-width="8" stroke-linecap="round" opacity="0.7"><path d="M200 120 L150 500 M360 120 L410 520 M280 140 V560"/></g>`,
+  BEAM.width,
+  BEAM.height,
+  `<path d="M20 0 H210 L230 340 H0 Z" fill="#fff3a0" opacity="0.6"/>
+   <g stroke="#ffd23f" stroke-width="8" stroke-linecap="round" opacity="0.75"><path d="M60 30 L40 250 M170 30 L195 250 M115 40 V270"/></g>`,
 );
 
-/** The girl in her chair, cold and glum in the dark room. */
-export const girlCold = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.red, shirt: SHIRT.purple, arms: "hips" }, "worried"));
+const look = { hairStyle: "long" as const, hair: HAIR.red };
 
-/** The girl in the sun, warm and happy. */
-export const girlWarm = svgDoc(400, 560, person({ hairStyle: "long", hair: HAIR.red, shirt: SHIRT.purple, arms: "up" }, "laugh"));
+/** Her head on the pillow, glum in the dim room (renNode1), then beaming in the sun (renNode2): 340 frames. */
+export const girlCold = svgDoc(340, 340, place(170, 170, 1, head(look, "worried")));
+export const girlWarm = svgDoc(340, 340, place(170, 170, 1, head(look, "laugh")));
 
-/** A little table with a yellow cloth and a mug, in front of the girl. */
-export const table = svgDoc(
-  440,
-  240,
+/** The blanket pulled up to her chin and the bed's foot, in front of her. */
+export const blanket = svgDoc(
+  BLANKET.width,
+  BLANKET.height,
   `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
-     <path d="M286 6 H338 V46 H286 Z" fill="#ff9e7a"/><path d="M338 16 Q358 16 358 28 Q358 40 338 40" fill="none" stroke-width="5"/>
-     <path d="M20 44 H420 Q430 44 430 56 V206 Q400 232 370 206 Q340 232 310 206 Q280 232 250 206 Q220 232 190 206 Q160 232 130 206 Q100 232 70 206 Q40 232 10 206 V56 Q10 44 20 44 Z" fill="#fff0a8"/>
-     <path d="M10 76 H430" fill="none" stroke="#e8c95e" stroke-width="5"/>
-   </g>
-   <g fill="#ffb3c4">${[70, 160, 250, 340].map((x) => `<circle cx="${x + 15}" cy="140" r="12"/>`).join("")}</g>`,
+     <path d="M40 150 V176 M640 150 V176" fill="none" stroke="#a8713f" stroke-width="16"/>
+     <path d="M20 40 Q120 10 240 30 Q420 40 660 36 Q690 38 690 70 V150 Q360 170 20 150 Z" fill="#ffb347"/>
+     <path d="M60 60 Q180 40 300 60" fill="none" stroke="#f29a2e" stroke-width="8"/>
+     <g fill="#ffe08a" stroke="none">${[380, 480, 580].map((x) => `<circle cx="${x}" cy="100" r="14"/>`).join("")}</g>
+   </g>`,
 );

@@ -13,9 +13,9 @@ export const background = backgroundDoc(
    <g fill="#d2a971">${[[60, 1000], [260, 1080], [470, 990], [650, 1090], [380, 1110]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="28" ry="8"/>`).join("")}</g>
    <g>${Array.from({ length: 9 }, (_, i) => `<rect x="${i % 2 === 0 ? 600 : 620}" y="${950 + i * 20}" width="20" height="20" fill="${INK}"/>`).join("")}</g>
    <path d="M600 950 V1130 M640 950 V1130" stroke="${INK}" stroke-width="4"/>
-   <g stroke="${INK}" stroke-width="6"><rect x="596" y="800" width="10" height="150" fill="#ffffff"/><rect x="680" y="800" width="10" height="150" fill="#ffffff"/></g>
-   <path d="M606 812 Q645 830 680 812 V850 Q645 868 606 850 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
-   <text x="643" y="845" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" fill="#ffffff">终点</text>
+   <g stroke="${INK}" stroke-width="6"><rect x="596" y="866" width="10" height="84" fill="#ffffff"/><rect x="680" y="866" width="10" height="84" fill="#ffffff"/></g>
+   <path d="M606 874 Q645 892 680 874 V912 Q645 930 606 912 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   <text x="643" y="907" text-anchor="middle" font-family="sans-serif" font-size="26" font-weight="bold" fill="#ffffff">终点</text>
    <g fill="#9fd98a">${[[120, 1300], [420, 1380], [600, 1260], [250, 1520], [560, 1580]].map(([x, y]) => `<path d="M${x} ${y} l10 -30 l10 30 l10 -24 l10 24 Z"/>`).join("")}</g>`,
 );
 
