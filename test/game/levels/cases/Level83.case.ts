@@ -15,6 +15,9 @@ export default defineCase({
   laterWrong: [beside, beside],
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "penNode")).toEqual([false, false, false, true]);
-    if (t >= 1) expect(child(root, "penNode").scaleY).toBe(1);
+    // Display 79's water grows piece by piece, display 86's cheering face as a whole: each ends full size.
+    const pen = child(root, "penNode");
+    const grown = pen.children.length > 0 ? pen.children : [pen];
+    if (t >= 1) expect(grown.map((n) => n.scaleY)).toEqual(grown.map(() => 1));
   },
 });
