@@ -1,32 +1,44 @@
 import { sweat } from "./parts/animals";
-import { skyAndGround, sun, tree } from "./parts/nature";
-import { head, place, SHIRT, torso } from "./parts/people";
+import { grassTufts, skyAndGround, sun, tree } from "./parts/nature";
+import { head, lowerBody, place, SHIRT, sideArm, SKIN, torso } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-const LOOK = { hairStyle: "spiky", shirt: SHIRT.orange } as const;
+const LOOK = { hairStyle: "spiky", shirt: SHIRT.orange, trousers: "#5b6b8a", shoes: "#ff6b6b" } as const;
 
-/** A hot day in the park: the blazing sun, trees, the ice cream cart. */
+/** A hot day in the park: the blazing sun, a tree behind the ice cream cart. */
 export const background = backgroundDoc(
   `${skyAndGround(1080, "#fff0c9", "#c6e8a0", "#b2db8a")}
-   ${place(600, 520, 1, sun(60, "laugh"))}${place(80, 1090, 1, tree(380))}
+   ${place(600, 520, 1, sun(60, "laugh"))}${place(650, 1010, 1, tree(400))}${grassTufts(1180)}${grassTufts(1330)}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <rect x="520" y="960" width="180" height="120" rx="12" fill="#ff9ec7"/><path d="M500 960 Q610 880 720 960 Z" fill="#ffffff"/>
      <circle cx="550" cy="1090" r="26" fill="${INK}"/><circle cx="670" cy="1090" r="26" fill="${INK}"/>
    </g>`,
 );
 
-/** The boy's body, his right hand holding the ice cream; the head is a node of its own. */
-export const body = svgDoc(400, 560, torso({ ...LOOK, arms: "down" }));
+/**
+ * The boy standing on the lawn, in the frame of a whole figure widened 160 to the left, where his
+ * right arm reaches out to the ice cream held at his side; the head is a node of its own.
+ */
+export const body = svgDoc(
+  560,
+  900,
+  place(
+    160,
+    0,
+    1,
+    `${lowerBody(LOOK, "stand")}${torso({ ...LOOK, arms: "none" })}${sideArm("right", "down", LOOK.shirt)}
+     <path d="M118 420 Q40 470 -40 528" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
+     <path d="M118 420 Q40 470 -40 528" fill="none" stroke="${LOOK.shirt}" stroke-width="18" stroke-linecap="round"/>`,
+  ),
+);
 
-/** His legs in shorts, standing on the lawn. */
-export const legs = svgDoc(
-  240,
-  240,
-  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="60" y="80" width="44" height="120" fill="#ffe0c2"/><rect x="136" y="80" width="44" height="120" fill="#ffe0c2"/>
-     <path d="M20 0 H220 L212 100 H130 L120 60 L110 100 H28 Z" fill="#5b6b8a"/>
-     <path d="M40 196 H108 Q116 226 96 230 H40 Q28 214 40 196 Z M132 196 H200 Q212 214 200 230 H144 Q124 226 132 196 Z" fill="#ff6b6b"/>
-   </g>`,
+/** His fist round the cone, in front of it and of the wrapper. */
+export const hand = svgDoc(
+  80,
+  70,
+  `<g stroke="${INK}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round">
+     <rect x="12" y="10" width="56" height="50" rx="22" fill="${SKIN}"/>
+     <path d="M30 14 V30 M46 14 V30" fill="none"/></g>`,
 );
 
 /** The ice cream under the wrapper. */
@@ -45,12 +57,18 @@ export const head1 = svgDoc(340, 340, place(170, 175, 1, head(LOOK, "worried")) 
 /** His head, eating happily. */
 export const head2 = svgDoc(340, 340, place(170, 175, 1, head(LOOK, "laugh")) + `<circle cx="212" cy="248" r="12" fill="#ffb3c7" stroke="${INK}" stroke-width="4"/>`);
 
-/** The paper wrapper round the ice cream: the layer to rub. */
+/**
+ * The paper wrapper round the ice cream, in the cone's own shape (a dome over the scoops, twisted
+ * shut at the top) with a little ice cream printed on it: the layer to rub.
+ */
 export const wrapper = svgDoc(
   160,
   240,
-  `<path d="M24 20 Q80 4 136 20 L118 234 H42 Z" fill="#9ec9ff" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <path d="M24 20 L14 6 M136 20 L146 6 M80 12 V2" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>
-   <rect x="40" y="90" width="80" height="50" rx="10" fill="#ffffff" stroke="${INK}" stroke-width="4"/>
-   <path d="M80 100 L88 116 L106 118 L92 128 L96 138 L80 130 L64 138 L68 128 L54 118 L72 116 Z" fill="#ff6b6b"/>`,
+  `<path d="M22 112 Q14 30 80 22 Q146 30 138 112 L82 236 L78 236 Z" fill="#9ec9ff" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <path d="M80 24 L66 6 L94 6 Z" fill="#9ec9ff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   <path d="M22 112 Q80 126 138 112" fill="none" stroke="${INK}" stroke-width="5"/>
+   <g stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.8"><path d="M46 136 L58 164 M92 140 L74 184 M112 136 L98 166"/></g>
+   <g stroke="${INK}" stroke-width="4" stroke-linejoin="round">
+     <circle cx="80" cy="70" r="34" fill="#ffffff"/>
+     <path d="M64 72 L80 98 L96 72 Z" fill="#e8b070"/><circle cx="80" cy="62" r="16" fill="#ffb3c7"/></g>`,
 );
