@@ -1,28 +1,54 @@
-import { room, windowFrame } from "./parts/home";
+import { deskEdge, room, windowFrame } from "./parts/home";
 import { cloud, star } from "./parts/nature";
+import { book } from "./parts/things";
 import { place } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
-/** A library corner: shelves of books and a reading desk. */
+/** Where the book's spine rests in its cradle on the desk, in root space (y up). */
+export const SPINE = { x: 0, y: -420 } as const;
+const spineSvg = 840 - SPINE.y;
+
+/** A wooden book cradle, its V notch at (0, 0), the arms opening 40 degrees either side of the upright. */
+function cradle(): string {
+  const arm = (side: -1 | 1): string => {
+    const d = `M0 0 L${(side * Math.sin((40 * Math.PI) / 180) * 130).toFixed(1)} ${(-Math.cos((40 * Math.PI) / 180) * 130).toFixed(1)}`;
+    return `<path d="${d}" stroke="${INK}" stroke-width="30" stroke-linecap="round"/><path d="${d}" stroke="#c98a4b" stroke-width="18" stroke-linecap="round"/>`;
+  };
+  return `<g fill="none">${arm(-1)}${arm(1)}</g>
+    <path d="M-70 8 H70 L56 34 H-56 Z" fill="#a8713f" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
+}
+
+/**
+ * A library corner: shelves of books and a window on the wall, the reading desk low across the
+ * picture with a book cradle in the middle (where the chained book stands and, once free, falls
+ * open on its arms), a pile of books and a lamp either side.
+ */
 export const background = svgDoc(
   720,
   1680,
-  `${room({ wall: "#f5e6cc", stripe: "#efdcbb", floor: "#a8713f", plank: "#8a5a3b", floorY: 1230 })}
+  `${room({ wall: "#f5e6cc", stripe: "#efdcbb", floor: "#a8713f", plank: "#8a5a3b", floorY: 1180 })}
    ${place(560, 560, 1, windowFrame(220, 220, place(0, 0, 1, cloud(120))))}
    <g stroke="${INK}" stroke-width="5">
      <rect x="40" y="420" width="300" height="300" rx="10" fill="#c98a4b"/>
      <path d="M40 520 H340 M40 620 H340" stroke-width="8"/>
      ${[0, 1, 2].map((row) => [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${56 + i * 44}" y="${432 + row * 100}" width="34" height="82" rx="4" fill="${["#ff6b6b", "#6fb7ff", "#ffd23f", "#7cc46a", "#b39ddb", "#ffa94d"][(i + row) % 6]}"/>`).join("")).join("")}
    </g>
-   <rect x="120" y="1180" width="30" height="200" fill="#8a5a3b" stroke="${INK}" stroke-width="5"/><rect x="570" y="1180" width="30" height="200" fill="#8a5a3b" stroke="${INK}" stroke-width="5"/>
-   <rect x="80" y="1140" width="560" height="40" rx="10" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>`,
+   ${place(360, spineSvg + 60, 1, deskEdge(720, 260))}
+   ${place(360, spineSvg + 2, 1, cradle())}
+   ${place(100, spineSvg + 2, 0.9, book("#6fb7ff"))}${place(96, spineSvg - 50, 0.85, book("#7cc46a"))}${place(104, spineSvg - 100, 0.8, book("#ffa94d"))}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <path d="M560 ${spineSvg + 20} H660 L650 ${spineSvg} H570 Z" fill="#6b6475"/>
+     <path d="M610 ${spineSvg} V${spineSvg - 150} L560 ${spineSvg - 200}" fill="none" stroke-width="14" stroke-linecap="round"/>
+     <path d="M610 ${spineSvg} V${spineSvg - 150} L560 ${spineSvg - 200}" fill="none" stroke="#9aa3ad" stroke-width="6" stroke-linecap="round"/>
+     <path d="M520 ${spineSvg - 170} L600 ${spineSvg - 250} L640 ${spineSvg - 190} Z" fill="#7cc46a"/>
+   </g>`,
 );
 
-/** The closed book bound in chains with a padlock: the layer to rub away. */
+/** The closed book bound in chains with a padlock, standing in the cradle: the layer to rub away. */
 export const chainedBook = svgDoc(
-  400,
-  400,
-  `<rect x="90" y="60" width="220" height="290" rx="14" fill="#7a4bb5" stroke="${INK}" stroke-width="6"/>
+  320,
+  320,
+  `<g transform="scale(0.8)"><rect x="90" y="60" width="220" height="290" rx="14" fill="#7a4bb5" stroke="${INK}" stroke-width="6"/>
    <rect x="110" y="60" width="14" height="290" fill="#5d3a8c"/>
    <rect x="150" y="110" width="130" height="60" rx="8" fill="#ffd23f" stroke="${INK}" stroke-width="5"/>
    ${place(215, 240, 0.8, star(40, "#ffd23f"))}
@@ -38,16 +64,17 @@ export const chainedBook = svgDoc(
      }).join("")}
    </g>
    <g stroke="${INK}" stroke-width="6"><path d="M186 232 Q186 196 204 196 Q222 196 222 232" fill="none" stroke-width="10"/><rect x="172" y="228" width="64" height="56" rx="10" fill="#ffd23f"/></g>
-   <circle cx="204" cy="252" r="7" fill="${INK}"/>`,
+   <circle cx="204" cy="252" r="7" fill="${INK}"/></g>`,
 );
 
-/** The open book's pages fanning out from the spine, with light pouring out of it (shuBaNode1 right, shuBaNode2 left). */
+/** The open book's pages fanning out from the spine, a soft light welling out of it (shuBaNode1 right, shuBaNode2 left). */
 const pages = (flip: boolean): string =>
   svgDoc(
     240,
     320,
     `<g transform="${flip ? "translate(240 0) scale(-1 1)" : ""}">
-       <path d="M10 320 L60 0 H240 V120 Z" fill="#fff3a0" opacity="0.5"/>${place(150, 60, 1, star(16, "#ffe066", false))}
+       <radialGradient id="glow" gradientUnits="userSpaceOnUse" cx="12" cy="310" r="220"><stop offset="0" stop-color="#fff3a0" stop-opacity="0.85"/><stop offset="1" stop-color="#fff3a0" stop-opacity="0"/></radialGradient>
+       <rect width="240" height="320" fill="url(#glow)"/>${place(150, 60, 1, star(16, "#ffe066", false))}
        ${[8, 18, 28].map((a) => `<path d="M12 310 Q20 180 ${12 + Math.sin((a * Math.PI) / 180) * 280} ${310 - Math.cos((a * Math.PI) / 180) * 280}" fill="none" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M12 310 Q20 180 ${12 + Math.sin((a * Math.PI) / 180) * 280} ${310 - Math.cos((a * Math.PI) / 180) * 280}" fill="none" stroke="#fff6e8" stroke-width="5" stroke-linecap="round"/>`).join("")}
      </g>`,
   );
