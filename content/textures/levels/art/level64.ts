@@ -1,61 +1,78 @@
-import { pottedPlant, room, wallClock } from "./parts/home";
+import { pottedPlant, room, wallClock, wallLamp, windowFrame } from "./parts/home";
+import { cloud, flower } from "./parts/nature";
 import { HAIR, person, place, SHIRT } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A sitting-room wall with a picture hook, a low cabinet under the photo, a plant and a clock on it. */
+/** Where the framed photo stands (its centre, root space) and its size; the frame's bars are `BAR` thick. */
+export const PHOTO = { x: 0, y: -250, width: 240, height: 240 } as const;
+export const BAR = 60;
+/** Svg height of the sideboard's top, where the frame stands. */
+const SIDEBOARD_TOP = 840 - (PHOTO.y - PHOTO.height / 2 - BAR);
+
+/**
+ * A sitting-room wall with a window, a wall lamp and a clock; the sideboard low across the
+ * picture, the framed photo standing on it between a plant and a vase.
+ */
 export const background = backgroundDoc(
-  `${room({ wall: "#f4ecff", stripe: "#ebe0fb", floorY: 1430 })}
-   <path d="M330 720 L360 670 L390 720" fill="none" stroke="${INK}" stroke-width="5"/><circle cx="360" cy="668" r="8" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>
+  `${room({ wall: "#f4ecff", stripe: "#ebe0fb", floorY: 1600 })}
+   ${place(360, 560, 1, windowFrame(220, 200, place(-40, 10, 1, cloud(110))))}
+   ${place(110, 600, 1, wallLamp())}${place(610, 560, 0.7, wallClock(70, "#7fb5e6"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="90" y="1300" width="540" height="130" rx="14" fill="#c98a4b"/><rect x="70" y="1280" width="580" height="30" rx="10" fill="#b57a42"/>
-     <rect x="120" y="1330" width="230" height="80" rx="10" fill="#d9a066"/><rect x="370" y="1330" width="230" height="80" rx="10" fill="#d9a066"/>
+     <rect x="40" y="${SIDEBOARD_TOP}" width="640" height="34" rx="10" fill="#b57a42"/>
+     <rect x="60" y="${SIDEBOARD_TOP + 30}" width="600" height="300" fill="#c98a4b"/>
+     <rect x="90" y="${SIDEBOARD_TOP + 60}" width="260" height="110" rx="10" fill="#d9a066"/><rect x="370" y="${SIDEBOARD_TOP + 60}" width="260" height="110" rx="10" fill="#d9a066"/>
    </g>
-   <g fill="#ffd23f" stroke="${INK}" stroke-width="4"><circle cx="330" cy="1370" r="8"/><circle cx="390" cy="1370" r="8"/></g>
-   ${place(60, 1210, 0.6, pottedPlant())}${place(600, 520, 0.7, wallClock(70, "#7fb5e6"))}`
+   ${place(100, SIDEBOARD_TOP - 80, 0.7, pottedPlant())}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <path d="M600 ${SIDEBOARD_TOP} Q570 ${SIDEBOARD_TOP - 60} 596 ${SIDEBOARD_TOP - 110} H636 Q662 ${SIDEBOARD_TOP - 60} 632 ${SIDEBOARD_TOP} Z" fill="#8fd3ff"/>
+     <path d="M616 ${SIDEBOARD_TOP - 110} Q600 ${SIDEBOARD_TOP - 170} 580 ${SIDEBOARD_TOP - 190} M616 ${SIDEBOARD_TOP - 110} Q630 ${SIDEBOARD_TOP - 180} 650 ${SIDEBOARD_TOP - 200}" fill="none" stroke-width="5"/>
+   </g>
+   ${place(580, SIDEBOARD_TOP - 200, 0.2, flower(120, "#ff8fb8"))}${place(650, SIDEBOARD_TOP - 210, 0.2, flower(120, "#ffd23f"))}`,
 );
 
 /** The family in the photo (photoNode): father, mother and their little girl, smiling for the camera. */
 export const family = svgDoc(
-  320,
-  400,
-  `<rect width="320" height="400" fill="#bfe3f5"/><path d="M0 300 Q160 260 320 300 V400 H0 Z" fill="#a9d98f"/>
+  PHOTO.width,
+  PHOTO.height,
+  `<rect width="240" height="240" fill="#bfe3f5"/><path d="M0 170 Q120 140 240 170 V240 H0 Z" fill="#a9d98f"/>
+   <g transform="translate(0 -36) scale(0.75)">
    ${place(0, 120, 0.42, person({ hairStyle: "short", hair: HAIR.black, shirt: SHIRT.blue }, "smile"))}
    ${place(152, 120, 0.42, person({ hairStyle: "long", hair: HAIR.brown, shirt: SHIRT.pink }, "smile"))}
-   ${place(92, 214, 0.34, person({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.yellow, arms: "wave" }, "laugh"))}`,
+   ${place(92, 214, 0.34, person({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.yellow, arms: "wave" }, "laugh"))}</g>`,
 );
 
 /** The photo's faded, yellowed tint, which its clip takes away. */
 export const faded = svgDoc(
-  320,
-  400,
-  `<rect width="320" height="400" fill="#c9a77a" opacity="0.85"/>
-   <g stroke="#a88758" stroke-width="3" opacity="0.8"><path d="M40 0 L70 400 M230 0 L210 180 M280 200 L300 400"/></g>`,
+  PHOTO.width,
+  PHOTO.height,
+  `<rect width="240" height="240" fill="#c9a77a" opacity="0.85"/>
+   <g stroke="#a88758" stroke-width="3" opacity="0.8"><path d="M30 0 L52 240 M172 0 L158 108 M210 120 L225 240"/></g>`,
 );
 
 /** A gleam of light running over the glass. */
-export const gleam = svgDoc(100, 400, `<path d="M40 0 H90 L60 400 H10 Z" fill="#ffffff" opacity="0.7"/>`);
+export const gleam = svgDoc(80, PHOTO.height, `<path d="M32 0 H72 L48 240 H8 Z" fill="#ffffff" opacity="0.7"/>`);
 
-/** The dust over the photo: the layer to rub away. */
+/** The dust over the photo, thin enough that the family shows faintly through it: the layer to rub away. */
 export const dust = svgDoc(
-  320,
-  400,
-  `<rect width="320" height="400" fill="#b5adb8"/>
-   <g fill="#9d95a3">${[[60, 70, 40], [230, 120, 54], [120, 260, 60], [260, 330, 36], [40, 350, 30], [170, 40, 24]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
-   <g fill="#d2cbd4">${[[110, 150, 22], [210, 220, 18], [70, 230, 14], [250, 60, 16]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
-   <path d="M50 190 Q90 170 120 196 M180 300 Q210 280 250 300" fill="none" stroke="#8a8290" stroke-width="6" stroke-linecap="round"/>`,
+  PHOTO.width,
+  PHOTO.height,
+  `<rect width="240" height="240" fill="#b5adb8" opacity="0.8"/>
+   <g fill="#9d95a3" opacity="0.8">${[[45, 56, 30], [172, 96, 40], [90, 180, 40], [195, 210, 24], [30, 214, 18], [128, 32, 18]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
+   <g fill="#d2cbd4" opacity="0.8">${[[82, 120, 16], [158, 176, 14], [52, 184, 10], [188, 48, 12]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
+   <path d="M38 130 Q68 114 90 135 M135 200 Q158 184 188 200" fill="none" stroke="#8a8290" stroke-width="5" stroke-linecap="round"/>`,
 );
 
-const wood = (w: number, h: number, horizontal: boolean): string =>
+/** A bar of the gilded frame, w by h. */
+const gilt = (w: number, h: number): string =>
   svgDoc(
     w,
     h,
-    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${horizontal ? 16 : 4}" fill="#e0a84e" stroke="${INK}" stroke-width="6"/>
-     <path d="${horizontal ? `M20 ${h / 2} H${w - 20}` : `M${w / 2} 14 V${h - 14}`}" stroke="#c98a3b" stroke-width="8" stroke-linecap="round"/>
-     ${horizontal ? `<g fill="#ffd23f" stroke="${INK}" stroke-width="4"><circle cx="40" cy="${h / 2}" r="12"/><circle cx="${w - 40}" cy="${h / 2}" r="12"/></g>` : ""}`,
+    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" rx="${Math.min(w, h) / 3}" fill="#eab84a" stroke="${INK}" stroke-width="6"/>
+     <rect x="14" y="14" width="${w - 28}" height="${h - 28}" rx="${Math.min(w, h) / 5}" fill="none" stroke="#c98f2e" stroke-width="5"/>`,
   );
 
 /** The frame's four bars: they have to stay. */
-export const frameTop = wood(480, 80, true);
-export const frameBottom = wood(480, 80, true);
-export const frameLeft = wood(80, 400, false);
-export const frameRight = wood(80, 400, false);
+export const frameTop = gilt(PHOTO.width + 2 * BAR, BAR);
+export const frameBottom = gilt(PHOTO.width + 2 * BAR, BAR);
+export const frameLeft = gilt(BAR, PHOTO.height);
+export const frameRight = gilt(BAR, PHOTO.height);
