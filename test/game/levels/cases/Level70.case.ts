@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level70",
   winTipDelay: 0.3,
   // One sweep across the table (root space), over both lids.
-  win: [{ path: [{ x: -300, y: -90 }, { x: 0, y: -90 }, { x: 300, y: -90 }] }],
+  win: [{ path: [{ x: -330, y: -120 }, { x: 0, y: -120 }, { x: 330, y: -120 }] }],
   // Only the yellow jar's lid.
   wrong: { on: "eraseNode1", path: [{ x: -70, y: 0 }, { x: 70, y: 0 }] },
   revealed: (root, t) => {
