@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level81",
   winTipDelay: 0.3,
   // Across both blobs: 2 of each one's 4 cells.
-  win: [{ path: [{ x: -220, y: -130 }, { x: 220, y: -130 }] }],
+  win: [{ path: [{ x: -220, y: -210 }, { x: 220, y: -210 }] }],
   // One blob only.
   wrong: { on: "eraseNode1", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] },
   revealed: (root) => {
