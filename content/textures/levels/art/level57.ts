@@ -1,45 +1,64 @@
-import { dog } from "./parts/animals";
-import { door, doormat, room, window } from "./parts/home";
+import { door, doormat, pottedPlant, room, window } from "./parts/home";
 import { cloud, tree } from "./parts/nature";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, head, lowerBody, place, SHIRT, standingPerson, torso, type Expression } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A hall: the front door on the right (its frame), a leash on a hook, an empty dog bowl, and a bark from outside. */
+/** The front door (its layer, root space), on the left so the win tip's check mark leaves it seen. */
+export const DOOR = { x: -248, y: -40, width: 240, height: 480 } as const;
+/** The boy's head (renNode1, renNode2) above the check mark, and his body under it, standing on the floor. */
+export const BOY_HEAD = { x: 20, y: 262, width: 255, height: 255 } as const;
+export const BOY_BODY = { x: 20, y: 63.25, width: 300, height: 675 } as const;
+/** The hall window, the false lead, high on the right clear of the AD tile. */
+export const WINDOW = { x: 250, y: 230, width: 160, height: 160 } as const;
+
+const svgX = (x: number): number => 360 + x;
+const svgY = (y: number): number => 840 - y;
+const doorLeft = svgX(DOOR.x - DOOR.width / 2);
+const doorTop = svgY(DOOR.y + DOOR.height / 2);
+const floor = svgY(DOOR.y - DOOR.height / 2);
+
+/** A hall: the front door's frame on the left with someone knocking, a doormat, a plant, the floor. */
 export const background = backgroundDoc(
-  `${room({ wall: "#eef6e4", stripe: "#e2efd4", floorY: 1120 })}
-   <rect x="396" y="704" width="268" height="420" rx="10" fill="#fff6e8" stroke="${INK}" stroke-width="6"/>
-   ${place(530, 1160, 0.9, doormat())}
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <circle cx="330" cy="700" r="10" fill="#9aa3ad"/>
-     <path d="M330 708 Q300 780 330 840 Q350 880 320 920" fill="none" stroke="#ff6b6b" stroke-width="10"/>
-     <path d="M300 1250 H400 L388 1286 H312 Z" fill="#6fb7ff"/><ellipse cx="350" cy="1250" rx="50" ry="11" fill="#dbeffd"/>
-   </g>
-   <text x="350" y="1278" text-anchor="middle" font-family="sans-serif" font-size="22" font-weight="bold" fill="#ffffff">DOG</text>
+  `${room({ wall: "#eef6e4", stripe: "#e2efd4", floorY: floor })}
+   <rect x="${doorLeft - 16}" y="${doorTop - 16}" width="${DOOR.width + 32}" height="${DOOR.height + 16}" rx="10" fill="#fff6e8" stroke="${INK}" stroke-width="6"/>
+   ${place(doorLeft + DOOR.width / 2, floor + 40, 0.8, doormat())}
+   ${place(640, floor - 80, 0.7, pottedPlant())}
    <g font-family="sans-serif" font-weight="bold" fill="#ff6b6b" stroke="${INK}" stroke-width="4" paint-order="stroke">
-     <text x="590" y="670" font-size="52" transform="rotate(12 590 670)">汪!</text><text x="410" y="660" font-size="40" transform="rotate(-10 410 660)">汪!</text>
+     <text x="${doorLeft + 140}" y="${doorTop - 30}" font-size="48" transform="rotate(10 ${doorLeft + 140} ${doorTop - 30})">咚咚!</text>
+     <text x="${doorLeft + 36}" y="${doorTop - 36}" font-size="38" transform="rotate(-10 ${doorLeft + 36} ${doorTop - 36})">咚!</text>
    </g>`,
 );
 
-/** What the open door shows: the garden outside. */
+const GRANDMA = { hairStyle: "bun", hair: HAIR.grey, shirt: SHIRT.purple, skirt: "#7fb5e6", arms: "down" } as const;
+
+/** What the open door shows: the sunny garden path, and grandma on the step with a basket of apples. */
 export const doorway = svgDoc(
-  240,
-  400,
-  `<rect width="240" height="400" fill="#cdeeff"/><rect y="260" width="240" height="140" fill="#a9d98f"/>
-   ${place(60, 120, 0.7, cloud(120))}${place(190, 300, 0.5, tree(340))}
-   <path d="M0 260 H240" stroke="${INK}" stroke-width="5"/>`,
+  DOOR.width,
+  DOOR.height,
+  `<rect width="240" height="480" fill="#cdeeff"/><rect y="330" width="240" height="150" fill="#a9d98f"/>
+   <path d="M80 480 L100 330 H140 L160 480 Z" fill="#f2e2c4"/>
+   ${place(50, 70, 0.6, cloud(120))}${place(205, 330, 0.45, tree(320))}
+   <path d="M0 330 H240" stroke="${INK}" stroke-width="5"/>
+   ${place(120, 470, 0.46, standingPerson(GRANDMA, "smile"))}
+   <g stroke="${INK}" stroke-width="4" stroke-linejoin="round">
+     <path d="M156 300 Q180 268 204 300" fill="none" stroke-width="6"/>
+     <circle cx="168" cy="304" r="11" fill="#ff6b6b"/><circle cx="190" cy="304" r="11" fill="#ff6b6b"/><circle cx="180" cy="296" r="10" fill="#8ad07a"/>
+     <path d="M148 302 H212 L204 340 H156 Z" fill="#d9a066"/>
+   </g>`,
 );
 
-/** The dog outside (gouNode), glad to be let in. */
-export const puppy = svgDoc(220, 240, place(110, 126, 0.7, dog("laugh")));
-
-/** The front door: the layer to rub away. */
-export const frontDoor = svgDoc(240, 400, place(120, 200, 0.87, door("#c9825b")));
+/** The front door, grandma's shoes showing in the gap under it: the layer to rub away. */
+export const frontDoor = svgDoc(DOOR.width, DOOR.height, place(120, 226, 0.92, door("#c9825b")));
 
 /** The hall window with a view of the sky: it hides nothing and has to stay. */
-export const hallWindow = svgDoc(240, 240, place(120, 116, 1.05, window("#cdeeff")));
+export const hallWindow = svgDoc(WINDOW.width, WINDOW.height, place(80, 80, 0.72, window("#cdeeff")));
 
-const look = { hairStyle: "short" as const, hair: HAIR.blond, shirt: SHIRT.yellow };
+const BOY = { hairStyle: "short", hair: HAIR.blond, shirt: SHIRT.yellow, arms: "down" } as const;
 
-/** The boy missing his dog (renNode1), and happy to have it back (renNode2). */
-export const sadBoy = svgDoc(300, 420, place(0, 0, 0.75, person(look, "cry")));
-export const happyBoy = svgDoc(300, 420, place(0, 0, 0.75, person({ ...look, arms: "wave" }, "laugh")));
+/** The boy standing in the hall, his head a node of its own. */
+export const boyBody = svgDoc(400, 900, `${lowerBody(BOY, "stand")}${torso(BOY)}`);
+
+/** His head: surprised by the knock (renNode1), then glad it is grandma (renNode2). */
+const boyHead = (e: Expression): string => svgDoc(340, 340, place(170, 175, 1, head(BOY, e)));
+export const sadBoy = boyHead("surprised");
+export const happyBoy = boyHead("laugh");

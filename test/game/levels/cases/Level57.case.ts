@@ -5,11 +5,11 @@ export default defineCase({
   display: 58,
   prefab: "Level57",
   winTipDelay: 0.3,
-  // Down the door: five of its fifteen cells.
-  win: [{ on: "eraseNode1", path: [{ x: 20, y: 180 }, { x: 20, y: -180 }] }],
-  // Across the window: a third of it, and the door untouched.
-  wrong: { on: "eraseNode2", path: [{ x: -110, y: 20 }, { x: 110, y: 20 }] },
+  // Down the door: six of its eighteen cells.
+  win: [{ on: "eraseNode1", path: [{ x: 20, y: 220 }, { x: 20, y: -220 }] }],
+  // Across the window: half of it, and the door untouched.
+  wrong: { on: "eraseNode2", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] },
   revealed: (root) => {
-    expect(shown(root, "renNode1", "renNode2", "eraseNode1", "eraseNode2", "gouNode")).toEqual([false, true, false, true, true]);
+    expect(shown(root, "renNode1", "renNode2", "eraseNode1", "eraseNode2", "doorway")).toEqual([false, true, false, true, true]);
   },
 });
