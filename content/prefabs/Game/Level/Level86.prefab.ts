@@ -5,7 +5,8 @@ import { clipData, loopClip, picture } from "../../common/uiParts";
 
 // Display 82: a football lies on the lawn in front of two thick bushes, and the peak of a red
 // cap shows over them. Both bushes are targets (3 by 2 cells, half: one sweep across both); won,
-// every layer goes, the boy steps out to the middle and the ball bounces.
+// every layer goes, the boy steps out to the middle and the ball bounces. The bushes lie low on
+// the lawn and the boy, standing whole, stays below the win tip's check mark.
 const BALL = { x: 200, y: -400 };
 
 const BOUNCE = loopClip("level86_ball", 0.8, [
@@ -17,7 +18,7 @@ function bush(name: string, x: number) {
   return eraseLayer({
     name,
     x,
-    y: -200,
+    y: -360,
     width: 240,
     height: 160,
     eraseBoo: true,
@@ -32,7 +33,7 @@ const prefab: PrefabModule = {
     "Level86",
     { components: [comp("Level86", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level86/background", { width: 720, height: 1680 }),
-    picture("expressionNode", "Game/level86/owner", { x: 60, y: -240, active: false, width: 320, height: 448 }),
+    picture("expressionNode", "Game/level86/owner", { x: 60, y: -317, active: false, width: 168, height: 378 }),
     bush("eraseNode1", -120),
     bush("eraseNode2", 120),
     picture("ballNode", "Game/level86/ball", {

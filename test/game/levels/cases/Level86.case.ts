@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level86",
   winTipDelay: 0.3,
   // Across both bushes: 3 of each one's 6 cells.
-  win: [{ path: [{ x: -230, y: -180 }, { x: 230, y: -180 }] }],
+  win: [{ path: [{ x: -230, y: -340 }, { x: 230, y: -340 }] }],
   // The left bush only.
   wrong: { on: "eraseNode1", path: [{ x: -110, y: 20 }, { x: 110, y: 20 }] },
   revealed: (root) => {
