@@ -1,38 +1,39 @@
 import { cloud, grassTufts, skyAndGround, sun } from "./parts/nature";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, place, SHIRT, standingPerson, type Expression } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 const HEART = "M66 112 L14 60 Q-6 36 10 16 Q30 -4 54 10 Q62 16 66 26 Q70 16 78 10 Q102 -4 122 16 Q138 36 118 60 Z";
 
-/** A sunny garden, a house on the right, its doorway dark behind the closed door. */
+/** The closed door (its layer, root space), on the right below the AD tile and beside the win tip's check mark. */
+export const DOOR = { x: 250, y: -180, width: 240, height: 400 } as const;
+/** Where the twins stand on the path (their feet, root y), whole figures 168 by 378. */
+export const FEET = DOOR.y - DOOR.height / 2 + 10;
+export const TWIN = { width: 168, height: 378 } as const;
+
+const dl = 360 + DOOR.x - DOOR.width / 2;
+const dt = 840 - DOOR.y - DOOR.height / 2;
+
+/** A sunny garden, a house on the right, its doorway dark behind the closed door, a path to its step. */
 export const background = backgroundDoc(
   `${skyAndGround(1000)}
    ${place(130, 420, 1, sun(56))}${place(180, 600, 1, cloud(190))}
-   <path d="M250 1680 L300 1000 H360 L420 1680 Z" fill="#e8d6b8"/>
-   <path d="M372 600 L560 470 L740 600 Z" fill="#e0755a" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <rect x="380" y="600" width="360" height="676" fill="#ffe3b3" stroke="${INK}" stroke-width="6"/>
-   <rect x="392" y="858" width="266" height="418" rx="8" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>
-   <rect x="405" y="870" width="240" height="400" fill="#6b5060"/>
-   <rect x="380" y="1266" width="360" height="22" fill="#c9c4cc" stroke="${INK}" stroke-width="5"/>
+   <path d="M300 1680 L${dl + 60} ${dt + 400} H${dl + 180} L560 1680 Z" fill="#e8d6b8"/>
+   <path d="M${dl - 50} ${dt - 200} L${dl + 170} ${dt - 340} L${dl + 390} ${dt - 200} Z" fill="#e0755a" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <rect x="${dl - 40}" y="${dt - 200}" width="400" height="${DOOR.height + 210}" fill="#ffe3b3" stroke="${INK}" stroke-width="6"/>
+   <rect x="${dl - 13}" y="${dt - 12}" width="${DOOR.width + 26}" height="${DOOR.height + 18}" rx="8" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>
+   <rect x="${dl}" y="${dt}" width="${DOOR.width}" height="${DOOR.height}" fill="#6b5060"/>
+   <rect x="${dl - 40}" y="${dt + DOOR.height}" width="400" height="22" fill="#c9c4cc" stroke="${INK}" stroke-width="5"/>
    ${grassTufts(1320)}`,
 );
 
-const twin = (arm: "left" | "right"): string =>
-  person({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.purple, arms: arm === "right" ? "wave" : "none" }, "calm");
+const twin = (e: Expression): string =>
+  place(200, 900, 1, standingPerson({ hairStyle: "ponytail", hair: HAIR.brown, shirt: SHIRT.purple, skirt: "#ff9ec7", shoes: "#d9534f", arms: "wave" }, e));
 
-/** The twin on the left, knocking at the door. */
-export const twin1 = svgDoc(400, 560, twin("right"));
+/** The twin on the path, knocking at the door, hopeful. */
+export const twin1 = svgDoc(400, 900, twin("smile"));
 
-/**
- * The twin behind the door, mirrored, kept inside the doorway: drawn 280 wide over the 240-wide
- * door, her ponytail would otherwise show beside the closed door.
- */
-export const twin2 = svgDoc(
-  400,
-  560,
-  `<clipPath id="doorway"><rect x="34" y="0" width="333" height="560"/></clipPath>
-   <g clip-path="url(#doorway)"><g transform="translate(400 0) scale(-1 1)">${twin("right")}</g></g>`,
-);
+/** The twin behind the door, mirrored, laughing to see her sister; she fits inside the doorway. */
+export const twin2 = svgDoc(400, 900, `<g transform="translate(400 0) scale(-1 1)">${twin("laugh")}</g>`);
 
 const half = (id: string, clipX: number, dx: number): string =>
   svgDoc(
