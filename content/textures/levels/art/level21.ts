@@ -7,13 +7,13 @@ import { INK, svgDoc } from "./style";
 const SLEEPER = { hairStyle: "short", hair: HAIR.brown } as const;
 const HEAD_SCALE = 0.6;
 
-/** A bedroom at night; the full moon shines through the window straight at the pillow. */
+/** A bedroom at night; the full moon shines through the window, high on the left, straight at the pillow. */
 export const background = svgDoc(
   720,
   1680,
   `${room({ wall: "#5b6aa8", stripe: "#55629e", floor: "#8a6a8f", plank: "#7a5c80", floorY: 1170 })}
-   ${place(560, 660, 1, windowFrame(240, 260, place(10, -20, 1, moon(56, "full", "smile")) + place(-70, 60, 1, star(12, "#ffe066", false)), "#232a52"))}
-   <path d="M450 600 L680 600 L330 1080 L120 1060 Z" fill="#fff3a0" opacity="0.35"/>`,
+   ${place(170, 590, 1, windowFrame(220, 220, place(10, -20, 1, moon(56, "full", "smile")) + place(70, 60, 1, star(12, "#ffe066", false)), "#232a52"))}
+   <path d="M70 700 L270 700 L440 1080 L200 1100 Z" fill="#fff3a0" opacity="0.35"/>`,
 );
 
 /** The bed behind and in front of the sleeper. */
@@ -23,12 +23,16 @@ export const bedFront = svgDoc(480, 400, place(240, 200, 1, bedFrontFront(480, 4
 /** His head on the pillow, wide awake in the moonlight. */
 export const sleeper = svgDoc(220, 220, place(110, 110, HEAD_SCALE, head(SLEEPER, "worried")));
 
-/** The sleep mask on his eyes, his mouth relaxed under it (patchNode). */
+/**
+ * The sleep mask on his eyes, his mouth relaxed under it (patchNode): only the band of the face
+ * that changes, 160 by 100, its middle 12 below the head's.
+ */
+export const MASK_DROP = 12;
 export const maskOn = svgDoc(
-  220,
-  220,
-  `${place(110, 110, HEAD_SCALE, `<ellipse cx="0" cy="68" rx="56" ry="30" fill="${SKIN}"/>${faceFeatures("sleep").replace(/^[\s\S]*?(<path d="M-20 70)/, "$1")}`)}
-   ${place(110, 103, 0.64, eyeMask())}`,
+  160,
+  100,
+  `<g transform="translate(-30 -72)">${place(110, 110, HEAD_SCALE, `<ellipse cx="0" cy="68" rx="56" ry="30" fill="${SKIN}"/>${faceFeatures("sleep").replace(/^[\s\S]*?(<path d="M-20 70)/, "$1")}`)}
+   ${place(110, 103, 0.64, eyeMask())}</g>`,
 );
 
 /** Sleep marks, small to large (dozeAllNode). */
