@@ -1,6 +1,7 @@
 import { sweat } from "./parts/animals";
 import { sun } from "./parts/nature";
-import { person, place, SHIRT } from "./parts/people";
+import { sandCastle } from "./parts/things";
+import { head, lowerBody, place, SHIRT, SHOES, torso } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** A hot beach: the blazing sun, the sea, the sand and a parasol. */
@@ -14,14 +15,20 @@ export const background = backgroundDoc(
    <g fill="#f2cf82">${Array.from({ length: 10 }, (_, i) => `<circle cx="${40 + i * 72}" cy="${1300 + (i % 3) * 70}" r="6"/>`).join("")}</g>
    <path d="M640 1280 L610 900" stroke="${INK}" stroke-width="8"/>
    <path d="M470 930 Q600 800 740 900 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <path d="M560 880 L600 860 L650 870" fill="none" stroke="#ffffff" stroke-width="8"/>`,
+   <path d="M560 880 L600 860 L650 870" fill="none" stroke="#ffffff" stroke-width="8"/>
+   ${place(520, 1230, 0.8, sandCastle())}`,
 );
 
-/** The man, far too hot (his T-shirt under the coat). */
-export const hot = svgDoc(400, 560, person({ hairStyle: "short", shirt: SHIRT.yellow }, "worried") + sweat(80, 90) + sweat(300, 80, 0.9));
+const MAN = { hairStyle: "short", shirt: SHIRT.yellow, trousers: "#ff9ec7", shoes: SHOES.white } as const;
 
-/** The man in his T-shirt, cool again. */
-export const cool = svgDoc(400, 560, person({ hairStyle: "short", shirt: SHIRT.yellow, arms: "wave" }, "laugh"));
+/** The man standing on the sand in his T-shirt (under the coat); his head is a node of its own. */
+export const body = svgDoc(400, 900, `${lowerBody(MAN, "stand")}${torso({ ...MAN, arms: "down" })}`);
+
+/** His head, far too hot. */
+export const hot = svgDoc(340, 340, place(170, 175, 1, head(MAN, "worried")) + sweat(50, 75) + sweat(270, 65, 0.9));
+
+/** His head, cool again. */
+export const cool = svgDoc(340, 340, place(170, 175, 1, head(MAN, "laugh")));
 
 /** The thick padded coat: the layer to rub. */
 export const coat = svgDoc(
