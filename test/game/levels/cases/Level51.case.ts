@@ -5,9 +5,9 @@ export default defineCase({
   display: 76,
   prefab: "Level51",
   winTipDelay: 0.3,
-  // Down the wall's left column: 6 of its 12 cells.
-  win: [{ on: "eraseNode1", path: [{ x: -40, y: 230 }, { x: -40, y: 0 }, { x: -40, y: -230 }] }],
-  wrong: { on: "eraseNode1", path: [{ x: -40, y: 230 }, { x: -40, y: 60 }] },
+  // Down the wall's left column: 4 of its 8 cells.
+  win: [{ on: "eraseNode1", path: [{ x: -40, y: 150 }, { x: -40, y: 0 }, { x: -40, y: -150 }] }],
+  wrong: { on: "eraseNode1", path: [{ x: -40, y: 150 }, { x: -40, y: 60 }] },
   revealed: (root) => {
     expect(shown(root, "renNode1", "renNode2", "eraseNode1")).toEqual([false, true, false]);
     // The two heads swing in opposite senses.
