@@ -93,7 +93,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 70, levelname: "补全这串数字", levelmubiao: "补全这串数字", leveltishi: "擦掉盖住数字的贴纸", levelwin: "一二三四五，排好队" }, // Level75
   { levelnumber: 71, levelname: "保护小鸟", levelmubiao: "保护小鸟", leveltishi: "先擦掉蛇，再擦掉猫", levelwin: "坏家伙都赶走了" }, // Level24
   { levelnumber: 72, levelname: "让他钓到鱼", levelmubiao: "让他钓到鱼", leveltishi: "擦掉缠住鱼钩的水草，别擦鱼竿", levelwin: "鱼竿一抖，大鱼上钩" }, // Level28
-  { levelnumber: 73, levelname: "把照片挂正", levelmubiao: "把照片挂正", leveltishi: "先擦掉胶带，再擦掉拉歪它的绳子", levelwin: "照片挂得正正的" }, // Level76
+  { levelnumber: 73, levelname: "把照片挂正", levelmubiao: "把牌子挂正", leveltishi: "先擦掉胶带，再擦掉拉歪它的绳子", levelwin: "牌子挂正了，开门营业" }, // Level76
   { levelnumber: 74, levelname: "让风铃响起来", levelmubiao: "让风铃响起来", leveltishi: "擦掉挡风的玻璃，别擦风铃", levelwin: "叮铃叮铃，真好听" }, // Level77
   { levelnumber: 75, levelname: "让他睡个好觉", levelmubiao: "让他睡个好觉", leveltishi: "擦掉床头的书，眼罩在下面", levelwin: "戴上眼罩，呼呼大睡" }, // Level21
   { levelnumber: 76, levelname: "让两人和好", levelmubiao: "让两人和好", leveltishi: "擦掉他们中间的墙", levelwin: "和好啦，还是好朋友" }, // Level51

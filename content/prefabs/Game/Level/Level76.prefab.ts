@@ -1,17 +1,18 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { CLIP, CLOCK, NAIL, STRING, TAPE, TILT } from "../../../textures/levels/art/level76";
+import { CLIP, CLOCK, MARKS, NAIL, STRING, TAPE, TILT } from "../../../textures/levels/art/level76";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 73: a photo hung crooked and back to front. Step 1: the tape sticking its corner to
-// the wall (2 by 2 cells, half of them: one pass) has to go, the clock (4 cells) has to stay;
-// then its front fades in (photoNode2 over photoNode1) with swing marks (eraseNode_1) and the
-// cord that pulls its clipped corner down to a low nail (eraseNode2). Step 2: the cord (2
-// cells, one is enough) has to go, the clock still stays. The clip (jiaZiNode) lets go and the
-// photo swings straight on its nail.
-const PHOTO = { ...NAIL, width: 320, height: 400, anchorY: 1, angle: TILT };
+// Display 73: the bakery's sign on its glass door hangs crooked and back to front, showing
+// 休息中 while the shop is open. Step 1: the tape sticking its corner to the glass (2 by 2 cells,
+// half of them: one pass) has to go, the clock (4 cells) has to stay; then its 营业中 front fades
+// in (photoNode2 over photoNode1) with swing marks (eraseNode_1) and the cord that pulls its
+// clipped corner to a low nail (eraseNode2). Step 2: the cord (2 cells, one is enough) has to go,
+// the clock still stays. The clip (jiaZiNode) lets go and the sign swings straight on its nail,
+// below the win tip's check mark.
+const PHOTO = { ...NAIL, width: 320, height: 240, anchorY: 1, angle: TILT };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level76",
@@ -29,7 +30,7 @@ const prefab: PrefabModule = {
     picture("photoNode1", "Game/level76/photoBack", PHOTO),
     picture("photoNode2", "Game/level76/photoFront", { ...PHOTO, active: false }),
     picture("jiaZiNode", "Game/level76/binderClip", { ...CLIP, width: 100, height: 100, angle: TILT }),
-    picture("eraseNode_1", "Game/level76/tiltMarks", { x: -230, y: 80, width: 140, height: 180, active: false }),
+    picture("eraseNode_1", "Game/level76/tiltMarks", { ...MARKS, width: 140, height: 180, active: false }),
     eraseLayer({
       name: "eraseNode2",
       ...STRING,
@@ -58,7 +59,7 @@ const prefab: PrefabModule = {
       eraseProportion: 25,
       picture: picture("clock", "Game/level76/clock", { width: 160, height: 160 }),
     }),
-    praiseTemplate(0, 60),
+    praiseTemplate(-240, -420),
   ),
 };
 

@@ -1,57 +1,78 @@
-import { room, wallClock } from "./parts/home";
-import { sun } from "./parts/nature";
-import { head, HAIR, place } from "./parts/people";
+import { pottedPlant, wallClock } from "./parts/home";
+import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Where things hang, in root space: the nail the photo swings from, its tilt, the clip on its corner. */
-/** High on the wall, so the photo's front shows above the win tip's check mark once it hangs straight. */
-export const NAIL = { x: 0, y: 360 } as const;
+/**
+ * Where things hang, in root space: the nail on the shop's glass door the sign swings from, its
+ * tilt, the clip on its lower corner, the tape there, the cord to a low nail, the clock. Low on the
+ * door, so the sign's front shows below the win tip's check mark once it hangs straight.
+ */
+export const NAIL = { x: 0, y: -130 } as const;
 export const TILT = 15;
-export const CLIP = { x: 248, y: 13 } as const;
-export const TAPE = { x: 240, y: 20 } as const;
-export const STRING = { x: 290, y: 0 } as const;
-export const CLOCK = { x: -220, y: 240 } as const;
+export const CLIP = { x: 208, y: -318 } as const;
+export const TAPE = { x: 200, y: -318 } as const;
+export const STRING = { x: 250, y: -340 } as const;
+export const CLOCK = { x: -220, y: 200 } as const;
+/** The swing marks beside the crooked sign while the second step waits. */
+export const MARKS = { x: -230, y: -250 } as const;
 
-/** A sitting room wall with a shelf; the nail for the photo, and a second nail low on the right. */
+const sx = (x: number): number => 360 + x;
+const sy = (y: number): number => 840 - y;
+
+/**
+ * A little bakery's front: the striped awning, a brick wall, the shop window with loaves on the
+ * left, the glass door in the middle with the nail for the sign and a second nail low on the
+ * right, a potted plant on the pavement.
+ */
 export const background = backgroundDoc(
-  `${room({ wall: "#fff3e3", stripe: "#fbe7cc", floorY: 1240 })}
+  `<rect width="720" height="1680" fill="#f6e3cf"/>
+   <g fill="#ecd0b4">${Array.from({ length: 30 }, (_, i) => `<rect x="${(i % 5) * 150 + (Math.floor(i / 5) % 2) * 75 - 30}" y="${560 + Math.floor(i / 5) * 130}" width="120" height="40" rx="8"/>`).join("")}</g>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="40" y="1120" width="280" height="24" rx="8" fill="#c98a4b"/><rect x="80" y="1144" width="20" height="40" fill="#a8713f"/><rect x="260" y="1144" width="20" height="40" fill="#a8713f"/>
-     <rect x="90" y="1040" width="60" height="80" rx="10" fill="#8fd3ff"/><rect x="170" y="1060" width="110" height="60" rx="8" fill="#ffd23f"/>
+     <path d="M-10 420 H730 V520 Q690 560 650 520 Q610 560 570 520 Q530 560 490 520 Q450 560 410 520 Q370 560 330 520 Q290 560 250 520 Q210 560 170 520 Q130 560 90 520 Q50 560 10 520 Q-10 540 -10 520 Z" fill="#ff8a8a"/>
+     <g fill="#ffffff">${Array.from({ length: 9 }, (_, i) => `<path d="M${i * 80 + 30} 420 H${i * 80 + 70} V520 Q${i * 80 + 50} 546 ${i * 80 + 30} 520 Z"/>`).join("")}</g>
+     <rect x="${sx(-150)}" y="${sy(230)}" width="300" height="${sy(-500) - sy(230)}" rx="10" fill="#a8713f"/>
+     <rect x="${sx(-120)}" y="${sy(200)}" width="240" height="${sy(-470) - sy(200)}" rx="6" fill="#cdeeff"/>
+     <circle cx="${sx(95)}" cy="${sy(-250)}" r="12" fill="#ffd23f"/>
    </g>
-   <circle cx="${360 + NAIL.x}" cy="${840 - NAIL.y}" r="10" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
-   <circle cx="${360 + STRING.x + 60}" cy="${840 - STRING.y + 20}" r="9" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>`,
+   <g fill="#ffffff" opacity="0.6"><path d="M${sx(-100)} ${sy(180)} l60 0 l-80 120 l-20 0 Z M${sx(20)} ${sy(180)} l30 0 l-60 90 l-30 0 Z"/></g>
+   <rect x="0" y="${sy(-500)}" width="720" height="${1680 - sy(-500)}" fill="#d9d2c8"/>
+   <path d="M0 ${sy(-500)} H720" stroke="${INK}" stroke-width="6"/>
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <rect x="-20" y="${sy(130)}" width="178" height="${sy(-420) - sy(130)}" rx="8" fill="#cdeeff"/>
+     <rect x="-20" y="${sy(-420)}" width="186" height="30" rx="8" fill="#ffffff"/>
+     <ellipse cx="50" cy="${sy(-395)}" rx="44" ry="24" fill="#e8b070"/><ellipse cx="120" cy="${sy(-398)}" rx="34" ry="20" fill="#d9a066"/>
+     <path d="M20 ${sy(-395)} q14 -10 28 0 M58 ${sy(-395)} q14 -10 28 0" fill="none" stroke="#a8713f" stroke-width="5"/>
+     <ellipse cx="80" cy="${sy(-345)}" rx="50" ry="26" fill="#f2c46d"/>
+   </g>
+   ${place(640, sy(-500) - 110, 0.75, pottedPlant())}
+   <circle cx="${sx(NAIL.x)}" cy="${sy(NAIL.y)}" r="10" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
+   <circle cx="${sx(STRING.x + 60)}" cy="${sy(STRING.y - 20)}" r="9" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>`,
 );
 
-/** The photo in its frame as drawn from its top: the cord's peak (the nail) at the top centre. */
-function photo(inside: string): string {
+/** The shop sign as drawn from its top: its cord's peak (the nail) at the top centre, a board below. */
+function sign(inside: string): string {
   return svgDoc(
     320,
-    400,
-    `<path d="M40 70 L160 6 L280 70" fill="none" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
-     <rect x="10" y="60" width="300" height="340" rx="10" fill="#e0a15e" stroke="${INK}" stroke-width="6"/>
-     <rect x="34" y="84" width="252" height="292" fill="#fff6e8" stroke="${INK}" stroke-width="4"/>
-     <clipPath id="ph"><rect x="34" y="84" width="252" height="292"/></clipPath><g clip-path="url(#ph)">${inside}</g>`,
+    240,
+    `<path d="M50 70 L160 6 L270 70" fill="none" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+     <rect x="10" y="60" width="300" height="176" rx="22" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>
+     <rect x="28" y="78" width="264" height="140" rx="14" fill="#fff6e8" stroke="${INK}" stroke-width="4"/>
+     ${inside}`,
   );
 }
+const words = (text: string, color: string): string =>
+  `<text x="160" y="170" text-anchor="middle" font-family="sans-serif" font-size="64" font-weight="bold" fill="${color}" stroke="${INK}" stroke-width="3" paint-order="stroke">${text}</text>`;
 
-/** The photo hung back to front: its plain back, a date and a heart. */
-export const photoBack = photo(
-  `<rect x="34" y="84" width="252" height="292" fill="#e6cfa8"/>
-   <g stroke="#a8713f" stroke-width="6" stroke-linecap="round"><path d="M70 150 H250 M70 190 H220 M70 230 H240"/></g>
-   <path d="M160 330 Q130 300 150 286 Q160 282 160 296 Q160 282 170 286 Q190 300 160 330 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="4"/>`,
+/** The sign hung back to front: its "closed" side, a sleeping moon. */
+export const photoBack = sign(`${words("休息中", "#9aa3ad")}<path d="M268 100 a16 16 0 1 0 10 26 a12 12 0 1 1 -10 -26 Z" fill="#ffe066" stroke="${INK}" stroke-width="3"/>`);
+
+/** The sign's front: open, with a loaf and a smile. */
+export const photoFront = sign(
+  `${words("营业中", "#ff6b6b")}
+   <g stroke="${INK}" stroke-width="3"><ellipse cx="268" cy="110" rx="18" ry="12" fill="#e8b070"/><path d="M258 108 q5 -4 10 0 M268 108 q5 -4 10 0" fill="none"/></g>`,
 );
 
-/** The photo's front: the family, beaming, under a sunny sky. */
-export const photoFront = photo(
-  `<rect x="34" y="84" width="252" height="292" fill="#cdeeff"/><rect x="34" y="300" width="252" height="80" fill="#a9d98f"/>
-   ${place(240, 130, 1, sun(26))}
-   ${place(110, 250, 0.34, head({ hairStyle: "long", hair: HAIR.brown }, "laugh"))}
-   ${place(210, 250, 0.34, head({ hairStyle: "short", hair: HAIR.black }, "smile"))}
-   ${place(160, 312, 0.24, head({ hairStyle: "ponytail", hair: HAIR.red }, "laugh"))}`,
-);
-
-/** The binder clip pinching the photo's corner (turned with it). */
+/** The binder clip pinching the sign's corner (turned with it). */
 export const binderClip = svgDoc(
   100,
   100,
@@ -59,7 +80,7 @@ export const binderClip = svgDoc(
    <path d="M22 40 H78 L70 84 H30 Z" fill="#3a2e39"/><rect x="22" y="30" width="56" height="16" rx="4" fill="#6f7fc0"/></g>`,
 );
 
-/** Strips of tape sticking the corner to the wall: the first step's layer to rub away. */
+/** Strips of tape sticking the corner to the glass: the first step's layer to rub away. */
 export const tapeStrips = svgDoc(
   160,
   160,
@@ -68,10 +89,10 @@ export const tapeStrips = svgDoc(
    </g>`,
 );
 
-/** The cord from the clip to the low nail, pulling the photo crooked: the second step's layer to rub away. */
+/** The cord from the clip to the low nail, pulling the sign crooked: the second step's layer to rub away. */
 export const pullString = svgDoc(160, 80, `<path d="M38 27 Q86 58 140 60" fill="none" stroke="#d9623b" stroke-width="10" stroke-linecap="round"/>`);
 
-/** Swing marks by the crooked photo, shown while the second step waits. */
+/** Swing marks by the crooked sign, shown while the second step waits. */
 export const tiltMarks = svgDoc(
   140,
   180,
@@ -79,5 +100,5 @@ export const tiltMarks = svgDoc(
    <path d="M110 40 q20 0 20 18 q0 14 -16 20 v12" fill="none" stroke="#ff6b6b" stroke-width="7" stroke-linecap="round"/><circle cx="114" cy="112" r="5" fill="#ff6b6b"/>`,
 );
 
-/** The wall clock: it has to stay, in both steps. */
+/** The clock on the shop's wall: it has to stay, in both steps. */
 export const clock = svgDoc(160, 160, place(80, 80, 1, wallClock(70)));
