@@ -4,23 +4,28 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, loopClip, picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 68: a little dinosaur in sunglasses sulks beside a stack of two boxes, the ball under
-// them, a sliver of it showing at the bottom. Both boxes are targets (one pass down the stack takes half of the top box's 4 cells and
-// a third of the bottom box's 6); won, every layer goes, the dinosaur cheers and the ball
-// bounces between them. The praise waits a second.
-const BALL = { x: 150, y: -346 };
-const DINO = { x: -170, y: -180 };
+// Display 68: two little dinosaurs play catch, but a stack of two boxes stands between them; the
+// ball lies stopped at the friend's feet and the one in sunglasses sulks. Both boxes are targets
+// (one pass down the stack takes half of the top box's 4 cells and a third of the bottom box's
+// 6); won, every layer goes, the dinosaur cheers and the ball bounces from one to the other. Both
+// stand low on the lawn, below the win tip's check mark, and the ball's bounces stay below it.
+// The praise waits a second.
+const BALL = { x: 150, y: -420 };
+const DINO = { x: -220, y: -330 };
+const FRIEND = { x: 225, y: -330 };
+const SCALE = 0.7;
+const STACK_X = 0;
 
 const BOUNCE = loopClip("level73_ball", 1.2, [
-  { path: "", property: "x", keys: [{ time: 0, value: BALL.x }, { time: 0.6, value: -20 }, { time: 1.2, value: BALL.x }] },
+  { path: "", property: "x", keys: [{ time: 0, value: BALL.x }, { time: 0.6, value: -BALL.x }, { time: 1.2, value: BALL.x }] },
   {
     path: "",
     property: "y",
     keys: [
       { time: 0, value: BALL.y },
-      { time: 0.3, value: BALL.y + 200 },
+      { time: 0.3, value: BALL.y + 150 },
       { time: 0.6, value: BALL.y },
-      { time: 0.9, value: BALL.y + 200 },
+      { time: 0.9, value: BALL.y + 150 },
       { time: 1.2, value: BALL.y },
     ],
   },
@@ -32,9 +37,10 @@ const prefab: PrefabModule = {
     "Level73",
     { components: [comp("Level73", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")], yanJIngNode: ref("yanJIngNode") })] },
     picture("background", "Game/level73/background", { width: 720, height: 1680 }),
-    picture("dinosaurNode1", "Game/level73/dino1", { ...DINO, width: 380, height: 440 }),
-    picture("dinosaurNode2", "Game/level73/dino2", { ...DINO, active: false, width: 380, height: 440 }),
-    picture("yanJIngNode", "Game/level73/glasses", { x: DINO.x, y: DINO.y + 90, width: 240, height: 90 }),
+    picture("friend", "Game/level73/friend", { ...FRIEND, width: 380 * SCALE, height: 440 * SCALE }),
+    picture("dinosaurNode1", "Game/level73/dino1", { ...DINO, width: 380 * SCALE, height: 440 * SCALE }),
+    picture("dinosaurNode2", "Game/level73/dino2", { ...DINO, active: false, width: 380 * SCALE, height: 440 * SCALE }),
+    picture("yanJIngNode", "Game/level73/glasses", { x: DINO.x, y: DINO.y + 90 * SCALE, width: 240 * SCALE, height: 90 * SCALE }),
     picture("ballNode", "Game/level73/ball", {
       ...BALL,
       width: 120,
@@ -43,8 +49,8 @@ const prefab: PrefabModule = {
     }),
     eraseLayer({
       name: "eraseNode1",
-      x: BALL.x,
-      y: BALL.y + 46,
+      x: STACK_X,
+      y: -410,
       width: 240,
       height: 160,
       eraseBoo: true,
@@ -53,15 +59,15 @@ const prefab: PrefabModule = {
     }),
     eraseLayer({
       name: "eraseNode2",
-      x: BALL.x,
-      y: BALL.y + 206,
+      x: STACK_X,
+      y: -250,
       width: 160,
       height: 160,
       eraseBoo: true,
       eraseProportion: 50,
       picture: picture("box2", "Game/level73/box2", { width: 160, height: 160 }),
     }),
-    praiseTemplate(0, -120),
+    praiseTemplate(-240, -120),
   ),
 };
 

@@ -4,7 +4,7 @@ import { place } from "./parts/people";
 import { ball as toyBall, cardboardBox } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A park lawn with a volcano far off, for a little dinosaur. */
+/** A park lawn with a volcano far off, for two little dinosaurs playing catch. */
 export const background = backgroundDoc(
   `${skyAndGround(960, "#e3f6ff", "#c6e8a0", "#b2db8a")}
    <path d="M420 960 L520 700 H580 L680 960 Z" fill="#b58a6a" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
@@ -14,11 +14,14 @@ export const background = backgroundDoc(
    <ellipse cx="510" cy="1180" rx="170" ry="26" fill="#9ccf78"/><ellipse cx="190" cy="1200" rx="180" ry="26" fill="#9ccf78"/>`,
 );
 
-/** The dinosaur with nothing to play. */
+/** The dinosaur whose catch the crates cut off. */
 export const dino1 = svgDoc(380, 440, place(190, 230, 1, dinosaur("sad")));
 
-/** The dinosaur with its ball back. */
+/** The dinosaur playing catch again. */
 export const dino2 = svgDoc(380, 440, place(190, 230, 1, dinosaur("laugh")));
+
+/** Its friend on the other side of the crates, the ball at its feet, mirrored to face it. */
+export const friend = svgDoc(380, 440, `<g transform="translate(380 0) scale(-1 1)">${place(190, 230, 1, dinosaur("smile", "#ffb3c7", "#ffe0ea"))}</g>`);
 
 /** The dinosaur's sunglasses. */
 export const glasses = svgDoc(
@@ -31,8 +34,8 @@ export const glasses = svgDoc(
 /** The ball. */
 export const ball = svgDoc(120, 120, place(60, 60, 1, toyBall(54, "#6fb7ff", "#ffffff")));
 
-/** The lower box, over the ball: a layer to rub. */
+/** The lower crate, between the two: a layer to rub. */
 export const box1 = svgDoc(240, 160, place(120, 80, 1, cardboardBox(236, 156)));
 
-/** The upper box: a layer to rub. */
+/** The upper crate: a layer to rub. */
 export const box2 = svgDoc(160, 160, place(80, 80, 1, cardboardBox(150, 150, "#e3b27a")));

@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level73",
   winTipDelay: 1,
   // Down the stack: 2 of the top box's 4 cells and 2 of the bottom box's 6.
-  win: [{ path: [{ x: 170, y: -60 }, { x: 170, y: -370 }] }],
+  win: [{ path: [{ x: 20, y: -180 }, { x: 20, y: -480 }] }],
   // The top box only.
   wrong: { on: "eraseNode2", path: [{ x: 20, y: 70 }, { x: 20, y: -70 }] },
   revealed: (root, t) => {
@@ -15,6 +15,6 @@ export default defineCase({
     if (t < 1) expect(copies, "no praise before the delayed call").toBe(0);
     else expect(copies).toBeGreaterThan(0);
     const ball = child(root, "ballNode");
-    expect(ball.y).toBeGreaterThanOrEqual(-346);
+    expect(ball.y).toBeGreaterThanOrEqual(-420);
   },
 });
