@@ -79,7 +79,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 56, levelname: "帮他找到手机", levelmubiao: "帮他找到手机", leveltishi: "擦掉沙发靠垫，手机在下面", levelwin: "原来在沙发垫下面！" }, // Level55
   { levelnumber: 57, levelname: "让小船开过来", levelmubiao: "让小船开过来", leveltishi: "擦掉锁住吊桥的铁链", levelwin: "吊桥升起，小船开过来" }, // Level56
   { levelnumber: 58, levelname: "让他开心起来（小狗）", levelmubiao: "给奶奶开门", leveltishi: "擦掉木门，奶奶在门外敲门", levelwin: "奶奶来啦，还带了苹果" }, // Level57
-  { levelnumber: 59, levelname: "找到宝藏的位置", levelmubiao: "找到宝藏的位置", leveltishi: "擦掉地图上所有污渍", levelwin: "红叉的地方就是宝藏" }, // Level63
+  { levelnumber: 59, levelname: "找到宝藏的位置", levelmubiao: "帮小老鼠走出迷宫", leveltishi: "擦掉迷宫上所有墨渍", levelwin: "走出迷宫，吃到奶酪啦" }, // Level63
   { levelnumber: 60, levelname: "修好这张老照片", levelmubiao: "修好这张老照片", leveltishi: "擦掉照片上的灰尘，别擦相框", levelwin: "全家福又清楚了" }, // Level64
   { levelnumber: 61, levelname: "帮他找到药瓶", levelmubiao: "帮他找到药瓶", leveltishi: "擦掉抽屉，药就在里面", levelwin: "吃了药，病很快就好" }, // Level61
   { levelnumber: 62, levelname: "让他吃上冰淇淋", levelmubiao: "让他吃上冰淇淋", leveltishi: "擦掉冰淇淋的包装纸", levelwin: "好甜好凉，吃得直点头" }, // Level67

@@ -1,46 +1,73 @@
-import { treasureChest } from "./parts/things";
-import { place } from "./parts/people";
+import { faceFeatures, place, type Expression } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A wooden desk top, seen from above, a compass and a candle stub beside the map. */
+/**
+ * Where the maze lies, in root space (y up): its corridor runs along y -300 from the entrance on
+ * the left to the cheese on the right, below the win tip's check mark; the blots sit on it in a
+ * row a finger sweeps along.
+ */
+export const MAZE = { x: 0, y: -300, width: 640, height: 340 } as const;
+export const BLOTS = [
+  { x: -180, y: -300 },
+  { x: 0, y: -300 },
+  { x: 180, y: -300 },
+] as const;
+export const MOUSE_IN = { x: -318, y: -300, width: 90, height: 90 } as const;
+
+/** Svg points of the maze's corridors, in the 720 by 1680 background (the main way, then dead ends). */
+const WAY = "M40 1140 H140 V1060 H260 V1140 H460 V1220 H580 V1140 H700";
+const DEAD_ENDS = ["M260 1060 V1000 H400", "M360 1140 V1260 H280", "M580 1140 V1020 H500", "M460 1220 V1290 H640", "M140 1140 V1270 H210", "M400 1000 V1080"];
+
+const corridor = (d: string): string =>
+  `<path d="${d}" fill="none" stroke="${INK}" stroke-width="74" stroke-linejoin="round" stroke-linecap="square"/>`;
+const floor = (d: string): string =>
+  `<path d="${d}" fill="none" stroke="#fff6e8" stroke-width="58" stroke-linejoin="round" stroke-linecap="square"/>`;
+
+/** A little mouse, about 90 by 90 round (0, 0), with a face of the people's set. */
+function mouse(e: Expression): string {
+  return `<g stroke="${INK}" stroke-width="4"><circle cx="-26" cy="-26" r="18" fill="#c9c4cc"/><circle cx="26" cy="-26" r="18" fill="#c9c4cc"/>
+      <circle cx="-26" cy="-26" r="9" fill="#ffb3c7" stroke="none"/><circle cx="26" cy="-26" r="9" fill="#ffb3c7" stroke="none"/>
+      <circle r="34" fill="#dcd8e0"/><path d="M30 20 Q50 36 40 44" fill="none"/></g>
+    ${place(0, 4, 0.2, faceFeatures(e))}<circle cx="0" cy="10" r="5" fill="#ff8fb8" stroke="${INK}" stroke-width="2"/>`;
+}
+
+/** A wedge of cheese with holes, about 80 by 60. */
+const cheese = `<path d="M-40 24 L-40 -6 L40 -26 L40 24 Z" fill="#ffd23f" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M-40 -6 L40 -26" stroke="${INK}" stroke-width="5"/><g fill="#f2b84b"><circle cx="-16" cy="8" r="7"/><circle cx="14" cy="2" r="5"/><circle cx="22" cy="16" r="4"/></g>`;
+
+/**
+ * A puzzle book open on the desk: a page of stars and a drawing of the mouse dreaming of cheese
+ * above, the maze below, the cheese waiting at its exit; a pencil beside the book.
+ */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#b57a42"/>
    <g stroke="#9b6a43" stroke-width="6">${Array.from({ length: 11 }, (_, i) => `<path d="M0 ${i * 160 + 60} Q360 ${i * 160 + 40} 720 ${i * 160 + 70}" fill="none"/>`).join("")}</g>
-   <g stroke="${INK}" stroke-width="6"><circle cx="600" cy="1390" r="58" fill="#ffd23f"/><circle cx="600" cy="1390" r="40" fill="#fff6e8"/></g>
-   <path d="M600 1360 L612 1390 L600 1420 L588 1390 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="80" y="1340" width="60" height="90" rx="10" fill="#fff6e8"/><ellipse cx="110" cy="1430" rx="56" ry="14" fill="#c9c4cc"/></g>
-   <path d="M110 1340 V1318" stroke="${INK}" stroke-width="5"/><path d="M110 1316 Q98 1296 110 1280 Q122 1296 110 1316 Z" fill="#ffa94d" stroke="${INK}" stroke-width="4"/>`,
+   <path d="M14 520 Q360 490 706 520 V1370 Q360 1340 14 1370 Z" fill="#fffaf0" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <path d="M360 505 V1355" stroke="#e8dcc4" stroke-width="6"/>
+   <g fill="#ffe066" stroke="${INK}" stroke-width="4">${[[90, 600], [640, 620], [120, 860], [610, 880]].map(([x, y]) => `<path d="M${x} ${y - 22} L${x + 7} ${y - 7} L${x + 22} ${y} L${x + 7} ${y + 7} L${x} ${y + 22} L${x - 7} ${y + 7} L${x - 22} ${y} L${x - 7} ${y - 7} Z"/>`).join("")}</g>
+   ${place(200, 720, 1.3, mouse("smile"))}
+   <g stroke="${INK}" stroke-width="4" fill="#ffffff"><circle cx="290" cy="660" r="10"/><circle cx="320" cy="630" r="16"/><ellipse cx="440" cy="600" rx="90" ry="60"/></g>
+   ${place(440, 604, 1, cheese)}
+   <rect x="30" y="950" width="660" height="380" rx="16" fill="#f6ecd8" stroke="${INK}" stroke-width="5"/>
+   ${[WAY, ...DEAD_ENDS].map(corridor).join("")}${[WAY, ...DEAD_ENDS].map(floor).join("")}
+   ${place(688, 1136, 0.8, cheese)}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><path d="M560 430 L700 350 L716 376 L576 456 Z" fill="#ffd23f"/><path d="M560 430 L540 466 L576 456 Z" fill="#f2d19a"/></g>`,
 );
 
-/**
- * The map, 640 by 800: an island in the sea, palms and a hill, a dotted trail from the boat
- * across it. Root (x, y) of the map's centre is map point (320, 400); the blots sit on the trail.
- */
-function treasureMap(marked: boolean): string {
-  const trail = "M80 470 Q120 420 140 440 Q200 470 240 430 Q290 380 320 500 Q370 560 420 440 Q470 400 520 420";
-  const mark = marked
-    ? `<g stroke="${INK}" stroke-width="22" stroke-linecap="round"><path d="M290 470 L350 530 M350 470 L290 530"/></g>
-       <g stroke="#ff3b3b" stroke-width="12" stroke-linecap="round"><path d="M290 470 L350 530 M350 470 L290 530"/></g>
-       ${place(420, 560, 0.5, treasureChest(true))}
-       <g fill="#fff3a0" stroke="${INK}" stroke-width="3">${[[270, 440], [380, 460], [300, 560]].map(([x, y]) => `<path d="M${x} ${y - 14} L${x + 5} ${y - 4} L${x + 14} ${y} L${x + 5} ${y + 4} L${x} ${y + 14} L${x - 5} ${y + 4} L${x - 14} ${y} L${x - 5} ${y - 4} Z"/>`).join("")}</g>`
-    : "";
-  return `<path d="M30 40 H610 Q600 400 610 760 H30 Q40 400 30 40 Z" fill="#f6e2b3" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-    <path d="M30 40 Q10 40 10 70 V770 Q10 790 30 760" fill="#e8cf94" stroke="${INK}" stroke-width="6"/><path d="M610 40 Q630 40 630 70 V770 Q630 790 610 760" fill="#e8cf94" stroke="${INK}" stroke-width="6"/>
-    <rect x="60" y="70" width="520" height="660" rx="30" fill="#9fd6f0" stroke="#7cb8d6" stroke-width="4"/>
-    <path d="M110 300 Q130 200 260 210 Q380 150 480 230 Q570 300 540 440 Q560 600 420 640 Q300 690 190 620 Q70 560 90 430 Q80 360 110 300 Z" fill="#f2d49b" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-    <path d="M330 300 L390 220 L450 300 Z" fill="#b8a27a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
-    ${[[170, 330], [470, 560], [220, 580]].map(([x, y]) => `<path d="M${x} ${y} Q${x + 4} ${y - 40} ${x} ${y - 70}" fill="none" stroke="#9b6a43" stroke-width="8"/><path d="M${x} ${y - 70} q-30 -4 -44 14 M${x} ${y - 70} q30 -4 44 14 M${x} ${y - 70} q-10 -26 -34 -30 M${x} ${y - 70} q10 -26 34 -30" fill="none" stroke="#5fae55" stroke-width="10" stroke-linecap="round"/>`).join("")}
-    <path d="M40 510 Q60 470 110 480 H40 Z" fill="#c98a4b" stroke="${INK}" stroke-width="4"/>
-    <path d="${trail}" fill="none" stroke="#c0392b" stroke-width="8" stroke-dasharray="4 18" stroke-linecap="round"/>
-    <g fill="none" stroke="#7cb8d6" stroke-width="5" stroke-linecap="round"><path d="M100 140 q16 -10 32 0 t32 0 M460 690 q16 -10 32 0 t32 0 M500 130 q16 -10 32 0 t32 0"/></g>
-    <g transform="translate(540 150)"><circle r="40" fill="#fff6e8" stroke="${INK}" stroke-width="4"/><path d="M0 -34 L8 0 L0 34 L-8 0 Z" fill="#ff6b6b" stroke="${INK}" stroke-width="3"/><text y="-44" text-anchor="middle" font-family="sans-serif" font-size="22" font-weight="bold" fill="${INK}">N</text></g>
-    ${mark}`;
-}
+/** The mouse at the maze's entrance, worried it cannot see the way (mapNode1). */
+export const map = svgDoc(MOUSE_IN.width, MOUSE_IN.height, place(45, 48, 1, mouse("worried")));
 
-export const map = svgDoc(640, 800, treasureMap(false));
-export const mapMarked = svgDoc(640, 800, treasureMap(true));
+/** The way through once the blots are gone, dotted red, and the mouse at its end eating the cheese (mapNode2). */
+export const mapMarked = svgDoc(
+  MAZE.width,
+  MAZE.height,
+  `<g transform="translate(${-(360 + MAZE.x - MAZE.width / 2)} ${-(840 - MAZE.y - MAZE.height / 2)})">
+     <path d="${WAY}" fill="none" stroke="#ff3b3b" stroke-width="10" stroke-dasharray="4 18" stroke-linecap="round" stroke-linejoin="round"/>
+     ${place(640, 1136, 1, mouse("laugh"))}
+   </g>`,
+);
 
-/** An ink or coffee blot on the map: every one to rub away. */
+/** An ink blot on the maze: every one to rub away. */
 function blot(color: string, seed: number): string {
   const lobes = Array.from({ length: 9 }, (_, i) => {
     const a = (i * Math.PI * 2) / 9 + seed;
@@ -55,6 +82,6 @@ function blot(color: string, seed: number): string {
   );
 }
 
-export const blot1 = blot("#6b4a3a", 1);
+export const blot1 = blot("#3a3550", 1);
 export const blot2 = blot("#4a4f6b", 2);
-export const blot3 = blot("#7a5a3a", 3);
+export const blot3 = blot("#33304a", 3);
