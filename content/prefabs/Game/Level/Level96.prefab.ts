@@ -3,11 +3,12 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, loopClip, picture } from "../../common/uiParts";
 
-// Display 92: in the jungle, a bunch of leaves hangs under a thick branch, the tip of a tail
-// curling out below it. The leaves are the target (4 by 3 cells, a third: one sweep across); the
-// branch above has to stay (2 of its 6 cells fail) and comes back whole. Won, the root's clip
-// makes the snake rear up and sway, in front of the branch.
-const SNAKE = { x: 60, y: -230 };
+// Display 92: in the jungle, a round clump of leaves sits on the grass under a thick branch, the
+// tip of a tail curling out at its foot. The leaves are the target (4 by 3 cells, a third: one
+// sweep across); the branch above has to stay (2 of its 6 cells fail) and comes back whole. Won,
+// the root's clip makes the snake rear up and sway, in front of the branch; it sits low enough
+// that its highest sway stays below the check mark.
+const SNAKE = { x: 40, y: -350 };
 
 const REAR = loopClip("level96_rear", 1.2, [
   {
@@ -46,7 +47,7 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode1",
       x: SNAKE.x,
-      y: SNAKE.y + 20,
+      y: SNAKE.y,
       width: 320,
       height: 240,
       eraseBoo: true,

@@ -3,36 +3,43 @@ import { bush, leaf, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
+// The vines hang from the crowns, clear of the goal banner above.
 const vine = (x: number): string =>
-  `<path d="M${x} 0 Q${x + 30} 300 ${x - 10} 600 Q${x - 40} 800 ${x + 10} 1000" fill="none" stroke="#5fae55" stroke-width="12" stroke-linecap="round"/>
-   ${[200, 420, 640, 860].map((y, i) => place(x + (i % 2 ? 24 : -24), y, 1, leaf(50, "#7cc46a"), i % 2 ? 30 : 150)).join("")}`;
+  `<path d="M${x} 560 Q${x + 30} 700 ${x - 10} 860 Q${x - 30} 960 ${x + 10} 1040" fill="none" stroke="#5fae55" stroke-width="12" stroke-linecap="round"/>
+   ${[660, 820, 980].map((y, i) => place(x + (i % 2 ? 24 : -24), y, 1, leaf(50, "#7cc46a"), i % 2 ? 30 : 150)).join("")}`;
 
-/** The jungle: tall trees, hanging vines, ferns, and the tip of a tail below the leaves. */
+/** The jungle: tall trees, hanging vines, ferns, a soft shadow where the clump of leaves sits. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#d6f0c8"/>
    ${place(90, 1140, 1, tree(620, "#6db85c"))}${place(640, 1100, 1, tree(560, "#5fae55"))}
    <path d="M0 1120 Q360 1080 720 1120 V1680 H0 Z" fill="#8fc46a" stroke="${INK}" stroke-width="5"/>
    ${vine(220)}${vine(520)}
-   ${place(120, 1180, 1, bush(220, 120, "#5fae55", "#7cc46a"))}${place(600, 1200, 1, bush(240, 130, "#6db85c", "#8fd07a"))}
-   <path d="M470 1130 Q500 1160 470 1180 Q450 1190 446 1172" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/>
-   <path d="M470 1130 Q500 1160 470 1180 Q450 1190 446 1172" fill="none" stroke="#8ad07a" stroke-width="12" stroke-linecap="round"/>`,
+   ${place(110, 1200, 1, bush(200, 110, "#5fae55", "#7cc46a"))}${place(660, 1230, 1, bush(180, 110, "#6db85c", "#8fd07a"))}
+   <ellipse cx="400" cy="1300" rx="150" ry="22" fill="#6fa34f"/>`,
 );
 
-/** The snake. */
-export const snake = svgDoc(320, 260, place(160, 140, 1, coiled("laugh")));
+/** The snake, coiled small enough for the clump to hide it whole, but the tip of its tail curls out at the bottom right. */
+export const snake = svgDoc(
+  320,
+  260,
+  `<path d="M240 200 Q296 214 300 236 Q302 250 286 248" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/>
+   <path d="M240 200 Q296 214 300 236 Q302 250 286 248" fill="none" stroke="#8ad07a" stroke-width="12" stroke-linecap="round"/>
+   ${place(160, 140, 0.65, coiled("laugh"))}`,
+);
 
-/** The bunch of leaves it hides in: the layer to rub. */
+const CLUMP: ReadonlyArray<readonly [number, number, number, string]> = [
+  [90, 60, 20, "#7cc46a"], [160, 44, -10, "#8fd07a"], [232, 64, 30, "#6db85c"],
+  [66, 120, 160, "#8fd07a"], [130, 108, 40, "#5fae55"], [196, 112, 200, "#7cc46a"], [258, 124, 150, "#8fd07a"],
+  [80, 178, 120, "#6db85c"], [150, 172, 100, "#8fd07a"], [216, 178, 80, "#5fae55"], [140, 206, 10, "#7cc46a"], [200, 204, 170, "#6db85c"],
+];
+
+/** The round clump of leaves it hides in, every leaf inside the picture: the layer to rub. */
 export const leaves = svgDoc(
   320,
   240,
-  [
-    [70, 70, 20, "#5fae55"], [160, 50, -10, "#7cc46a"], [250, 80, 30, "#6db85c"], [90, 150, 160, "#7cc46a"], [180, 140, 200, "#5fae55"],
-    [260, 170, 150, "#8fd07a"], [130, 200, 100, "#6db85c"], [220, 210, 80, "#7cc46a"], [60, 200, 120, "#5fae55"], [160, 110, 40, "#8fd07a"],
-  ]
-    .map(([x, y, a, c]) => place(x as number, y as number, 1, leaf(130, c as string), a as number))
-    .join(""),
+  `<ellipse cx="160" cy="126" rx="136" ry="104" fill="#4f9a48" stroke="${INK}" stroke-width="6"/>
+   ${CLUMP.map(([x, y, a, c]) => place(x, y, 1, leaf(96, c), a)).join("")}`,
 );
-
 /** The thick branch above: it has to stay. */
 export const branch = svgDoc(
   480,

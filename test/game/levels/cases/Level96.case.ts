@@ -13,6 +13,6 @@ export default defineCase({
     expect(shown(root, "eraseNode1", "eraseNode2", "sheNode")).toEqual([false, true, true]);
     const snake = child(root, "sheNode");
     expect(snake.zIndex).toBe(20);
-    expect(snake.y).toBeGreaterThan(-230);
+    expect(snake.y).toBeGreaterThan(-350);
   },
 });
