@@ -29,7 +29,7 @@ import { below, openLevel, play, type OpenLevel } from "./levelFixture";
  */
 const NOT_YET_RECOMPOSED = new Set<number>([
   27, 43, 44, 63, 64, 66, 71, 74, 80, 83, 84, 87, 88, 91, 95, 98, 99, 100, 103, 104, 106, 108, 109,
-  110, 113, 115,
+  110, 113,
 ]);
 
 /** Seconds between two looks at the picture after the win: a fountain copy drifts under 15 units in it. */

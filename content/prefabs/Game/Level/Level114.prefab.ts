@@ -11,10 +11,12 @@ import { praiseTemplate } from "./parts";
 // brings the mother duck and her two other ducklings swimming in below the pads, fades the other
 // pads out and a rainbow in over the pond; at 0.9 s the duckling fades in where its pad was, and at
 // 1.2 s every layer is gone: the family together under the rainbow, the game's last picture.
-const TAIL_PAD = { x: 30, y: -250 };
+// The found duckling comes up right beside its mother's head, the family swims well above the
+// buttons, and the rainbow's foot stays above the check mark.
+const TAIL_PAD = { x: 110, y: -235 };
 const LEFT_PAD = { x: -200, y: -140 };
-const RIGHT_PAD = { x: 230, y: -110 };
-const MOTHER = { from: -760, to: -130, y: -375 };
+const RIGHT_PAD = { x: 170, y: -65 };
+const MOTHER = { from: -760, to: -130, y: -330 };
 
 const FINALE = createClip("finale", 1.2, [
   { path: "mother", property: "x", keys: [{ time: 0, value: MOTHER.from }, { time: 0.9, value: MOTHER.to }] },
@@ -49,14 +51,14 @@ const prefab: PrefabModule = {
       ],
     },
     picture("background", "Game/level114/background", { width: 720, height: 1680 }),
-    picture("rainbow", "Game/level114/arc", { y: 300, opacity: 0, width: 720, height: 400 }),
+    picture("rainbow", "Game/level114/arc", { y: 330, opacity: 0, width: 720, height: 400 }),
     picture("scenery", "Game/level114/scenery", { width: 720, height: 1680 }),
     picture("mother", "Game/level114/mother", { x: MOTHER.from, y: MOTHER.y, width: 440, height: 200 }),
     picture("yaZiNode", "Game/level114/duckling", { x: TAIL_PAD.x, y: TAIL_PAD.y, active: false, width: 180, height: 130 }),
     pad("eraseNode1", TAIL_PAD, "padTail", true),
     pad("eraseNode2", LEFT_PAD, "padBloom", false),
     pad("eraseNode3", RIGHT_PAD, "padPlain", false),
-    praiseTemplate(TAIL_PAD.x, TAIL_PAD.y + 60),
+    praiseTemplate(LEFT_PAD.x - 20, LEFT_PAD.y + 60),
   ),
 };
 
