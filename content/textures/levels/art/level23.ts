@@ -1,6 +1,6 @@
 import { room, windowFrame } from "./parts/home";
 import { cloud, sun } from "./parts/nature";
-import { HAIR, SHIRT, person, place, type Expression } from "./parts/people";
+import { HAIR, SHIRT, faceFeatures, facePart, place, plainHead, torso } from "./parts/people";
 import { cookingPot } from "./parts/things";
 import { INK, svgDoc } from "./style";
 
@@ -13,16 +13,40 @@ export const background = svgDoc(
    <circle cx="170" cy="480" r="70" fill="#ffffff" stroke="${INK}" stroke-width="6"/><path d="M170 480 V436 M170 480 H200" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
 );
 
-const growl = `<g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M260 470 q10 -8 20 0 q10 8 20 0"/><path d="M266 500 q10 -8 20 0 q10 8 20 0"/></g>`;
-const drool = `<path d="M226 262 q-4 20 2 30 q6 -10 -2 -30 Z" fill="#8fd3ff" stroke="${INK}" stroke-width="3"/>`;
-const meal = `${place(200, 470, 0.5, `<path d="M-100 -10 Q-96 90 0 96 Q96 90 100 -10 Z" fill="#ffffff" stroke="${INK}" stroke-width="8"/><path d="M-90 -10 Q-60 -70 0 -66 Q60 -70 90 -10 Z" fill="#ffffff" stroke="${INK}" stroke-width="6"/>`)}
-  <path d="M240 300 L300 470 M256 296 L310 460" stroke="#c98a4b" stroke-width="8" stroke-linecap="round"/>`;
+// His arms bent to his sides, the hands out of sight behind the table.
+const LOOK = { hairStyle: "bald", hair: HAIR.grey, shirt: SHIRT.blue, arms: "hips" } as const;
 
-/** The man at the table: hungry, his tummy rumbling (renNode1); then eating (renNode2). */
-const diner = (e: Expression, extra: string): string =>
-  svgDoc(400, 560, `${person({ hairStyle: "bald", hair: HAIR.grey, shirt: SHIRT.blue, arms: "down" }, e)}${extra}`);
-export const manHungry = diner("sad", growl + drool);
-export const manEating = diner("laugh", meal);
+/** Grandpa's body, seated behind the table: it stays while his head changes. */
+export const body = svgDoc(400, 560, torso(LOOK));
+
+// His face alone is swapped, in a box around his head (centre (170, 160), ears out to 166).
+const headDoc = (features: string, extra = ""): string =>
+  svgDoc(340, 320, place(170, 160, 1, `${headWith(features)}${extra}`));
+const headWith = (features: string): string => plainHead(LOOK, false) + features;
+
+// Hungry and hopeful: brows raised in the middle, eyes on the pot, the tongue licking his lips, a drop of drool.
+const hungry = `${facePart("worried", "eyes")}
+  <path d="M-34 66 Q0 92 34 66 Q0 78 -34 66 Z" fill="#ffffff" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+  <path d="M4 76 Q20 100 34 80" fill="#ff7b7b" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+  <path d="M-30 72 q-6 24 0 36 q8 -12 0 -36 Z" fill="#8fd3ff" stroke="${INK}" stroke-width="4"/>`;
+
+// Content: laughing eyes, a rice ball on his chopsticks at his mouth.
+const eating = `${faceFeatures("laugh")}
+  <path d="M150 150 L40 86 M160 134 L48 76" stroke="#c98a4b" stroke-width="9" stroke-linecap="round"/>
+  <ellipse cx="44" cy="82" rx="24" ry="18" fill="#ffffff" stroke="${INK}" stroke-width="5"/>`;
+
+/** His head, hungry (renNode1), then eating and content (renNode2). */
+export const headHungry = headDoc(hungry);
+export const headEating = headDoc(eating);
+
+/** His empty bowl waiting on the table. */
+export const bowl = svgDoc(
+  200,
+  120,
+  `<path d="M20 40 Q24 110 100 114 Q176 110 180 40 Z" fill="#ffffff" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <path d="M44 62 Q100 74 156 62" fill="none" stroke="#8fd3ff" stroke-width="8" stroke-linecap="round"/>
+   <path d="M30 30 L190 10 M30 40 L190 24" stroke="#c98a4b" stroke-width="8" stroke-linecap="round"/>`,
+);
 
 /** The table he sits at. */
 export const table = svgDoc(
@@ -36,5 +60,5 @@ export const table = svgDoc(
 /** The pot on the table, the rice in it ready. */
 export const pot = svgDoc(260, 320, place(130, 200, 1, cookingPot(false)));
 
-/** The pot's lid: the layer to rub away. */
-export const lid = svgDoc(240, 160, `<g transform="translate(120 130)"><path d="M-108 0 Q0 -80 108 0 Z" fill="#b8c0c8" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><rect x="-16" y="-66" width="32" height="18" rx="8" fill="#4a4f5a" stroke="${INK}" stroke-width="6"/></g>`);
+/** The pot's lid, drawn in the upper half of its layer so the layer sits low on the pot: the layer to rub away. */
+export const lid = svgDoc(240, 160, `<g transform="translate(120 90)"><path d="M-108 0 Q0 -80 108 0 Z" fill="#b8c0c8" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/><rect x="-16" y="-66" width="32" height="18" rx="8" fill="#4a4f5a" stroke="${INK}" stroke-width="6"/></g>`);
