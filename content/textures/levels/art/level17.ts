@@ -32,15 +32,14 @@ export const counter = svgDoc(
    <g fill="#ffd23f" stroke="${INK}" stroke-width="4"><rect x="150" y="122" width="60" height="14" rx="6"/><rect x="430" y="122" width="60" height="14" rx="6"/></g>`,
 );
 
-/** The cockroach under the bowl. */
-export const bug = svgDoc(140, 100, place(70, 50, 1, cockroach()));
+/** The cockroach under the bowl, big enough that its legs and feelers read on a phone. */
+export const bug = svgDoc(240, 160, place(124, 80, 1.5, cockroach()));
 
-/** The bowl turned over on the counter, two feelers poking out: the layer to rub away. */
+/** The big bowl turned over on the counter (the cockroach's feelers and legs poke out from under it): the layer to rub away. */
 export const bowl = svgDoc(
+  240,
   160,
-  160,
-  `<path d="M40 116 Q20 126 8 116 M44 124 Q26 140 12 134" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>
-   <path d="M14 124 Q16 44 80 40 Q144 44 146 124 Z" fill="#ffb3c7" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <rect x="58" y="28" width="44" height="16" rx="6" fill="#ff9ec7" stroke="${INK}" stroke-width="5"/>
-   <path d="M44 86 Q80 74 116 86" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round" opacity="0.7"/>`,
+  `<path d="M16 132 Q18 34 120 28 Q222 34 224 132 Z" fill="#ffb3c7" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <rect x="92" y="16" width="56" height="18" rx="7" fill="#ff9ec7" stroke="${INK}" stroke-width="5"/>
+   <path d="M56 90 Q120 72 184 90" fill="none" stroke="#ffffff" stroke-width="9" stroke-linecap="round" opacity="0.7"/>`,
 );

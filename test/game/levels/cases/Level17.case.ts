@@ -5,7 +5,7 @@ export default defineCase({
   display: 104,
   prefab: "Level17",
   winTipDelay: 0.3,
-  // Across the bowl's lower row: 2 of its 4 cells.
+  // Across the bowl's lower row: 3 of its 6 cells (the short one: 2).
   win: [{ on: "eraseNode1", path: [{ x: -70, y: -40 }, { x: 70, y: -40 }] }],
   wrong: { on: "eraseNode1", path: [{ x: -70, y: -40 }, { x: -20, y: -40 }] },
   revealed: (root) => {
