@@ -6,28 +6,29 @@ import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 106: a jigsaw in its tray with seven holes, a big book left lying across it, seven
-// pieces scattered above it on the table (some turned). The book is the one target (3 by 2 cells,
+// pieces scattered round it on the table (some turned). The book, lying open, is the one target (3 by 2 cells,
 // half of them: a sweep along a row); the pieces are layers that have to stay (a touch of a
 // piece's one cell fails). On the win the book goes, the pieces come back whole and fly into their
 // holes (layers 1 to 7 of the list, by index).
 //
 // The pieces' landing spots are fixed numbers in their parent's space, and the win tip's check
 // mark covers the middle of the screen while they land. So the board and the pieces sit in the
-// `puzzle` node, lowered and a little shrunk, and the finished picture shows below the check mark.
-const PUZZLE = { x: 0, y: -290, scale: 0.85 };
+// `puzzle` node, lowered, and the finished picture shows below the check mark.
+const PUZZLE = { x: 0, y: -280, scale: 1 };
 /** A root-space spot in the puzzle node's space. */
 const inPuzzle = (x: number, y: number): { x: number; y: number } => ({ x: (x - PUZZLE.x) / PUZZLE.scale, y: (y - PUZZLE.y) / PUZZLE.scale });
 
-// Where the pieces lie (root space): along the top of the table and beside the board, clear of
-// the check mark, so each one's flight into its hole is seen.
+// Where the pieces lie (root space): on the table in a ring round the middle, each one placed so
+// that from the win tip on its straight flight into its hole stays clear of the check mark (the
+// three that do not turn on the way lie straight).
 const LOOSE: readonly { x: number; y: number; angle: number }[] = [
-  { x: -250, y: 250, angle: 0 },
-  { x: -70, y: 290, angle: 25 },
-  { x: 230, y: 260, angle: 0 },
-  { x: -270, y: 60, angle: 0 },
-  { x: -10, y: 170, angle: -30 },
-  { x: 150, y: 150, angle: 40 },
-  { x: 250, y: -50, angle: -20 },
+  { x: -270, y: -40, angle: 0 },
+  { x: 320, y: -130, angle: 20 },
+  { x: 250, y: 220, angle: 0 },
+  { x: -290, y: 120, angle: 0 },
+  { x: 20, y: 250, angle: -30 },
+  { x: 300, y: -30, angle: 25 },
+  { x: -300, y: 250, angle: 20 },
 ];
 
 const pieces = LOOSE.map((at, i) =>
@@ -73,7 +74,8 @@ const prefab: PrefabModule = {
       eraseProportion: 50,
       picture: picture("bigBook", "Game/level19/bigBook", { width: 240, height: 160 }),
     }),
-    praiseTemplate(BOARD_AT.x, BOARD_AT.y + 60),
+    // The stars rise at the left, clear of the finished picture.
+    praiseTemplate(-300, BOARD_AT.y + 180),
   ),
 };
 

@@ -1,4 +1,3 @@
-import { book } from "./parts/things";
 import { cloud, flower, sun, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { INK, svgDoc } from "./style";
@@ -70,12 +69,18 @@ export const piece5 = piece(SLOTS[4]!);
 export const piece6 = piece(SLOTS[5]!);
 export const piece7 = piece(SLOTS[6]!);
 
-/** The big book left lying on the puzzle: the layer to rub away. */
+/** The big book left lying open on the puzzle, its pages of text plain to see: the layer to rub away. */
 export const bigBook = svgDoc(
   240,
   160,
-  `<rect x="14" y="14" width="212" height="136" rx="12" fill="#fff6e8" stroke="${INK}" stroke-width="5" transform="rotate(-6 120 80)"/>
-   <rect x="8" y="8" width="212" height="136" rx="12" fill="#6fb7ff" stroke="${INK}" stroke-width="6" transform="rotate(-6 120 80)"/>
-   <rect x="40" y="40" width="140" height="40" rx="8" fill="#ffffff" stroke="${INK}" stroke-width="4" transform="rotate(-6 120 80)"/>
-   ${place(120, 118, 0.5, book("#ffd23f"), -6)}`,
+  `<g transform="rotate(-6 120 80)" stroke="${INK}" stroke-linejoin="round">
+     <path d="M8 30 Q64 16 120 30 Q176 16 232 30 V146 Q176 132 120 146 Q64 132 8 146 Z" fill="#d9534f" stroke-width="6"/>
+     <path d="M16 22 Q66 8 120 24 V138 Q66 124 16 138 Z" fill="#fff6e8" stroke-width="5"/>
+     <path d="M224 22 Q174 8 120 24 V138 Q174 124 224 138 Z" fill="#fff6e8" stroke-width="5"/>
+     <g fill="none" stroke="#a9a2b8" stroke-width="6" stroke-linecap="round">
+       ${[44, 64, 84, 104].map((y) => `<path d="M32 ${y} Q68 ${y - 10} 106 ${y}"/><path d="M134 ${y} Q172 ${y - 10} 208 ${y}"/>`).join("")}
+     </g>
+     <path d="M120 24 V138" stroke-width="5"/>
+     <path d="M150 20 V60 L160 50 L170 60 V16" fill="#ffd23f" stroke-width="4"/>
+   </g>`,
 );
