@@ -1,5 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
+import { BOY_AT } from "../../../textures/levels/art/level7";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
@@ -8,8 +9,15 @@ import { praiseTemplate } from "./parts";
 // on his forearm, flat on the desk, his hand poking out past it. The bag is the target (3 by 3
 // cells, a third: one sweep across); won, it goes, and up goes his hand, shaking eagerly about the
 // shoulder. The sum sits on the board's left, beside the stars that rise from its middle.
-// To the left and a little low, so his eager face is seen beside the check mark.
-const BOY = { x: -150, y: -230 };
+// Only his face and his arm change: the face is swapped in a box round his eyes and mouth, the
+// arm is a node of its own. He sits low enough that both are seen below the check mark.
+const { scale: SCALE, headY: HEAD_Y } = BOY_AT;
+/** The figure's 400 by 560 box; its head's centre is at svg (200, 190). */
+const BOY = { x: BOY_AT.x, y: HEAD_Y - (280 - 190) * SCALE, width: 400 * SCALE, height: 560 * SCALE };
+/** The face's 220 by 200 box, the head's centre at its svg (110, 70). */
+const FACE = { x: BOY.x, y: HEAD_Y - (100 - 70) * SCALE, width: 220 * SCALE, height: 200 * SCALE };
+/** The right shoulder (svg (282, 420)), where the raised arm turns. */
+const SHOULDER = { x: BOY.x + (282 - 200) * SCALE, y: BOY.y + (280 - 420) * SCALE };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level7",
@@ -17,13 +25,15 @@ const prefab: PrefabModule = {
     "Level7",
     { components: [comp("Level7", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level7/background", { width: 720, height: 1680 }),
-    picture("renNode1", "Game/level7/boy1", { ...BOY, width: 320, height: 448 }),
-    picture("renNode2", "Game/level7/boy2", { ...BOY, active: false, width: 320, height: 448 }),
-    picture("shouNode", "Game/level7/hand", { x: BOY.x + 64, y: BOY.y - 104, active: false, anchorX: 0.2, anchorY: 0.1, width: 200, height: 260 }),
+    picture("body", "Game/level7/body", { ...BOY }),
+    picture("renNode1", "Game/level7/boy1", { ...BOY }),
+    picture("renNode2", "Game/level7/boy2", { ...FACE, active: false }),
+    picture("shouNode", "Game/level7/hand", { ...SHOULDER, active: false, anchorX: 0.2, anchorY: 0.1, width: 170, height: 221 }),
+    // The bag lies on the desk top, on his forearm.
     eraseLayer({
       name: "eraseNode1",
-      x: BOY.x + 25,
-      y: BOY.y - 97,
+      x: BOY.x + 40,
+      y: BOY.y + (280 - 470) * SCALE + 109,
       width: 240,
       height: 240,
       eraseBoo: true,
