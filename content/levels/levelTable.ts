@@ -119,7 +119,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "找出所有星星", leveltishi: "一颗一颗擦出藏着的星星", levelwin: "满天星星亮晶晶" }, // Level100
   { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺，别擦气球", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
   { levelnumber: 98, levelname: "让他举手回答", levelmubiao: "让他举手回答", leveltishi: "擦掉压住他胳膊的书包", levelwin: "老师，我知道答案！" }, // Level7
-  { levelnumber: 99, levelname: "让他跳起舞来", levelmubiao: "让他跳起舞来", leveltishi: "擦掉挡住音响的箱子", levelwin: "音乐一响，跳起来" }, // Level8
+  { levelnumber: 99, levelname: "让他跳起舞来", levelmubiao: "让他跳起舞来", leveltishi: "擦掉盖住音响的毯子", levelwin: "音乐一响，跳起来" }, // Level8
   { levelnumber: 100, levelname: "让他打个喷嚏", levelmubiao: "让他打个喷嚏", leveltishi: "擦掉胡椒瓶的盖子", levelwin: "阿嚏！鼻子舒服多了" }, // Level9
   { levelnumber: 101, levelname: "把画修好", levelmubiao: "把画修好", leveltishi: "只擦掉胡子，别擦掉嘴巴", levelwin: "这下像个小姑娘了" }, // Level11
   { levelnumber: 102, levelname: "让他们不淋雨", levelmubiao: "让他们不淋雨", leveltishi: "擦掉捆住雨伞的绳子，别擦乌云", levelwin: "伞撑开了，一起回家" }, // Level14

@@ -5,7 +5,7 @@ export default defineCase({
   display: 99,
   prefab: "Level8",
   winTipDelay: 0.3,
-  // Across the box: 3 of its 12 cells.
+  // Across the blanket: 3 of its 12 cells.
   win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] }],
   wrong: { on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: -60, y: 0 }] },
   revealed: (root) => {
