@@ -8,8 +8,9 @@ import { picture } from "../../common/uiParts";
 // two feelers poking out. The bowl is the one target layer (3 by 2 cells, half of them: a sweep
 // across); under it sits the cockroach he is afraid of, drawn big. Counter and bowl sit low
 // enough that the bowl's place is seen below the check mark.
-const MAN = { x: -140, y: -20 };
-const SCALE = 0.9;
+// Far enough left that his eyes stay clear of the check mark while the cockroach is shown.
+const MAN = { x: -180, y: -30 };
+const SCALE = 0.85;
 // The hands' wrists, where the body's raised arms end.
 const wrist = (bx: number) => ({ x: MAN.x + (bx - 200) * SCALE, y: MAN.y + (280 - 288) * SCALE });
 const COUNTER_TOP = -275;
