@@ -1,18 +1,19 @@
 import { room } from "./parts/home";
 import { star } from "./parts/nature";
 import { HAIR, person, place, plainHead, SHIRT, torso } from "./parts/people";
-import { musicNote, speaker } from "./parts/things";
+import { balloon, musicNote, speaker } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 const LOOK = { hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.red } as const;
 
-/** A party room: bunting, a disco ball, and the speaker on the floor at the right (under the blanket), its cord plugged into the wall. */
+/** A party room: bunting, a disco ball, balloons, and the speaker on the floor at the right (under the blanket), its cord plugged into the wall. */
 export const background = backgroundDoc(
   `${room({ wall: "#e7defc", stripe: "#dcd0f8", floor: "#8f7fb5", plank: "#7d6ea3", floorY: 1180 })}
    <path d="M0 520 Q180 590 360 520 Q540 590 720 520" fill="none" stroke="${INK}" stroke-width="4"/>
    <g stroke="${INK}" stroke-width="4" stroke-linejoin="round">${[40, 120, 200, 280, 440, 520, 600, 680].map((x, i) => `<path d="M${x - 26} ${530 + Math.abs(360 - x) * -0.1 + 30} h52 l-26 46 Z" fill="${["#ff6b6b", "#ffd23f", "#6fb7ff", "#7cc46a"][i % 4]}"/>`).join("")}</g>
    <path d="M360 440 V520" stroke="${INK}" stroke-width="4"/><circle cx="360" cy="560" r="44" fill="#c9c4cc" stroke="${INK}" stroke-width="5"/>
    <path d="M320 560 H400 M360 516 V604 M330 530 L390 590 M390 530 L330 590" stroke="#ffffff" stroke-width="4" opacity="0.7"/>
+   ${place(86, 800, 0.9, balloon("#6fb7ff", 150))}${place(190, 770, 0.9, balloon("#ffd23f", 180))}${place(630, 930, 0.8, balloon("#ff6b6b", 90))}
    ${place(560, 1140, 0.95, speaker())}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round"><rect x="664" y="1090" width="44" height="56" rx="8" fill="#ffffff"/></g>
    <g fill="${INK}"><circle cx="678" cy="1112" r="4"/><circle cx="694" cy="1112" r="4"/></g>
