@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine";
 import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit";
 
-/** Display 99: the box over the speaker goes; the music plays and he dances. */
+/** Display 99: the blanket over the speaker comes off; the music plays and he dances. */
 export class Level8 extends LevelScript {
   static readonly found = ["renNode1", "renNode2"];
   renNode1: Node | null = null;
