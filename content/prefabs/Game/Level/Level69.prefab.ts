@@ -4,10 +4,11 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, loopClip, picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 64: a radio sits silent on the shelf; its cord runs down to the wall socket, which is
-// buried under a heap of clutter. The clutter is the target (3 by 3 cells, a third: one sweep
-// across); won, every layer goes, the radio bounces to its music and the notes fly out.
-const RADIO = { x: -110, y: -190 };
+// Display 64: a radio sits silent on its bench; its plug lies on the floor by a box of clutter
+// shoved under the empty socket. The clutter (socket and loose plug drawn on it) is the target
+// (3 by 3 cells, a third: one sweep across); won, every layer goes and the plug shows in the
+// socket, the radio bounces to its music and the notes rise up the left, clear of the check mark.
+const RADIO = { x: -160, y: -300 };
 
 const BOUNCE = loopClip("level69_bounce", 0.5, [
   { path: "", property: "scaleY", keys: [{ time: 0, value: 1 }, { time: 0.25, value: 1.08 }, { time: 0.5, value: 1 }] },
@@ -26,18 +27,18 @@ const prefab: PrefabModule = {
       height: 240,
       components: [comp("Animation", { clips: [clipData(BOUNCE)], defaultClip: BOUNCE.name })],
     }),
-    picture("yinYueNode", "Game/level69/notes", { x: RADIO.x, y: RADIO.y + 220, active: false, width: 360, height: 200 }),
+    picture("yinYueNode", "Game/level69/notes", { x: -265, y: -20, active: false, width: 190, height: 300 }),
     eraseLayer({
       name: "eraseNode1",
       x: 220,
-      y: -390,
+      y: -360,
       width: 240,
       height: 240,
       eraseBoo: true,
       eraseProportion: 30,
       picture: picture("clutter", "Game/level69/clutter", { width: 240, height: 240 }),
     }),
-    praiseTemplate(220, -300),
+    praiseTemplate(240, -200),
   ),
 };
 
