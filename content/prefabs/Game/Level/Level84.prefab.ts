@@ -3,10 +3,11 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, loopClip, picture } from "../../common/uiParts";
 
-// Display 80: deep space, a little spaceship, planets all round; a clump of meteors hides the
-// blue planet it is looking for. Both meteors are targets (3 by 3 cells, a third: one sweep
-// across both); won, every layer goes, the earth shows and turns, and a dim star lights up.
-const EARTH = { x: 20, y: -220 };
+// Display 80: deep space, a little spaceship, planets all round; two meteors side by side hide the
+// blue planet it is looking for, low in the picture. Both meteors are targets (3 by 3 cells, a
+// third: the goal asks for one sweep across both); won, every layer goes, the earth shows and
+// turns below the check mark, and a dim star lights up.
+const EARTH = { x: 0, y: -330 };
 
 const SPIN = loopClip("level84_spin", 8, [
   { path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 8, value: 360 }] },
@@ -39,8 +40,8 @@ const prefab: PrefabModule = {
       height: 240,
       components: [comp("Animation", { clips: [clipData(SPIN)], defaultClip: SPIN.name })],
     }),
-    meteor("eraseNode1", EARTH.x - 100, EARTH.y + 20),
-    meteor("eraseNode2", EARTH.x + 110, EARTH.y - 30),
+    meteor("eraseNode1", EARTH.x - 115, EARTH.y + 25),
+    meteor("eraseNode2", EARTH.x + 115, EARTH.y - 20),
   ),
 };
 

@@ -2,7 +2,7 @@ import { earth as blueMarble, meteor, planet, star as twinkle } from "./parts/na
 import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-const STARS = [[60, 500], [200, 640], [650, 520], [420, 470], [110, 1250], [600, 1320], [330, 1420], [690, 1100], [40, 900], [500, 700]] as const;
+const STARS = [[60, 500], [200, 640], [650, 520], [420, 470], [110, 1280], [640, 1240], [330, 1420], [690, 1100], [40, 860], [360, 880], [500, 700]] as const;
 
 /**
  * Deep space: stars, a ringed planet, a red planet, and the little spaceship looking out. The
@@ -13,9 +13,9 @@ export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#25214a"/>
    <g fill="#3a3470"><circle cx="120" cy="300" r="140"/><circle cx="640" cy="1500" r="180"/></g>
    ${STARS.map(([x, y], i) => place(x, y, 1, twinkle(i % 3 === 0 ? 14 : 9, "#fff6a8", false))).join("")}
-   ${place(380, 1060, 1, blueMarble(110))}
-   ${place(560, 640, 1, planet(56, "#ffd23f", "#ff9ec7"))}${place(90, 1180, 1, planet(44, "#ff8c6b"))}
-   <g transform="translate(600 1130) rotate(-30) scale(0.8)" stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+   ${place(360, 1170, 1, blueMarble(110))}
+   ${place(560, 640, 1, planet(56, "#ffd23f", "#ff9ec7"))}${place(80, 1000, 1, planet(44, "#ff8c6b"))}
+   <g transform="translate(610 960) rotate(-30) scale(0.8)" stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M-40 60 L-70 100 L-30 90 Z M40 60 L70 100 L30 90 Z" fill="#ff6b6b"/>
      <path d="M0 -110 Q50 -60 44 70 H-44 Q-50 -60 0 -110 Z" fill="#f7f7f7"/>
      <circle cx="0" cy="-20" r="26" fill="#8fd3ff"/>

@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level84",
   winTipDelay: 0.3,
   // Across both meteors: 3 of each one's 9 cells.
-  win: [{ path: [{ x: -195, y: -220 }, { x: 245, y: -220 }] }],
+  win: [{ path: [{ x: -225, y: -330 }, { x: 225, y: -330 }] }],
   // The first meteor only.
   wrong: { on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] },
   revealed: (root, t) => {
