@@ -6,10 +6,10 @@ import { praiseTemplate } from "./parts";
 
 // Display 63: an alpaca in the summer heat, smothered in an overgrown fleece. The fleece is the
 // one target layer (4 by 3 cells, a third of them: a sweep along a row); once it is gone the hot
-// alpaca (alpacaNode1) gives way to a shorn, fresh one (alpacaNode2). It stands left of the
-// middle, so its fresh face is seen beside the win tip's check mark.
-const ALPACA = { x: -130, y: -120 };
-const WOOL = { x: ALPACA.x + 30, y: ALPACA.y - 10 - 60 };
+// head (alpacaNode1) gives way to a shorn, fresh one (alpacaNode2). It stands low at the left,
+// its head at the picture's left edge, so its fresh face is seen beside the win tip's check mark.
+const HEAD = { x: -250, y: -25 };
+const WOOL = { x: -130, y: -292 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level68",
@@ -17,8 +17,8 @@ const prefab: PrefabModule = {
     "Level68",
     { components: [comp("Level68", { eraseNodeAll: [ref("eraseNode1")] })] },
     picture("background", "Game/level68/background", { width: 720, height: 1680 }),
-    picture("alpacaNode1", "Game/level68/alpacaHot", { ...ALPACA, width: 360, height: 480 }),
-    picture("alpacaNode2", "Game/level68/alpacaShorn", { ...ALPACA, active: false, width: 360, height: 480 }),
+    picture("alpacaNode1", "Game/level68/alpacaHot", { ...HEAD, width: 180, height: 200 }),
+    picture("alpacaNode2", "Game/level68/alpacaShorn", { ...HEAD, active: false, width: 180, height: 200 }),
     eraseLayer({
       name: "eraseNode1",
       ...WOOL,
