@@ -86,7 +86,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 63, levelname: "给羊驼剪毛", levelmubiao: "给羊驼剪毛", leveltishi: "擦掉羊驼身上多余的毛", levelwin: "剪完毛，凉快又精神" }, // Level68
   { levelnumber: 64, levelname: "让收音机唱歌", levelmubiao: "让收音机唱歌", leveltishi: "擦掉挡住插头的杂物", levelwin: "音乐响起来，真好听" }, // Level69
   { levelnumber: 65, levelname: "调出绿色颜料", levelmubiao: "调出绿色颜料", leveltishi: "擦掉所有盖子，黄加蓝变绿", levelwin: "黄色加蓝色，变成绿色" }, // Level70
-  { levelnumber: 66, levelname: "打开宝箱", levelmubiao: "打开宝箱", leveltishi: "擦掉两边的杂物，找到两把钥匙", levelwin: "两把钥匙，宝箱开了" }, // Level71
+  { levelnumber: 66, levelname: "打开宝箱", levelmubiao: "打开行李箱", leveltishi: "擦掉两边的衣服，找到两把钥匙", levelwin: "箱子开了，去海边玩喽" }, // Level71
   { levelnumber: 67, levelname: "打开这本书", levelmubiao: "打开这本书", leveltishi: "擦掉所有锁住书的链条", levelwin: "知识的大门打开了" }, // Level72
   { levelnumber: 68, levelname: "陪小恐龙玩球", levelmubiao: "帮小恐龙传球", leveltishi: "擦掉挡在它们中间的箱子", levelwin: "球传过来啦，真好玩" }, // Level73
   { levelnumber: 69, levelname: "让小船出发", levelmubiao: "让小船出发", leveltishi: "擦掉拴住小船的绳子", levelwin: "开到小岛，发现宝箱" }, // Level59

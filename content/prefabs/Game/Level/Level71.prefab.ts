@@ -4,13 +4,14 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 66: an old chest in the attic with two keyholes, junk piled either side of it, a key's
-// ring showing from each pile. The piles are the targets (2 by 3 cells each; one sweep across the
-// room takes a third of each). On the win every layer goes, the two keys (keyNode1, keyNode2) slide
-// into their keyholes (boxNode2 for boxNode1) and the chest opens on its gold (boxNode3).
-const CHEST = { x: 0, y: -200 };
-const KEY_Y = CHEST.y - 28 * 1.5;
-const JUNK_Y = -230;
+// Display 66: the morning of a seaside trip, a suitcase locked on the bedroom floor with two
+// latches, heaps of clothes either side of it, a big key's ring showing from each heap. The heaps
+// are the targets (2 by 3 cells each; one sweep across the room takes a third of each). On the win
+// every layer goes, the two keys (keyNode1, keyNode2) slide into their latches (boxNode2 for
+// boxNode1) and the case opens on the beach things packed in it (boxNode3), all below the check mark.
+const CHEST = { x: 0, y: -290 };
+const KEY_Y = CHEST.y - 10;
+const JUNK_Y = -300;
 
 const chest = (name: string, frame: string, active: boolean) =>
   picture(name, `Game/level71/${frame}`, { ...CHEST, active, width: 320, height: 280 });
@@ -36,11 +37,11 @@ const prefab: PrefabModule = {
     chest("boxNode1", "chestLocked", true),
     chest("boxNode2", "chestKeys", false),
     chest("boxNode3", "chestOpen", false),
-    picture("keyNode1", "Game/level71/keyFromLeft", { x: -220, y: KEY_Y, active: false, width: 120, height: 50 }),
-    picture("keyNode2", "Game/level71/keyFromRight", { x: 220, y: KEY_Y, active: false, width: 120, height: 50 }),
+    picture("keyNode1", "Game/level71/keyFromLeft", { x: -220, y: KEY_Y, active: false, width: 200, height: 60 }),
+    picture("keyNode2", "Game/level71/keyFromRight", { x: 220, y: KEY_Y, active: false, width: 200, height: 60 }),
     junk("eraseNode1", "junkLeft", -240),
     junk("eraseNode2", "junkRight", 240),
-    praiseTemplate(CHEST.x, CHEST.y + 120),
+    praiseTemplate(CHEST.x, CHEST.y + 80),
   ),
 };
 
