@@ -72,7 +72,7 @@ const prefab: PrefabModule = {
       }),
       bounce,
     ),
-    praiseTemplate(0, 100),
+    praiseTemplate(0, -240),
   ),
 };
 

@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { MOTHER } from "../../../../content/textures/levels/art/level24";
 import { Erase } from "../../../../src/game/View/game/level/public/Erase";
 import { child, defineCase, shown } from "../levelCase";
 
@@ -13,11 +14,11 @@ export default defineCase({
   win: [down("eraseNode1"), down("eraseNode2")],
   wrong: overChicks,
   // The cat and the mother bird together.
-  laterWrong: [{ path: [{ x: 180, y: 0 }, { x: 180, y: -220 }, { x: -180, y: 240 }] }],
+  laterWrong: [{ path: [{ x: 180, y: 0 }, { x: 180, y: -220 }, { x: MOTHER.x, y: MOTHER.y }] }],
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "eraseNode4")).toEqual([false, false, true, true]);
     for (const n of ["eraseNode3", "eraseNode4"]) expect(child(root, n).getComponent(Erase)!.polygonPointsList.some((c) => c.isHit)).toBe(false);
     // Mid-clip at 0.5 s, home again when the clips have ended.
-    if (t > 1.3) expect([child(root, "eraseNode3").y, child(root, "eraseNode4").scaleY]).toEqual([240, 1]);
+    if (t > 1.3) expect([child(root, "eraseNode3").y, child(root, "eraseNode4").scaleY]).toEqual([MOTHER.y, 1]);
   },
 });
