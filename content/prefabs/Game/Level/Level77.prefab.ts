@@ -4,10 +4,10 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, loopClip, picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 74: a wind chime hangs still beside a shut window while the trees outside bend in the
-// wind. The glass is the target (3 by 4 cells, a quarter: one sweep across); the chime is a layer
-// that has to stay (2 of its 8 cells fail). Won, the glass goes, the chime comes back whole and
-// swings in the wind.
+// Display 74: a wind chime hangs still beside a shut glass door while the tree outside bends in the
+// wind, leaves blown flat on the glass. The glass is the target (3 by 4 cells, a quarter: one sweep
+// across); the chime is a layer that has to stay (2 of its 6 cells fail). Won, the glass goes, the
+// chime comes back whole and swings in the wind; both sit low, below the check mark.
 const SWING = loopClip("level77_swing", 1.2, [
   {
     path: "",
@@ -23,13 +23,13 @@ const SWING = loopClip("level77_swing", 1.2, [
 
 const chime = eraseLayer({
   name: "eraseNode2",
-  x: 170,
-  y: 120,
+  x: 230,
+  y: -270,
   width: 160,
-  height: 320,
+  height: 240,
   eraseBoo: false,
   eraseProportion: 25,
-  picture: picture("chime", "Game/level77/chime", { width: 160, height: 320 }),
+  picture: picture("chime", "Game/level77/chime", { width: 160, height: 240 }),
 });
 chime.components = [...(chime.components ?? []), comp("Animation", { clips: [clipData(SWING)], defaultClip: SWING.name })];
 
@@ -41,8 +41,8 @@ const prefab: PrefabModule = {
     picture("background", "Game/level77/background", { width: 720, height: 1680 }),
     eraseLayer({
       name: "eraseNode1",
-      x: -90,
-      y: 60,
+      x: -150,
+      y: -294,
       width: 240,
       height: 320,
       eraseBoo: true,
@@ -50,7 +50,7 @@ const prefab: PrefabModule = {
       picture: picture("glass", "Game/level77/glass", { width: 240, height: 320 }),
     }),
     chime,
-    praiseTemplate(-90, 200),
+    praiseTemplate(-150, -200),
   ),
 };
 

@@ -8,8 +8,8 @@ export default defineCase({
   winTipDelay: 0.3,
   // Across the glass: 3 of its 12 cells.
   win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] }],
-  // On across the chime: 2 of its 8 cells.
-  wrong: { path: [{ x: -200, y: 100 }, { x: 270, y: 100 }] },
+  // On across the chime: 2 of its 6 cells.
+  wrong: { path: [{ x: -260, y: -250 }, { x: 300, y: -250 }] },
   revealed: (root) => {
     expect(child(root, "eraseNode1").active).toBe(false);
     const chime = child(root, "eraseNode2");
