@@ -4,11 +4,12 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 88: an old photo on the wall is covered in a child's stickers, and a young woman
-// points at it. Both stickers are targets (2 by 2 cells, half: one sweep across both); won,
-// every layer goes and the baby in the photo shows, then, half a second later, the photo turns
-// into the woman as she is now, and the praise rises.
-const PHOTO = { x: 80, y: 190 };
+// Display 88: an old photo standing on the sideboard is covered in a child's stickers, and a
+// young woman with a red bow points at it. Both stickers are targets (2 by 2 cells, half: one
+// sweep across both); won, every layer goes and the baby in the photo shows (the same bow), then,
+// half a second later, the photo turns into the woman as she is now, only the sitter changing;
+// the praise rises. The photo stands low at the right, below the check mark.
+const PHOTO = { x: 190, y: -248 };
 
 function sticker(name: string, dx: number, dy: number, art: string) {
   return eraseLayer({
@@ -29,10 +30,10 @@ const prefab: PrefabModule = {
     "Level92",
     { components: [comp("Level92", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level92/background", { width: 720, height: 1680 }),
-    picture("photoNode1", "Game/level92/baby", { ...PHOTO, active: false, width: 260, height: 260 }),
-    picture("photoNode2", "Game/level92/now", { ...PHOTO, active: false, width: 260, height: 260 }),
-    sticker("eraseNode1", -50, 40, "stickerStar"),
-    sticker("eraseNode2", 50, -50, "stickerHeart"),
+    picture("photoNode1", "Game/level92/baby", { ...PHOTO, active: false, width: 220, height: 220 }),
+    picture("photoNode2", "Game/level92/now", { ...PHOTO, active: false, width: 220, height: 220 }),
+    sticker("eraseNode1", -40, -42, "stickerStar"),
+    sticker("eraseNode2", 45, 28, "stickerHeart"),
     praiseTemplate(-220, 150),
   ),
 };

@@ -6,7 +6,7 @@ export default defineCase({
   prefab: "Level92",
   winTipDelay: 1.2,
   // Across both stickers: 2 of each one's 4 cells.
-  win: [{ path: [{ x: -40, y: 270 }, { x: 200, y: 110 }] }],
+  win: [{ path: [{ x: 80, y: -350 }, { x: 305, y: -150 }] }],
   // The star sticker only.
   wrong: { on: "eraseNode1", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] },
   revealed: (root, t) => {
