@@ -133,7 +133,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "找到睡觉的小猫", leveltishi: "擦掉所有毛线团", levelwin: "嘘，小猫睡得正香" }, // Level60
   { levelnumber: 111, levelname: "给小鱼换清水", levelmubiao: "给小鱼换清水", leveltishi: "擦掉鱼缸里的脏水", levelwin: "水清了，小鱼乐了" }, // Level25
   { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳旁还有一颗珍珠" }, // Level26
-  { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉罩住烟花的纸箱，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
+  { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉淋湿烟花的乌云，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
   { levelnumber: 114, levelname: "找出藏着的动物（雪地）", levelmubiao: "这是谁的脚印", leveltishi: "顺着脚印，擦掉雪堆", levelwin: "原来是小白兔的脚印" }, // Level112
   { levelnumber: 115, levelname: "找到小鸭子", levelmubiao: "找到小鸭子", leveltishi: "擦掉露出尾巴的那片荷叶", levelwin: "鸭子一家团聚，恭喜通关！" }, // Level114
 ];

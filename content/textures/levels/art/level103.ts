@@ -1,9 +1,9 @@
-import { moon, skyAndGround, star } from "./parts/nature";
+import { cloud, moon, skyAndGround, star } from "./parts/nature";
 import { place } from "./parts/people";
-import { burst, candle, cardboardBox, rocket } from "./parts/things";
+import { burst, candle, rocket } from "./parts/things";
 import { INK, svgDoc } from "./style";
 
-/** A summer night: stars, the moon, the far town, and the long fuse that runs to the candle. */
+/** A summer night: stars, the moon, the far town, and the long fuse from the candle to the bucket. */
 export const background = svgDoc(
   720,
   1680,
@@ -19,8 +19,8 @@ export const background = svgDoc(
      <path d="M470 1040 V950 H520 V890 H580 V940 H640 V910 H720 V1040 Z"/>
    </g>
    <g fill="#ffe066">${[[80, 940], [130, 920], [190, 970], [500, 970], [545, 910], [600, 960], [680, 930]].map(([x, y]) => `<rect x="${x}" y="${y}" width="14" height="16" rx="3"/>`).join("")}</g>
-   <path d="M320 1250 Q230 1310 170 1250 Q140 1210 156 1150" fill="none" stroke="${INK}" stroke-width="10" stroke-linecap="round"/>
-   <path d="M320 1250 Q230 1310 170 1250 Q140 1210 156 1150" fill="none" stroke="#c9956a" stroke-width="5" stroke-linecap="round"/>`,
+   <path d="M560 1276 Q470 1320 330 1290 Q250 1272 236 1220" fill="none" stroke="${INK}" stroke-width="10" stroke-linecap="round"/>
+   <path d="M560 1276 Q470 1320 330 1290 Q250 1272 236 1220" fill="none" stroke="#c9956a" stroke-width="5" stroke-linecap="round"/>`,
 );
 
 /** Three rockets waiting in the bucket. */
@@ -42,13 +42,13 @@ export const burstRed = svgDoc(240, 240, place(120, 120, 1, burst(116, "#ff6b6b"
 export const burstBlue = svgDoc(240, 240, place(120, 120, 1, burst(116, "#6fb7ff", "#ffffff")));
 export const burstGreen = svgDoc(240, 240, place(120, 120, 1, burst(116, "#7cc46a", "#ffd23f")));
 
-/** The box turned over the rockets: the layer to rub away. */
-export const box = svgDoc(
+/** A little rain cloud pouring on the rockets' fuses: the layer to rub away. */
+export const rainCloud = svgDoc(
+  160,
   240,
-  240,
-  `${place(120, 130, 1, cardboardBox(224, 216, "#d9a066"))}
-   <circle cx="120" cy="150" r="46" fill="#f2d19a" stroke="#a8703e" stroke-width="5"/>
-   ${place(120, 150, 0.4, rocket("#ff6b6b"), 30)}`,
+  `<g stroke="#8fd3ff" stroke-width="7" stroke-linecap="round">${[26, 56, 86, 116, 140].map((x, i) => `<path d="M${x} ${84 + (i % 2) * 20} l-8 ${60 + (i % 3) * 20} M${x - 14} ${170 + (i % 2) * 14} l-6 36"/>`).join("")}</g>
+   ${place(80, 56, 0.8, cloud(200, "#8a92a8"))}
+   <g fill="${INK}"><circle cx="62" cy="60" r="5"/><circle cx="98" cy="60" r="5"/></g><path d="M68 80 Q80 70 92 80" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>`,
 );
 
 /** The lit candle at the fuse's end: it has to stay. */

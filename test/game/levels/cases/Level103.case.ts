@@ -5,8 +5,8 @@ export default defineCase({
   display: 113,
   prefab: "Level103",
   winTipDelay: 0.3,
-  // Across the box's middle row: 3 of its 9 cells.
-  win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 0, y: 0 }, { x: 110, y: 0 }] }],
+  // Across the rain cloud's middle row: 2 of its 6 cells.
+  win: [{ on: "eraseNode1", path: [{ x: -70, y: 0 }, { x: 70, y: 0 }] }],
   // Blowing out the candle.
   wrong: { on: "eraseNode2", path: [{ x: -30, y: 20 }, { x: 30, y: 20 }] },
   revealed: (root, t) => {
