@@ -13,8 +13,8 @@ export const background = svgDoc(
   1680,
   `${room({ wall: "#e6dcf5", stripe: "#dcd0ef", floor: "#c9a27a", plank: "#b58d66", floorY: 1060 })}
    ${place(360, 560, 1, windowFrame(260, 240, place(0, 0, 1, moon(50)), "#3b4577"))}
-   ${place(290, 1270, 1, rug(580, 180, "#9cc7ef", "#ffffff"))}
-   ${place(630, 1060, 1.1, pottedPlant("#b39ddb", "#7cc46a"))}`,
+   ${place(290, 1262, 1, rug(580, 150, "#9cc7ef", "#ffffff"))}
+   ${place(650, 1090, 1, pottedPlant("#b39ddb", "#7cc46a"))}`,
 );
 
 /** The basket: its inside, and its woven front with the cat's striped tail hanging over the rim. */
@@ -28,8 +28,8 @@ export const basketOut = svgDoc(
    <path d="M430 120 l18 6 M428 160 l18 4" stroke="#d9823b" stroke-width="8" stroke-linecap="round"/>`,
 );
 
-/** The cat asleep in the basket (maoNode2) and its sleep marks (shuiJiaoNode). */
-export const catAsleep = svgDoc(240, 320, place(120, 170, 1, cat("sleep", FUR)));
+/** The cat asleep in the basket, its head and shoulders over the rim (maoNode2; the basket's front hides the rest), and its sleep marks (shuiJiaoNode). */
+export const catAsleep = svgDoc(240, 180, place(120, 146, 0.9, cat("sleep", FUR)));
 export const sleepMarks = svgDoc(130, 150, `<g transform="translate(4 4)">${zzz}</g>`);
 
 /** The balls of wool piled in the basket: the layers to rub away. */
