@@ -4,22 +4,21 @@ import { train } from "./parts/things";
 import { INK, svgDoc } from "./style";
 
 /** Root-space y (up) of the rails, and its svg height in the background. */
-export const RAIL_Y = -230;
+export const RAIL_Y = -380;
 const railSvg = 840 - RAIL_Y;
 
-/** Green hills with a railway running across. */
+/** Green hills with a railway running across low in the picture, below the check mark; flowers in front. */
 export const background = svgDoc(
   720,
   1680,
-  `${skyAndGround(880)}
+  `${skyAndGround(980)}
    ${place(590, 400, 1, sun(56))}${place(160, 380, 1, cloud(200))}${place(460, 520, 0.8, cloud(160))}
-   ${place(90, 890, 0.8, tree(420))}${place(630, 900, 0.7, tree(420, "#9fd98a"))}${place(360, 900, 0.7, bush())}
+   ${place(90, 990, 0.8, tree(420))}${place(640, 1000, 0.8, bush(220, 140, "#9fd98a"))}${place(360, 1000, 0.7, bush())}
    <rect x="0" y="${railSvg - 8}" width="720" height="60" fill="#c9b29b"/>
    <g fill="#8a5a3b" stroke="${INK}" stroke-width="4">${Array.from({ length: 13 }, (_, i) => `<rect x="${i * 60 - 10}" y="${railSvg - 4}" width="26" height="46" rx="4"/>`).join("")}</g>
    <path d="M0 ${railSvg + 4} H720 M0 ${railSvg + 30} H720" stroke="${INK}" stroke-width="10"/>
    <path d="M0 ${railSvg + 4} H720 M0 ${railSvg + 30} H720" stroke="#b9c3cf" stroke-width="4"/>
-   ${place(110, 1260, 0.7, bush())}${place(600, 1290, 0.8, bush(240, 160, "#8fd07a"))}
-   ${[[250, 1250, "#ff8fb8"], [330, 1300, "#ffd23f"], [460, 1240, "#b39ddb"]].map(([x, y, c]) => place(Number(x), Number(y), 0.4, flower(100, String(c)))).join("")}`,
+   ${[[90, 1310, "#ff8fb8"], [250, 1316, "#ffd23f"], [470, 1308, "#b39ddb"], [640, 1314, "#ff8fb8"]].map(([x, y, c]) => place(Number(x), Number(y), 0.32, flower(100, String(c)))).join("")}`,
 );
 
 /** The steam engine waiting at the left. */
