@@ -25,36 +25,49 @@ export const body = svgDoc(400, 560, torso({ ...BOY, shirt: SHIRT.red, arms: "no
 export const faceWorried = svgDoc(340, 340, place(170, 170, 1, head(BOY, "worried", false)));
 export const faceProud = svgDoc(340, 340, place(170, 170, 1, head(BOY, "laugh", false)));
 
-const arm = (from: [number, number], to: [number, number]): string =>
-  `<path d="M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${to[1] + 60} ${to[0]} ${to[1]}" fill="none" stroke="${INK}" stroke-width="30" stroke-linecap="round"/>
-   <path d="M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${to[1] + 60} ${to[0]} ${to[1]}" fill="none" stroke="${SHIRT.red}" stroke-width="18" stroke-linecap="round"/>`;
-const palm = (x: number, y: number): string => `<circle cx="${x}" cy="${y}" r="30" fill="${SKIN}" stroke="${INK}" stroke-width="6"/>`;
+/** Where the hand pictures stand in the level root: the arms as he reaches, the ball flying in, over the left half; the catch alone, small. */
+export const REACHING = { x: 0, y: -150 } as const;
+export const HOLDING = { x: -245, y: -205 } as const;
+/** A root point in a picture of `size` centred at `at` (svg y down). */
+const inFrame = (at: { x: number; y: number }, w: number, h: number, [x, y]: [number, number]): [number, number] => [x - at.x + w / 2, h / 2 - (y - at.y)];
+const reach = (p: [number, number]): [number, number] => inFrame(REACHING, 720, 400, p);
+const hold = (p: [number, number]): [number, number] => inFrame(HOLDING, 200, 140, p);
 
-/**
- * His arms and hands, in a 720 by 800 picture over the whole scene (the body's box at 160, 120):
- * reaching out with the ball on its way in, then holding it.
- */
+/** His shoulders in the root (the body drawn at 0.65 with its head at (-245, -20)). */
+const SHOULDERS: [number, number][] = [[-290, -135], [-200, -135]];
+const arm = (from: [number, number], to: [number, number]): string =>
+  `<path d="M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${to[1] - 10} ${to[0]} ${to[1]}" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/>
+   <path d="M${from[0]} ${from[1]} Q${(from[0] + to[0]) / 2} ${to[1] - 10} ${to[0]} ${to[1]}" fill="none" stroke="${SHIRT.red}" stroke-width="12" stroke-linecap="round"/>`;
+const palm = ([x, y]: [number, number]): string => `<circle cx="${x}" cy="${y}" r="20" fill="${SKIN}" stroke="${INK}" stroke-width="5"/>`;
+
+/** His arms and hands held out low, the ball flying in at him from the right. */
+const reachPalms: [number, number][] = [[-300, -212], [-185, -212]];
+const [ballIn] = [reach([40, -120])];
 export const handsReaching = svgDoc(
   720,
-  800,
-  `${arm([278, 540], [300, 470])}${arm([442, 540], [430, 470])}${palm(300, 462)}${palm(430, 462)}
-   ${place(620, 300, 1, ball(56, "#ffd23f", "#ff6b6b"))}
-   <path d="M690 250 h24 M696 300 h20 M690 350 h24" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
-);
-export const handsHolding = svgDoc(
-  720,
-  800,
-  `${arm([278, 540], [300, 470])}${arm([442, 540], [430, 470])}${place(365, 430, 1.1, ball(56, "#ffd23f", "#ff6b6b"))}${palm(300, 462)}${palm(430, 462)}`,
+  400,
+  `${SHOULDERS.map((sh, i) => arm(reach(sh), reach(reachPalms[i]!))).join("")}${reachPalms.map((p) => palm(reach(p))).join("")}
+   ${place(ballIn[0], ballIn[1], 0.7, ball(56, "#ffd23f", "#ff6b6b"))}
+   <path d="M${ballIn[0] + 56} ${ballIn[1] - 30} h24 M${ballIn[0] + 62} ${ballIn[1]} h20 M${ballIn[0] + 56} ${ballIn[1] + 30} h24" stroke="${INK}" stroke-width="6" stroke-linecap="round"/>`,
 );
 
-/** Soap suds all over his hands: the layer to rub away. */
+/** The catch: the ball held low in both hands, below his chin (only what changes: arms, hands and ball). */
+const holdPalms: [number, number][] = [[-283, -212], [-207, -212]];
+const ballHeld = hold([-245, -200]);
+export const handsHolding = svgDoc(
+  200,
+  140,
+  `${SHOULDERS.map((sh, i) => arm(hold(sh), hold(holdPalms[i]!))).join("")}${place(ballHeld[0], ballHeld[1], 0.72, ball(56, "#ffd23f", "#ff6b6b"))}${holdPalms.map((p) => palm(hold(p))).join("")}`,
+);
+
+/** Soap suds all over his hands held out low: the layer to rub away. */
 export const suds = svgDoc(
-  320,
+  240,
   160,
-  `<g fill="#ffffff" stroke="#9cc7e6" stroke-width="4">${[[60, 90, 34], [110, 60, 40], [170, 84, 44], [230, 60, 36], [270, 100, 30], [140, 120, 30], [210, 120, 32], [90, 126, 26]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
+  `<g transform="translate(0 20) scale(0.75)"><g fill="#ffffff" stroke="#9cc7e6" stroke-width="4">${[[60, 90, 34], [110, 60, 40], [170, 84, 44], [230, 60, 36], [270, 100, 30], [140, 120, 30], [210, 120, 32], [90, 126, 26]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join("")}</g>
    <g fill="#ffffff"><circle cx="40" cy="30" r="12" stroke="#9cc7e6" stroke-width="3"/><circle cx="290" cy="30" r="10" stroke="#9cc7e6" stroke-width="3"/></g>
    <rect x="130" y="40" width="80" height="44" rx="16" fill="#ff9ec7" stroke="${INK}" stroke-width="5" transform="rotate(-12 170 62)"/>
-   <g fill="#ffffff" opacity="0.8"><circle cx="100" cy="50" r="8"/><circle cx="220" cy="50" r="8"/></g>`,
+   <g fill="#ffffff" opacity="0.8"><circle cx="100" cy="50" r="8"/><circle cx="220" cy="50" r="8"/></g></g>`,
 );
 
 /** The low hedge along the edge of the field, in front of him. */
