@@ -1,17 +1,22 @@
-import { room, table } from "./parts/home";
+import { deskEdge, room, wallClock } from "./parts/home";
 import { HAIR, person, place, SHIRT } from "./parts/people";
 import { dustCloud, pepperShaker } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 const LOOK = { hairStyle: "bald", hair: HAIR.grey, shirt: SHIRT.green } as const;
 
-/** The kitchen: the table, and the pepper shaker on it, open at the top under its lid. */
+/** The kitchen wall behind him: a window and a clock. */
 export const background = backgroundDoc(
-  `${room({ wall: "#fff3d6", stripe: "#fbe8bd", floor: "#c9a27a", floorY: 1260 })}
-   <rect x="60" y="520" width="200" height="160" rx="12" fill="#cdeeff" stroke="${INK}" stroke-width="6"/><path d="M160 520 V680" stroke="${INK}" stroke-width="5"/>
-   ${place(360, 1150, 1, table(720, 180, "#e8c39a", "#c98a4b"))}
-   ${place(550, 1000, 1.2, pepperShaker(false))}`,
+  `${room({ wall: "#fff3d6", stripe: "#fbe8bd", floor: "#c9a27a", floorY: 1340 })}
+   <rect x="60" y="560" width="220" height="180" rx="12" fill="#cdeeff" stroke="${INK}" stroke-width="6"/><path d="M170 560 V740" stroke="${INK}" stroke-width="5"/>
+   ${place(540, 620, 1, wallClock(60))}`,
 );
+
+/** The kitchen table's top and front, in front of him so it hides his waist. */
+export const tableFront = svgDoc(740, 110, place(370, 45, 1, deskEdge(720, 60, "#e8c39a", "#c98a4b")));
+
+/** The pepper shaker on the table, open at the top under its lid. */
+export const shaker = svgDoc(120, 200, place(60, 100, 1, pepperShaker(false)));
 
 /** The man, sniffing at the itch. */
 export const itchy = svgDoc(400, 560, person({ ...LOOK, arms: "down" }, "worried"));
