@@ -1,6 +1,7 @@
 import { cat as kitty } from "./parts/animals";
 import { door, doormat, pottedPlant } from "./parts/home";
 import { HAIR, person, place, raisedArm, SHIRT, sideArm } from "./parts/people";
+import { flower } from "./parts/nature";
 import { cardboardBox } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
@@ -24,12 +25,22 @@ export const hand = svgDoc(200, 260, raisedArm(LOOK.shirt));
 
 /** The big parcel he carries: the layer to rub. */
 export const parcel = svgDoc(
-  320,
-  320,
-  `${place(160, 164, 1, cardboardBox(310, 300))}
+  240,
+  240,
+  `<g transform="scale(0.75)">${place(160, 164, 1, cardboardBox(310, 300))}
    <g stroke="${INK}" stroke-width="5"><rect x="40" y="200" width="110" height="70" fill="#ffffff"/><path d="M56 222 H132 M56 246 H112" stroke-width="6"/></g>
-   <path d="M230 220 L260 190 L290 220 M260 190 V260" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>`,
+   <path d="M230 220 L260 190 L290 220 M260 190 V260" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/></g>`,
 );
 
-/** His cat, at his feet: it has to stay. */
+/** The porch's brick flower box in front of him, hiding his waist; its top edge at y 92. */
+export const flowerBox = svgDoc(
+  720,
+  200,
+  `${[60, 150, 560, 650].map((x, i) => place(x, 92, 0.42, flower(100, ["#ff8fb8", "#ffd23f", "#b39ddb", "#ff8fb8"][i]))).join("")}
+   <rect x="-10" y="100" width="740" height="110" fill="#d9876a" stroke="${INK}" stroke-width="6"/>
+   <g fill="#c4725a">${Array.from({ length: 10 }, (_, i) => `<rect x="${(i % 5) * 160 + (Math.floor(i / 5) % 2) * 80 - 40}" y="${118 + Math.floor(i / 5) * 44}" width="140" height="30" rx="6"/>`).join("")}</g>
+   <rect x="-10" y="92" width="740" height="20" rx="6" fill="#e8a48a" stroke="${INK}" stroke-width="5"/>`,
+);
+
+/** His cat, sitting on the flower box: it has to stay. */
 export const cat = svgDoc(160, 160, place(80, 84, 0.44, kitty("smile", "#9d97a8", "#7d7789")));
