@@ -17,7 +17,7 @@ export const background = backgroundDoc(
 export const worm1 = svgDoc(
   480,
   300,
-  `<path d="M256 196 Q296 232 340 210 Q372 194 420 190" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>${place(150, 180, 0.75, caterpillar("sad"))}`,
+  `<path d="M256 196 Q296 232 340 210 Q400 186 478 196" fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>${place(150, 180, 0.75, caterpillar("sad"))}`,
 );
 
 const bunch = (y: number): string =>
@@ -34,4 +34,4 @@ export const worm2 = svgDoc(
 export const balloons = svgDoc(300, 420, bunch(100));
 
 /** The heap of leaves, a balloon's top peeking out of it: the layer to rub. */
-export const leaves = svgDoc(320, 240, place(92, 62, 0.6, balloon("#ff6b6b", 0), -14) + place(160, 140, 1, leafPile(316, 196)));
+export const leaves = svgDoc(240, 240, `<g transform="translate(0 50) scale(0.75)">${place(92, 62, 0.6, balloon("#ff6b6b", 0), -14) + place(160, 140, 1, leafPile(316, 196))}</g>`);

@@ -5,9 +5,9 @@ export default defineCase({
   display: 83,
   prefab: "Level87",
   winTipDelay: 0.8,
-  // Across the heap: 4 of its 12 cells.
-  win: [{ on: "eraseNode1", path: [{ x: -150, y: 0 }, { x: 150, y: 0 }] }],
-  wrong: { on: "eraseNode1", path: [{ x: -150, y: 0 }, { x: -60, y: 0 }] },
+  // Across the heap: 3 of its 9 cells.
+  win: [{ on: "eraseNode1", path: [{ x: -110, y: -20 }, { x: 110, y: -20 }] }],
+  wrong: { on: "eraseNode1", path: [{ x: -110, y: -20 }, { x: -50, y: -20 }] },
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "balloonNode")).toEqual([false, true]);
     const balloon = child(root, "balloonNode");
