@@ -1,6 +1,6 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { BOY, CAT, PARCEL } from "../../../textures/levels/art/level99";
+import { BOY, BOY_SCALE, CAT, PARCEL } from "../../../textures/levels/art/level99";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { asleepLayer } from "./asleepLayer";
@@ -10,7 +10,9 @@ import { praiseTemplate } from "./parts";
 // pass across) lies over the foam (eraseNode2, the same size, its Erase off until the box is
 // gone), and the new sneakers lie under both. The cat beside the parcel (6 cells) has to stay
 // and is whole again at the win, when the anxious boy (renNode1) gives way to the overjoyed one.
-const PERSON = { ...BOY, width: 280, height: 392 };
+// He stands whole at the left (his legs in the background, the upper body swaps), the parcel low
+// on the floor, so both are seen clear of the check mark.
+const PERSON = { ...BOY, width: 400 * BOY_SCALE, height: 560 * BOY_SCALE };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level99",
@@ -50,7 +52,7 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("cat", "Game/level99/boxCat", { width: 160, height: 240 }),
     }),
-    praiseTemplate(PARCEL.x, PARCEL.y + 160),
+    praiseTemplate(PARCEL.x, PARCEL.y + 110),
   ),
 };
 

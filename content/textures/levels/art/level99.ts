@@ -1,19 +1,23 @@
 import { cat } from "./parts/animals";
 import { room, windowFrame } from "./parts/home";
 import { cloud } from "./parts/nature";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, lowerBody, person, place, SHIRT, TROUSERS } from "./parts/people";
 import { cardboardBox, sneaker } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** The parcel (box over foam over the shoes), the cat, the boy, in root space. */
-export const PARCEL = { x: 40, y: -220 } as const;
-export const CAT = { x: 270, y: -230 } as const;
-export const BOY = { x: -200, y: -20 } as const;
+/** The parcel (box over foam over the shoes), the cat, the boy (his upper body: it changes), in root space. */
+export const PARCEL = { x: 40, y: -300 } as const;
+export const CAT = { x: 270, y: -310 } as const;
+/** The boy is drawn at this scale, standing at the left, his feet on the floor at y -460. */
+export const BOY_SCALE = 0.55;
+export const BOY = { x: -250, y: -460 + 900 * BOY_SCALE - 280 * BOY_SCALE } as const;
+const LOOK = { hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.orange, trousers: TROUSERS.blue } as const;
 
-/** The hall at home, a window onto a blue sky, a calendar with the day circled. */
+/** The hall at home, a window onto a blue sky, a calendar with the day circled; the boy's legs, standing. */
 export const background = backgroundDoc(
   `${room({ wall: "#e8f1ff", stripe: "#dbe8fb", floorY: 1080 })}
-   ${place(520, 560, 1, windowFrame(220, 240, place(-20, 0, 1, cloud(120))))}
+   ${place(430, 620, 1, windowFrame(220, 240, place(-20, 0, 1, cloud(120))))}
+   ${place(360 + BOY.x - 200 * BOY_SCALE, 840 - BOY.y - 280 * BOY_SCALE, BOY_SCALE, lowerBody(LOOK, "stand"))}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
      <rect x="90" y="420" width="170" height="190" rx="10" fill="#ffffff"/><rect x="90" y="420" width="170" height="46" rx="10" fill="#ff6b6b"/>
      ${Array.from({ length: 12 }, (_, i) => `<rect x="${106 + (i % 4) * 38}" y="${482 + Math.floor(i / 4) * 40}" width="26" height="26" rx="4" fill="#f4f1ee" stroke-width="3"/>`).join("")}
@@ -49,7 +53,7 @@ export const foam = svgDoc(
 export const boxCat = svgDoc(160, 240, place(68, 134, 0.62, cat("smile", "#f4f1ee", "#3a2e39")));
 
 /** The boy waits, a little anxious. */
-export const boyWaiting = svgDoc(400, 560, person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.orange, arms: "down" }, "worried"));
+export const boyWaiting = svgDoc(400, 560, person({ ...LOOK, arms: "down" }, "worried"));
 
 /** The boy with his new sneakers in sight, overjoyed. */
-export const boyOverjoyed = svgDoc(400, 560, person({ hairStyle: "curly", hair: HAIR.brown, shirt: SHIRT.orange, arms: "up" }, "laugh"));
+export const boyOverjoyed = svgDoc(400, 560, person({ ...LOOK, arms: "up" }, "laugh"));

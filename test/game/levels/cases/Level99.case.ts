@@ -5,7 +5,7 @@ import { child, defineCase, shown } from "../levelCase";
 // Across the parcel's middle row: 4 of its 12 cells.
 const across = (on: string) => ({ on, path: [{ x: -140, y: 0 }, { x: 140, y: 0 }] });
 // Across the parcel and on into the cat.
-const intoCat = { path: [{ x: -100, y: -220 }, { x: 180, y: -220 }, { x: 270, y: -200 }] };
+const intoCat = { path: [{ x: -100, y: -300 }, { x: 180, y: -300 }, { x: 270, y: -280 }] };
 
 export default defineCase({
   display: 95,
