@@ -5,26 +5,27 @@ import { place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** The empty pot under the heap, and the mud clumps over it, in root space. */
-export const POT = { x: 60, y: -150 } as const;
+export const POT = { x: -240, y: -340 } as const;
 export const CLUMPS = [
-  { x: -20, y: -110 },
-  { x: 140, y: -110 },
-  { x: 60, y: -270 },
+  { x: -270, y: -290 },
+  { x: -140, y: -300 },
+  { x: -210, y: -170 },
 ] as const;
+/** The lying flower's place, at the right of the path. */
+export const FLOWER = { x: 180, y: -330 } as const;
+/** The planted flower's picture is drawn at this scale. */
+export const PLANTED_SCALE = 0.77;
 
 /** The pot drawn 240 wide. */
 const bigPot = (): string => place(0, 0, 1.33, flowerPot());
 
-/** A garden path on a sunny day; the empty pot, half buried, is drawn in the ground under the mud. */
+/** A garden path on a sunny day; the empty pot at the left, drawn in the ground under the mud. */
 export const background = backgroundDoc(
   `${skyAndGround(900, "#dff1ff", "#bfe6a8", "#a9d98f")}
    ${place(590, 560, 1, sun(60))}${place(150, 620, 1, cloud(200))}${place(420, 760, 0.7, butterfly())}
    ${place(110, 900, 1, bush(220, 140))}${place(620, 910, 1, bush(200, 130, "#8fd07a"))}
    <path d="M250 1680 Q330 1200 360 900 H420 Q450 1200 560 1680 Z" fill="#f2e2c4" stroke="${INK}" stroke-width="5"/>
-   ${place(360 + POT.x, 840 - POT.y, 1, bigPot())}
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
-     <path d="M560 1420 L660 1340" stroke-width="12"/><path d="M590 1380 Q560 1320 620 1300 Q680 1300 690 1350 Z" fill="#7cc46a"/>
-   </g>`,
+   ${place(360 + POT.x, 840 - POT.y, 1, bigPot())}`,
 );
 
 /** A clump of mud on the heap: one of the three to rub away. */

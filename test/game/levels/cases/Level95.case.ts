@@ -1,4 +1,5 @@
 import { expect } from "vitest";
+import { CLUMPS, FLOWER } from "../../../../content/textures/levels/art/level95";
 import { defineCase, shown } from "../levelCase";
 
 // Across the upper row of a clump: 2 of its 4 cells.
@@ -11,7 +12,7 @@ export default defineCase({
   winTipDelay: 0.3,
   win: [across("eraseNode1"), across("eraseNode2"), across("eraseNode3")],
   wrong: overFlower,
-  laterWrong: [overFlower, { path: [...across("eraseNode3").path.map((p) => ({ x: p.x + 60, y: p.y - 270 })), { x: -200, y: -310 }, { x: -300, y: -310 }] }],
+  laterWrong: [overFlower, { path: [...across("eraseNode3").path.map((p) => ({ x: p.x + CLUMPS[2].x, y: p.y + CLUMPS[2].y })), { x: FLOWER.x - 80, y: FLOWER.y + 20 }, { x: FLOWER.x + 20, y: FLOWER.y + 20 }] }],
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "eraseNode3", "eraseNode4", "penNode")).toEqual([false, false, false, false, true]);
   },
