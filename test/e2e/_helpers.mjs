@@ -219,3 +219,19 @@ export async function closeInterstitials(page) {
   const crosses = page.locator(".demo-native-host button", { hasText: "×" });
   while ((await crosses.count()) > 0) await crosses.first().click();
 }
+
+export const LEVEL1 = "Canvas/Game/Level/Level101";
+export const VICTORY = "Canvas/GameUi/VictoryUI";
+/** Across the middle row of level 1's mud, in the mud layer's own space: its solution. */
+export const LEVEL1_WIN = [[-150, 0], [-50, 0], [50, 0], [150, 0]];
+
+/** Opens the game, taps "开始游戏" on the menu and wins level 1 by a real drag across its mud. */
+export async function winLevel1FromMenu(page, baseUrl) {
+  await page.goto(baseUrl);
+  await sceneIs(page, "MenuScene");
+  await frames(page);
+  await tap(page, "Canvas/startBtn");
+  await shown(page, LEVEL1);
+  await frames(page);
+  await drag(page, await locate(page, `${LEVEL1}/eraseNode1`, LEVEL1_WIN));
+}

@@ -2,7 +2,7 @@
 // A browser that refuses reads of local storage but still takes writes: the riddle game and the
 // gun page play on in memory, and what the player had saved is still there, word for word.
 import assert from "node:assert/strict";
-import { closeInterstitials, drag, frames, label, locate, sceneIs, shown, tap, until } from "./_helpers.mjs";
+import { closeInterstitials, frames, label, sceneIs, shown, tap, until, VICTORY, winLevel1FromMenu } from "./_helpers.mjs";
 
 const GOLD_KEY = "gameDataManager_Marvo_ostel1";
 const UNLOCK_KEY = "LevelDataManager_plodu_toutiao1";
@@ -13,11 +13,7 @@ const SAVED = {
   [UNLOCK_KEY]: JSON.stringify({ unlockLevelBooAll: flags, unlockNum: 3 }),
   [GUN_KEY]: '{"hadZhiYin":true,"gunType":4,"assembled":[0,1,2]}',
 };
-const LEVEL1 = "Canvas/Game/Level/Level101";
 const LEVEL2 = "Canvas/Game/Level/Level102";
-const VICTORY = "Canvas/GameUi/VictoryUI";
-// Across the middle row of the mud, in the mud layer's own space.
-const DRAG = [[-150, 0], [-50, 0], [50, 0], [150, 0]];
 
 /** What local storage holds, read past the refusal. */
 const storedTexts = (page) => page.evaluate((keys) => keys.map((k) => window.__storedText(k)), Object.keys(SAVED));
@@ -33,13 +29,7 @@ export default async function ({ page, baseUrl }) {
   }, SAVED);
 
   // The riddle game: a level won, its gold paid in memory, the saved gold and unlocks untouched.
-  await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene");
-  await frames(page);
-  await tap(page, "Canvas/startBtn");
-  await shown(page, LEVEL1);
-  await frames(page);
-  await drag(page, await locate(page, `${LEVEL1}/eraseNode1`, DRAG));
+  await winLevel1FromMenu(page, baseUrl);
   await shown(page, `${VICTORY}/node/doubleBtn`);
   await closeInterstitials(page);
   await shown(page, `${VICTORY}/node/nextBtn`);

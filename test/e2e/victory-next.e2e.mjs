@@ -3,22 +3,12 @@
 // victory popup, "下一关" to display 2, then a reload: the game starts from the beginning, the
 // menu shows the gold that was earned, and "开始游戏" plays display 2, the level the win unlocked.
 import assert from "node:assert/strict";
-import { closeInterstitials, drag, frames, label, locate, sceneIs, shown, tap } from "./_helpers.mjs";
+import { closeInterstitials, frames, label, sceneIs, shown, tap, VICTORY, winLevel1FromMenu } from "./_helpers.mjs";
 
-const LEVEL1 = "Canvas/Game/Level/Level101";
 const LEVEL2 = "Canvas/Game/Level/Level102";
-const VICTORY = "Canvas/GameUi/VictoryUI";
-// Across the middle row of the mud, in the mud layer's own space.
-const DRAG = [[-150, 0], [-50, 0], [50, 0], [150, 0]];
 
 export default async function ({ page, baseUrl }) {
-  await page.goto(baseUrl);
-  await sceneIs(page, "MenuScene");
-  await frames(page);
-  await tap(page, "Canvas/startBtn");
-  await shown(page, LEVEL1);
-  await frames(page);
-  await drag(page, await locate(page, `${LEVEL1}/eraseNode1`, DRAG));
+  await winLevel1FromMenu(page, baseUrl);
 
   // The check-mark tip, then the popup; its next button shows 3 s after it opens.
   await shown(page, `${VICTORY}/node/doubleBtn`);
