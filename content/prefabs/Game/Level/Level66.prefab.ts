@@ -5,7 +5,7 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 
 // Display 27: the bus is waiting and the boy cannot find his card. It is in his backpack on the
-// ground (the target, 3 by 3 cells, a third of them: one pass across); the pigeon on the stop's
+// pavement below the check mark (the target, 3 by 3 cells, a third of them: one pass across); the pigeon on the stop's
 // sign has to stay (any touch of its 4 cells fails). At the win his worried head (touNode1)
 // turns glad (touNode2); the card (cradNode) comes to the front, drops to the kerb and, wobbling,
 // swipes past the reader by the bus door and on out of sight.
@@ -25,7 +25,7 @@ const prefab: PrefabModule = {
     picture("touNode1", "Game/level66/headWorried", HEADS),
     picture("touNode2", "Game/level66/headGlad", { ...HEADS, active: false }),
     picture("hedge", "Game/level66/hedge", { x: BOY.x - 20, y: BOY.y - 225, width: 300, height: 280 }),
-    picture("cradNode", "Game/level66/card", { x: BAG.x, y: BAG.y, width: 140, height: 100 }),
+    picture("cradNode", "Game/level66/card", { x: BAG.x, y: BAG.y, width: 200, height: 140 }),
     eraseLayer({
       name: "eraseNode1",
       ...BAG,

@@ -4,16 +4,22 @@ import { HAIR, head, place, SHIRT, torso } from "./parts/people";
 import { backpack, busFront, travelCard } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** Root-space places: the boy, his head, the backpack and the card in it, the pigeon on the stop's sign. */
-export const BOY = { x: -190, y: -60 } as const;
+/**
+ * Root-space places: the boy (his glad head just left of the win's check mark), his head, the
+ * backpack standing on the pavement below the check mark, the card in it, the pigeon on the stop's sign.
+ */
+export const BOY = { x: -268, y: -60 } as const;
 const BOX_SCALE = 0.75;
 export const HEAD = { x: BOY.x, y: BOY.y + 210 - 190 * BOX_SCALE } as const;
-export const BAG = { x: 10, y: -170 } as const;
+export const BAG = { x: -40, y: -300 } as const;
 export const PIGEON = { x: -20, y: 250 } as const;
 
 const LOOK = { hairStyle: "curly", hair: HAIR.black, shirt: SHIRT.green } as const;
 
-/** A bus stop: the sign on its pole, the kerb, the bus waiting on the right with its door open. */
+/**
+ * A bus stop: the sign on its pole, the kerb, the bus waiting on the right with its door open; the
+ * bus is low enough to leave the sky under the host's AD tile, its card reader on the card's path.
+ */
 export const background = backgroundDoc(
   `${skyAndGround(1000, "#dff1ff", "#cfd6dc", "#b9c2ca")}
    ${place(150, 360, 1, sun(52))}${place(460, 330, 1, cloud(180))}
@@ -23,7 +29,7 @@ export const background = backgroundDoc(
      <rect x="270" y="560" width="140" height="110" rx="20" fill="#6fb7ff"/>
    </g>
    <text x="340" y="632" font-family="Arial Rounded MT Bold, Arial, sans-serif" font-weight="bold" font-size="56" text-anchor="middle" fill="#ffffff">12</text>
-   ${place(600, 1000, 1, busFront(260, 560))}`,
+   ${place(600, 1060, 1, busFront(260, 440))}`,
 );
 
 /** The boy without his head (it changes on its own). */
@@ -35,11 +41,20 @@ export const headWorried = svgDoc(320, 320, place(160, 170, 1, head(LOOK, "worri
 /** His head: the card is found. */
 export const headGlad = svgDoc(320, 320, place(160, 170, 1, head(LOOK, "laugh")));
 
-/** His card, in the backpack (cradNode). */
-export const card = svgDoc(140, 100, place(70, 50, 1, travelCard()));
+/** His card, in the backpack (cradNode): big and named, so it reads at phone size as it swipes. */
+export const card = svgDoc(
+  200,
+  140,
+  `${place(100, 70, 1.55, travelCard())}
+   <text x="128" y="72" font-family="Noto Sans CJK SC, PingFang SC, sans-serif" font-weight="bold" font-size="34" text-anchor="middle" fill="#ffffff" stroke="${INK}" stroke-width="2">公交卡</text>`,
+);
 
 /** His school backpack on the ground: the layer to rub away. */
-export const bag = svgDoc(240, 240, place(120, 130, 0.78, backpack("#ff9ec7", "#ffd23f")));
+export const bag = svgDoc(
+  240,
+  240,
+  `<ellipse cx="120" cy="230" rx="96" ry="10" fill="#9aa3ad"/>${place(120, 128, 0.78, backpack("#ff9ec7", "#ffd23f"))}`,
+);
 
 /** A pigeon on the stop's sign: it has to stay. */
 export const pigeon = svgDoc(160, 160, place(80, 84, 0.8, bird("calm", "#c9c4cc", "#9aa3ad")));

@@ -1,6 +1,6 @@
 import { expect } from "vitest";
 import { child, defineCase, shown } from "../levelCase";
-import { BAG } from "../../../../content/textures/levels/art/level66";
+import { BAG, PIGEON } from "../../../../content/textures/levels/art/level66";
 
 export default defineCase({
   display: 27,
@@ -9,7 +9,7 @@ export default defineCase({
   // Across the bag's middle row: 3 of its 9 cells.
   win: [{ on: "eraseNode1", path: [{ x: -100, y: 0 }, { x: 100, y: 0 }] }],
   // Across the bag and up to the pigeon.
-  wrong: { on: "eraseNode1", path: [{ x: -100, y: 0 }, { x: 100, y: 0 }, { x: -30, y: 420 }] },
+  wrong: { on: "eraseNode1", path: [{ x: -100, y: 0 }, { x: 100, y: 0 }, { x: PIGEON.x - BAG.x, y: PIGEON.y - BAG.y }] },
   revealed: (root, t) => {
     expect(shown(root, "eraseNode1", "eraseNode2", "touNode1", "touNode2")).toEqual([false, true, false, true]);
     const card = child(root, "cradNode");
