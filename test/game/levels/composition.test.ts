@@ -28,7 +28,7 @@ import { below, openLevel, play, type OpenLevel } from "./levelFixture";
  * so, and its number comes off the list: it shrinks as the levels are recomposed, one by one.
  */
 const NOT_YET_RECOMPOSED = new Set<number>([
-  43, 44,
+  44,
 ]);
 
 /** Seconds between two looks at the picture after the win: a fountain copy drifts under 15 units in it. */

@@ -4,13 +4,14 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 44: a boy's bunch of balloons is tied to a post in the park. The knot is the target
+// Display 44: a boy's bunch of balloons is tied to a post in the park, on the left so they rise
+// beside the check mark; the boy on the right, his hat clear of the AD tile. The knot is the target
 // (2 by 2 cells: a sweep across takes half). His hat (layer 1) is a false lead: two of its four
 // cells are too many, and after the win it is whole again and the gust that takes the balloons
 // up off the top also whirls it away to the upper right. Two fountains: one where the knot was,
 // one over the boy.
-const KNOT = { x: -120, y: -190 };
-const BOY = { x: 170, y: -170 };
+const KNOT = { x: -250, y: -240 };
+const BOY = { x: 210, y: -240 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level42",
@@ -18,7 +19,7 @@ const prefab: PrefabModule = {
     "Level42",
     { components: [comp("Level42", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level42/background", { width: 720, height: 1680 }),
-    picture("qiQiuNode", "Game/level42/balloons", { x: KNOT.x, y: KNOT.y + 300, width: 280, height: 560 }),
+    picture("qiQiuNode", "Game/level42/balloons", { x: KNOT.x, y: KNOT.y + 300, width: 220, height: 560 }),
     picture("boy", "Game/level42/boy", { ...BOY, width: 300, height: 420 }),
     eraseLayer({
       name: "eraseNode1",
@@ -40,7 +41,7 @@ const prefab: PrefabModule = {
       picture: picture("hat", "Game/level42/hat", { width: 160, height: 160 }),
     }),
     praiseTemplate(KNOT.x, KNOT.y + 120),
-    { ...praiseTemplate(BOY.x, BOY.y + 260), name: "effectsNode1" },
+    { ...praiseTemplate(BOY.x - 25, BOY.y + 280), name: "effectsNode1" },
   ),
 };
 

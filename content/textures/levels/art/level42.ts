@@ -3,28 +3,35 @@ import { HAIR, person, place, SHIRT } from "./parts/people";
 import { balloon } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A park on a windy day: trees, a bush, wind lines, and the wooden post the balloons are tied to. */
+/**
+ * A park on a windy day: a tree, bushes, wind lines, and on the left the wooden post the balloons
+ * are tied to (root x -250), so they rise beside the win's check mark; the sky under the host's
+ * AD tile is left empty.
+ */
 export const background = backgroundDoc(
   `${skyAndGround(1000)}
    ${place(560, 560, 1, cloud(200))}${place(150, 700, 0.8, cloud(160))}
-   ${place(620, 1010, 0.8, tree(380))}${place(90, 1000, 0.8, bush())}
-   <g fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"><path d="M40 820 q60 -30 120 0 t100 -10 M420 760 q50 -24 100 0 M60 1300 q70 -30 140 0"/></g>
-   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="220" y="1010" width="40" height="250" rx="8" fill="#c98a4b"/><rect x="210" y="996" width="60" height="24" rx="8" fill="#a8713f"/></g>`,
+   ${place(420, 1000, 0.7, tree(380))}${place(250, 1000, 0.6, bush())}
+   <g fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"><path d="M300 620 q60 -30 120 0 t100 -10 M420 900 q50 -24 100 0 M240 1300 q70 -30 140 0"/></g>
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="90" y="1070" width="40" height="220" rx="8" fill="#c98a4b"/><rect x="80" y="1056" width="60" height="24" rx="8" fill="#a8713f"/></g>`,
 );
 
-/** Three balloons whose strings gather at the bottom centre of the picture (qiQiuNode). */
+/** Three balloons whose strings gather at the bottom centre of the picture (qiQiuNode), narrow enough to rise beside the check mark. */
 export const balloons = svgDoc(
-  280,
+  220,
   560,
-  `<g fill="none" stroke="${INK}" stroke-width="4"><path d="M70 196 Q90 380 140 548"/><path d="M210 186 Q190 380 140 548"/><path d="M140 146 Q150 360 140 548"/></g>
-   ${place(70, 126, 0.95, balloon("#ff6b6b", 0))}${place(210, 116, 0.95, balloon("#6fb7ff", 0))}${place(140, 76, 0.95, balloon("#ffd23f", 0))}`,
+  `<g fill="none" stroke="${INK}" stroke-width="4"><path d="M56 186 Q76 380 110 548"/><path d="M164 176 Q150 380 110 548"/><path d="M110 136 Q118 360 110 548"/></g>
+   ${place(56, 126, 0.8, balloon("#ff6b6b", 0))}${place(164, 116, 0.8, balloon("#6fb7ff", 0))}${place(110, 76, 0.8, balloon("#ffd23f", 0))}`,
 );
 
-/** The boy watching his balloons behind a low bush, his hat left off (the hat is a layer of its own). */
+/**
+ * The boy behind a low bush, his hat left off (the hat is a layer of its own). The win gives him no
+ * new face, so he cheers with both arms up: urging the balloons on at the start, seeing them off at the end.
+ */
 export const boy = svgDoc(
   300,
   420,
-  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "wave" }, "smile"))}${place(150, 372, 1, bush(280, 84))}`,
+  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "up" }, "laugh"))}${place(150, 372, 1, bush(280, 84))}`,
 );
 
 /** The knot tying the strings round the post: the layer to rub away. */

@@ -8,7 +8,7 @@ export default defineCase({
   // Across the knot: half of it.
   win: [{ on: "eraseNode1", path: [{ x: -60, y: 20 }, { x: 60, y: 20 }] }],
   // Across the hat as well: half of it too.
-  wrong: { path: [{ x: -180, y: -170 }, { x: 60, y: -170 }, { x: 120, y: 0 }, { x: 240, y: 0 }] },
+  wrong: { path: [{ x: -320, y: -230 }, { x: -180, y: -230 }, { x: 140, y: -70 }, { x: 280, y: -70 }] },
   revealed: (root, t) => {
     expect(child(root, "eraseNode1").active).toBe(false);
     const hat = child(root, "eraseNode2");
