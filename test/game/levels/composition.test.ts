@@ -27,9 +27,7 @@ import { below, openLevel, play, type OpenLevel } from "./levelFixture";
  * listed here is expected to break a rule below; once it is recomposed and passes, the test says
  * so, and its number comes off the list: it shrinks as the levels are recomposed, one by one.
  */
-const NOT_YET_RECOMPOSED = new Set<number>([
-  44,
-]);
+const NOT_YET_RECOMPOSED = new Set<number>([]);
 
 /** Seconds between two looks at the picture after the win: a fountain copy drifts under 15 units in it. */
 const SAMPLE = 0.05;
