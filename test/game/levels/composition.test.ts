@@ -19,15 +19,8 @@ import { below, openLevel, play, type OpenLevel } from "./levelFixture";
  *   mark's box; they may reach CHECK_MARK_EDGE units into it, where its badge leaves the box empty;
  * - the target layers' pictures and the nodes the case names as the goal's (`goal`) lie whole in
  *   the window, clear of the buttons, the AD tile and the top bar.
- * Set COMPOSITION_LOG=1 to print every level's faults, listed or not.
+ * Set COMPOSITION_LOG=1 to print every level's faults.
  */
-
-/**
- * Displays whose pictures are not yet recomposed around the play screen's reserved areas. A level
- * listed here is expected to break a rule below; once it is recomposed and passes, the test says
- * so, and its number comes off the list: it shrinks as the levels are recomposed, one by one.
- */
-const NOT_YET_RECOMPOSED = new Set<number>([]);
 
 /** Seconds between two looks at the picture after the win: a fountain copy drifts under 15 units in it. */
 const SAMPLE = 0.05;
@@ -197,17 +190,10 @@ afterEach(() => {
 });
 
 describe.each(LEVEL_CASES)("display $display ($prefab)", (c) => {
-  const pending = NOT_YET_RECOMPOSED.has(c.display);
-  it(
-    pending
-      ? "is still listed as not yet recomposed: it must break a rule (take it off the list once it passes)"
-      : "keeps its payoff out of the check mark's box and its goal clear of the play screen",
-    async () => {
-      open = await openLevel(c.display, c.prefab);
-      const found = faults(c, open);
-      if (process.env.COMPOSITION_LOG) console.log("FAULTS", c.display, JSON.stringify(found));
-      if (pending) expect(found, "recomposed: take it off NOT_YET_RECOMPOSED").not.toEqual([]);
-      else expect(found).toEqual([]);
-    },
-  );
+  it("keeps its payoff out of the check mark's box and its goal clear of the play screen", async () => {
+    open = await openLevel(c.display, c.prefab);
+    const found = faults(c, open);
+    if (process.env.COMPOSITION_LOG) console.log("FAULTS", c.display, JSON.stringify(found));
+    expect(found).toEqual([]);
+  });
 });
