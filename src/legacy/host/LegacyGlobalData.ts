@@ -61,6 +61,8 @@ export class LegacyGlobalData implements LegacyGlobalDataMembers {
   private claimed: number[] = ACHIEVEMENT_ROWS.map(() => 0);
   private roles: RoleState[] = [2, 0, 0, 0, 0, 0];
   private nightStars: Record<number, number> = {};
+  /** Told after coins, achievements or roles change: a screen showing them follows without asking each frame. */
+  private readonly watchers = new Set<() => void>();
 
   constructor(coins = 0) {
     this.coins = coins;
@@ -98,6 +100,16 @@ export class LegacyGlobalData implements LegacyGlobalDataMembers {
     this.saveData();
   }
 
+  /** Calls `fn` after every change of coins, achievements or roles; gives the call that stops it. */
+  watch(fn: () => void): () => void {
+    this.watchers.add(fn);
+    return () => this.watchers.delete(fn);
+  }
+
+  private changed(): void {
+    for (const fn of [...this.watchers]) fn();
+  }
+
   getAchievementID(name: string): number {
     return (ACHIEVEMENT_NAMES as readonly string[]).indexOf(name);
   }
@@ -107,6 +119,7 @@ export class LegacyGlobalData implements LegacyGlobalDataMembers {
     if (!this.validAchievement(index)) return;
     this.counts[index]!++;
     if (this.counts[index] === this.achievementJson[index]!.targetNum) this.getNewAchievement = ACHIEVEMENT_NAMES[index]!;
+    this.changed();
   }
 
   getAchievement(index: number): number {
@@ -118,13 +131,16 @@ export class LegacyGlobalData implements LegacyGlobalDataMembers {
   }
 
   setHadGetAchievement(index: number): void {
-    if (this.validAchievement(index)) this.claimed[index] = 1;
+    if (!this.validAchievement(index)) return;
+    this.claimed[index] = 1;
+    this.changed();
   }
 
   addCoin(amount: number): boolean {
     if (!Number.isFinite(amount)) return false;
     if (this.coins + amount < 0) return false;
     this.coins += amount;
+    this.changed();
     return true;
   }
 
@@ -152,7 +168,9 @@ export class LegacyGlobalData implements LegacyGlobalDataMembers {
   }
 
   setRoleState(index: number, state: RoleState): void {
-    if (Number.isInteger(index) && index >= 0 && index < this.roles.length) this.roles[index] = state;
+    if (!(Number.isInteger(index) && index >= 0 && index < this.roles.length)) return;
+    this.roles[index] = state;
+    this.changed();
   }
 
   private validAchievement(index: number): boolean {

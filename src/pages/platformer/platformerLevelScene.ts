@@ -21,19 +21,27 @@ export class platformerLevelScene extends Component implements LevelSceneHost {
   tipsTemplate: Node | null = null;
   readonly journal: string[] = [];
 
+  /** Stops following the store. */
+  private unwatch: (() => void) | null = null;
+
   onLoad(): void {
     legacy.AD.levelScene = this;
     this.createCoin();
     this.resetRedPoint();
+    // The role shop pays and records its achievement without telling this scene, and an
+    // advertisement pays later still: the counter and the red point follow the store's changes.
+    const g = legacy.globalData;
+    if (g instanceof LegacyGlobalData) {
+      this.unwatch = g.watch(() => {
+        this.createCoin();
+        this.resetRedPoint();
+      });
+    }
   }
 
-  /**
-   * The role shop pays and records its achievement without telling this scene, and an
-   * advertisement pays later still: the counter and the red point follow the store every frame.
-   */
-  update(): void {
-    this.createCoin();
-    this.resetRedPoint();
+  onDestroy(): void {
+    this.unwatch?.();
+    this.unwatch = null;
   }
 
   createCoin(): void {
