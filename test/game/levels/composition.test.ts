@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { CHECK_MARK_EDGE, overlapDepth, RESERVED_9_16, union, type Area } from "../../../content/levels/reservedAreas";
 import { ERASE_SHARE } from "../../../content/prefabs/common/eraseLayer";
 import type { Node } from "../../../src/engine";
@@ -9,7 +9,7 @@ import { Erase } from "../../../src/game/View/game/level/public/Erase";
 import { ANSWER_TIP_SECONDS } from "../../../src/game/View/Tip/AnswerTip";
 import type { LevelCase } from "./levelCase";
 import { LEVEL_CASES } from "./levelCases";
-import { below, openLevel, play, type OpenLevel } from "./levelFixture";
+import { below, openFirstLevelBeforeAll, type OpenLevel, openLevel, play } from "./levelFixture";
 
 /*
  * The composition of every level, played headless through its case's solution at 9:16:
@@ -180,9 +180,7 @@ function faults(c: LevelCase, open: OpenLevel): string[] {
 
 let open: OpenLevel | null = null;
 
-beforeAll(async () => {
-  (await openLevel(1, "Level101")).h.dispose();
-}, 60_000);
+openFirstLevelBeforeAll();
 
 afterEach(() => {
   open?.h.dispose();

@@ -1,3 +1,4 @@
+import { beforeAll } from "vitest";
 import prefabContent from "../../../content/bundles/Prefab";
 import { audioNode } from "../../../content/scenes/LoadPackagesScene";
 import { director, type Node, type Vec2 } from "../../../src/engine";
@@ -88,4 +89,14 @@ export function without(...names: string[]): (data: NodeData) => NodeData {
 /** Makes the named children active, as a careless picture might leave them. */
 export function showing(...names: string[]): (data: NodeData) => NodeData {
   return (data) => ({ ...data, children: (data.children ?? []).map((c) => (names.includes(c.name) ? { ...c, active: true } : c)) });
+}
+
+/**
+ * For a file that opens many levels: the first level opened builds every picture of the game, so
+ * it is opened once before the file's tests, beyond any test's clock.
+ */
+export function openFirstLevelBeforeAll(): void {
+  beforeAll(async () => {
+    (await openLevel(1, "Level101")).h.dispose();
+  }, 60_000);
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { LEVEL_ROWS } from "../../../content/levels/levelTable";
 import type { Node } from "../../../src/engine";
 import { OperationData } from "../../../src/game/Data/OperationData";
@@ -8,14 +8,11 @@ import { Tool } from "../../../src/game/Util/Tool";
 import { SceneManager } from "../../../src/game/View/SceneManager";
 import { child } from "./levelCase";
 import { caseOf, LEVEL_CASES } from "./levelCases";
-import { LEVEL_HOLDER, openLevel, play, without, type OpenLevel } from "./levelFixture";
+import { LEVEL_HOLDER, openFirstLevelBeforeAll, type OpenLevel, openLevel, play, without } from "./levelFixture";
 
 let open: OpenLevel | null = null;
 
-// The first level opened builds every picture of the game; do it once, beyond any test's clock.
-beforeAll(async () => {
-  (await openLevel(1, "Level101")).h.dispose();
-}, 60_000);
+openFirstLevelBeforeAll();
 
 afterEach(() => {
   open?.h.dispose();
