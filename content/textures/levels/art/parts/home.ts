@@ -126,15 +126,21 @@ export function pictureFrame(w = 220, h = 180, inner = "", mat = "#fff6e8", wood
     <clipPath id="pf${w}x${h}"><rect x="${-x + 18}" y="${-y + 18}" width="${w - 36}" height="${h - 36}"/></clipPath><g clip-path="url(#pf${w}x${h})">${inner}</g>`;
 }
 
-/** A sofa w wide and h tall, its seat at about y = 0. */
+/**
+ * A sofa seen from the front, `w` wide and `h` tall, centred on (0, 0): its seat's top edge lies
+ * 0.0825 h below the centre. Narrow ones (about 330) read as an armchair.
+ */
 export function sofa(w = 460, h = 240, fill = "#7fb5e6", dark = "#5f97cc"): string {
   const x = w / 2;
-  const y = h / 2;
+  const at = (f: number): number => -h / 2 + f * h;
+  const tall = (f: number): number => f * h;
+  // Proportions of the 515-unit couch below, so every sofa of the game is the same piece.
   return `<g ${inkLine()}>
-      <rect x="${-x + 40}" y="${-y}" width="${w - 80}" height="${h * 0.6}" rx="30" fill="${dark}"/>
-      <rect x="${-x + 30}" y="${-y * 0.1}" width="${w - 60}" height="${h * 0.4}" rx="20" fill="${fill}"/>
-      <rect x="${-x}" y="${-y * 0.5}" width="70" height="${h * 0.75}" rx="30" fill="${fill}"/><rect x="${x - 70}" y="${-y * 0.5}" width="70" height="${h * 0.75}" rx="30" fill="${fill}"/>
-      <rect x="${-x + 40}" y="${y - 24}" width="22" height="24" fill="#8a5a3b"/><rect x="${x - 62}" y="${y - 24}" width="22" height="24" fill="#8a5a3b"/>
+      <rect x="${-x + 40}" y="${at(0)}" width="${w - 80}" height="${tall(320 / 515)}" rx="40" fill="${dark}"/>
+      <rect x="${-x + 50}" y="${at(286 / 515)}" width="${w - 100}" height="${tall(100 / 515)}" rx="24" fill="${fill}"/>
+      <rect x="${-x + 40}" y="${at(380 / 515)}" width="${w - 80}" height="${tall(100 / 515)}" rx="16" fill="${dark}"/>
+      <rect x="${-x}" y="${at(150 / 515)}" width="90" height="${tall(330 / 515)}" rx="36" fill="${fill}"/><rect x="${x - 90}" y="${at(150 / 515)}" width="90" height="${tall(330 / 515)}" rx="36" fill="${fill}"/>
+      <rect x="${-x + 50}" y="${at(480 / 515)}" width="26" height="${tall(35 / 515)}" fill="#8a5a3b"/><rect x="${x - 76}" y="${at(480 / 515)}" width="26" height="${tall(35 / 515)}" fill="#8a5a3b"/>
     </g>`;
 }
 
@@ -308,14 +314,7 @@ export function chair(wood = "#c98a4b", dark = "#a8713f"): string {
  * edge (one sitter there; others at x ±150); the back rises to y -300, the feet stand at y 215.
  */
 export function couch(w = 640, fill = "#7fb5e6", dark = "#5f97cc"): string {
-  const x = w / 2;
-  return `<g ${inkLine()}>
-      <rect x="${-x + 40}" y="-300" width="${w - 80}" height="320" rx="40" fill="${dark}"/>
-      <rect x="${-x + 50}" y="-14" width="${w - 100}" height="100" rx="24" fill="${fill}"/>
-      <rect x="${-x + 40}" y="80" width="${w - 80}" height="100" rx="16" fill="${dark}"/>
-      <rect x="${-x}" y="-150" width="90" height="330" rx="36" fill="${fill}"/><rect x="${x - 90}" y="-150" width="90" height="330" rx="36" fill="${fill}"/>
-      <rect x="${-x + 50}" y="180" width="26" height="35" fill="#8a5a3b"/><rect x="${x - 76}" y="180" width="26" height="35" fill="#8a5a3b"/>
-    </g>`;
+  return place(0, -42.5, 1, sofa(w, 515, fill, dark));
 }
 
 /**
