@@ -5,14 +5,16 @@ import { book } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /**
- * A study: striped wall, a shelf high on the right where the lit bulb stands, a round frame on the
- * wall for the little sun (taiYangNode) that the praise copies, and the floor under the desk.
+ * A study: striped wall, a short shelf high right of the middle where the lit bulb stands (clear of
+ * the host's AD tile), a round frame under it for the little sun (taiYangNode) that the praise
+ * copies, and the floor the desk stands on.
  */
 export const background = backgroundDoc(
   `${room({ wall: "#e6f2ff", stripe: "#d9eafc", floorY: 1300 })}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="470" y="760" width="250" height="22" rx="8" fill="#c98a4b"/>
-     <rect x="484" y="690" width="36" height="70" rx="6" fill="#7cc46a"/><rect x="676" y="670" width="40" height="90" rx="6" fill="#ff9ec7"/>
+     <rect x="396" y="690" width="190" height="22" rx="8" fill="#c98a4b"/>
+     <path d="M420 712 L440 744 M562 712 L542 744" fill="none" stroke-linecap="round"/>
+     <rect x="410" y="626" width="30" height="64" rx="6" fill="#7cc46a"/><rect x="446" y="640" width="26" height="50" rx="6" fill="#ff9ec7"/>
      <circle cx="520" cy="770" r="50" fill="#fff6e8"/><circle cx="520" cy="770" r="40" fill="#cdeeff" stroke-width="4"/>
    </g>`,
 );
@@ -26,9 +28,10 @@ export const bulb = svgDoc(300, 300, place(150, 168, 1.5, lightBulb(true)));
 const LOOK = { hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.green, arms: "none" } as const;
 
 /**
- * The boy thinking hard over his homework (renNode), 240 by 420: chin on his hand, eyes up at his
- * question, lips pursed; the desk in front cuts him at the chest. His face reads as "thinking"
- * both before the idea and with the bulb over him.
+ * The boy thinking over his homework (renNode), 240 by 420: chin on his hand, elbow on the desk,
+ * eyes up at his question, brows raised and a small hopeful smile; the desk in front cuts him at
+ * the chest. Nothing swaps his face, so it reads as "pondering" before the idea and as "got it!"
+ * with the bulb over him.
  */
 export const boy = svgDoc(
   240,
@@ -37,8 +40,8 @@ export const boy = svgDoc(
    ${place(116, 130, 0.6, `${plainHead(LOOK)}
      <g fill="${INK}"><ellipse cx="-50" cy="-26" rx="16" ry="20"/><ellipse cx="70" cy="-26" rx="16" ry="20"/></g>
      <g fill="#ffffff"><circle cx="-44" cy="-34" r="6"/><circle cx="76" cy="-34" r="6"/></g>
-     <path d="M-86 -66 Q-60 -80 -34 -66 M40 -80 Q66 -96 92 -78" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
-     <path d="M4 70 Q24 58 44 70" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
+     <path d="M-86 -74 Q-60 -94 -34 -76 M40 -80 Q66 -100 92 -82" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
+     <path d="M0 62 Q24 80 48 62" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
      <g fill="#ff9a8b" opacity="0.7"><ellipse cx="-98" cy="46" rx="22" ry="13"/><ellipse cx="98" cy="46" rx="22" ry="13"/></g>`)}
    <path d="M54 330 Q40 270 92 222" fill="none" stroke="${INK}" stroke-width="20" stroke-linecap="round"/>
    <path d="M54 330 Q40 270 92 222" fill="none" stroke="${SHIRT.green}" stroke-width="10" stroke-linecap="round"/>

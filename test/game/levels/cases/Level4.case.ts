@@ -14,7 +14,7 @@ export default defineCase({
     expect(child(root, "eraseNode2").active).toBe(true);
     const bulb = child(root, "dengNode");
     const boy = child(root, "renNode");
-    expect([bulb.x, bulb.y, bulb.scaleX]).toEqual([-170, 250, 0.4]);
+    expect([bulb.x, bulb.y, bulb.scaleX]).toEqual([-170, 205, 0.4]);
     if (t >= 1.5) expect(boy.scaleX).toBe(1);
     if (t === 1.5) expect(root.children.filter((c) => c.name === "taiYangNode").length).toBeGreaterThan(1);
   },
