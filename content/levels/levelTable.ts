@@ -89,7 +89,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 66, levelname: "打开宝箱", levelmubiao: "打开行李箱", leveltishi: "擦掉两边的衣服，找到两把钥匙", levelwin: "箱子开了，去海边玩喽" }, // Level71
   { levelnumber: 67, levelname: "打开这本书", levelmubiao: "打开这本书", leveltishi: "擦掉所有锁住书的链条", levelwin: "知识的大门打开了" }, // Level72
   { levelnumber: 68, levelname: "陪小恐龙玩球", levelmubiao: "帮小恐龙传球", leveltishi: "擦掉挡在它们中间的箱子", levelwin: "球传过来啦，真好玩" }, // Level73
-  { levelnumber: 69, levelname: "让小船出发", levelmubiao: "让小船出发", leveltishi: "擦掉拴住小船的绳子", levelwin: "开到小岛，发现宝箱" }, // Level59
+  { levelnumber: 69, levelname: "让小船出发", levelmubiao: "帮小海盗去寻宝", leveltishi: "擦掉拴住小船的绳子", levelwin: "小海盗找到宝藏啦！" }, // Level59
   { levelnumber: 70, levelname: "补全这串数字", levelmubiao: "补全这串数字", leveltishi: "擦掉盖住数字的贴纸", levelwin: "一二三四五，排好队" }, // Level75
   { levelnumber: 71, levelname: "保护小鸟", levelmubiao: "保护小鸟", leveltishi: "先擦掉蛇，再擦掉猫", levelwin: "坏家伙都赶走了" }, // Level24
   { levelnumber: 72, levelname: "让他钓到鱼", levelmubiao: "让他钓到鱼", leveltishi: "擦掉缠住鱼钩的水草，别擦鱼竿", levelwin: "鱼竿一抖，大鱼上钩" }, // Level28

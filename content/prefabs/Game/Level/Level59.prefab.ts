@@ -5,10 +5,11 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 69: a sailing boat tied to the jetty's post, an island far out with a red cross on it.
-// The rope is the one target layer (2 by 2 cells, half of them: a sweep along it). On the win the
-// cross goes (chaNode), the boat's clip, played once, sails it out to the island, and there the
-// chest (baoXiangNode) fades in; the stars rise from it. The boat keeps its size and runs onto the
+// Display 69: a little pirate's boat tied by its mast to the jetty's post, an island far out with
+// a red cross on it. The rope is the one target layer (2 by 2 cells, half of them: a sweep along
+// it). On the win the cross goes (chaNode), the boat's clip, played once, sails him out to the
+// island, and there the chest (baoXiangNode) fades in; the stars rise from just above it, so they
+// never hide it. The boat keeps its size and runs onto the
 // island's left beach in 0.7 s, a beat before the chest shows on the right of the palm. Jetty,
 // boat and island lie low, so the boat's mast tip stops just under the win tip's check mark and
 // the chest beside it.
@@ -47,7 +48,7 @@ const prefab: PrefabModule = {
       eraseProportion: 50,
       picture: picture("rope", "Game/level59/rope", { width: 160, height: 160 }),
     }),
-    praiseTemplate(CHEST.x, CHEST.y + 40),
+    praiseTemplate(CHEST.x, CHEST.y + 100),
   ),
 };
 
