@@ -11,7 +11,7 @@ import { praiseTemplate } from "./parts";
 // frame are false leads (a stroke in from outside crosses one cell of a bar, rubbing along one
 // takes too many) and come back whole after the win. Then the photo's faded tint clears and a
 // shine runs over the glass (its clip, played once).
-// It stands low on the sideboard, so the faces come clear below the win tip's check mark; the
+// It stands low on a wall shelf, so the faces come clear below the win tip's check mark; the
 // dust is thin enough that the family shows faintly through it, and the stars rise beside it.
 const P = PHOTO;
 const half = (P.width + BAR) / 2;

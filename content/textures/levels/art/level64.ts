@@ -6,28 +6,28 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 /** Where the framed photo stands (its centre, root space) and its size; the frame's bars are `BAR` thick. */
 export const PHOTO = { x: 0, y: -250, width: 240, height: 240 } as const;
 export const BAR = 60;
-/** Svg height of the sideboard's top, where the frame stands. */
-const SIDEBOARD_TOP = 840 - (PHOTO.y - PHOTO.height / 2 - BAR);
+/** Svg height of the wall shelf's top, where the frame stands. */
+const SHELF_TOP = 840 - (PHOTO.y - PHOTO.height / 2 - BAR);
 
 /**
- * A sitting-room wall with a window, a wall lamp and a clock; the sideboard low across the
- * picture, the framed photo standing on it between a plant and a vase.
+ * A sitting-room wall with a window, a wall lamp and a clock; a long shelf on two brackets low on
+ * the wall, the framed photo standing on it between a plant and a vase, and the floor below it,
+ * so no furniture runs on under the buttons.
  */
 export const background = backgroundDoc(
-  `${room({ wall: "#f4ecff", stripe: "#ebe0fb", floorY: 1600 })}
+  `${room({ wall: "#f4ecff", stripe: "#ebe0fb", floorY: 1420 })}
    ${place(360, 560, 1, windowFrame(220, 200, place(-40, 10, 1, cloud(110))))}
    ${place(110, 600, 1, wallLamp())}${place(610, 560, 0.7, wallClock(70, "#7fb5e6"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="40" y="${SIDEBOARD_TOP}" width="640" height="34" rx="10" fill="#b57a42"/>
-     <rect x="60" y="${SIDEBOARD_TOP + 30}" width="600" height="300" fill="#c98a4b"/>
-     <rect x="90" y="${SIDEBOARD_TOP + 60}" width="260" height="110" rx="10" fill="#d9a066"/><rect x="370" y="${SIDEBOARD_TOP + 60}" width="260" height="110" rx="10" fill="#d9a066"/>
+     ${[120, 600].map((x) => `<path d="M${x - 14} ${SHELF_TOP + 30} H${x + 14} V${SHELF_TOP + 76} Q${x} ${SHELF_TOP + 56} ${x - 14} ${SHELF_TOP + 40} Z" fill="#a8713f"/>`).join("")}
+     <rect x="40" y="${SHELF_TOP}" width="640" height="34" rx="10" fill="#b57a42"/>
    </g>
-   ${place(100, SIDEBOARD_TOP - 80, 0.7, pottedPlant())}
+   ${place(100, SHELF_TOP - 80, 0.7, pottedPlant())}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M600 ${SIDEBOARD_TOP} Q570 ${SIDEBOARD_TOP - 60} 596 ${SIDEBOARD_TOP - 110} H636 Q662 ${SIDEBOARD_TOP - 60} 632 ${SIDEBOARD_TOP} Z" fill="#8fd3ff"/>
-     <path d="M616 ${SIDEBOARD_TOP - 110} Q600 ${SIDEBOARD_TOP - 170} 580 ${SIDEBOARD_TOP - 190} M616 ${SIDEBOARD_TOP - 110} Q630 ${SIDEBOARD_TOP - 180} 650 ${SIDEBOARD_TOP - 200}" fill="none" stroke-width="5"/>
+     <path d="M600 ${SHELF_TOP} Q570 ${SHELF_TOP - 60} 596 ${SHELF_TOP - 110} H636 Q662 ${SHELF_TOP - 60} 632 ${SHELF_TOP} Z" fill="#8fd3ff"/>
+     <path d="M616 ${SHELF_TOP - 110} Q600 ${SHELF_TOP - 170} 580 ${SHELF_TOP - 190} M616 ${SHELF_TOP - 110} Q630 ${SHELF_TOP - 180} 650 ${SHELF_TOP - 200}" fill="none" stroke-width="5"/>
    </g>
-   ${place(580, SIDEBOARD_TOP - 200, 0.2, flower(120, "#ff8fb8"))}${place(650, SIDEBOARD_TOP - 210, 0.2, flower(120, "#ffd23f"))}`,
+   ${place(580, SHELF_TOP - 200, 0.2, flower(120, "#ff8fb8"))}${place(650, SHELF_TOP - 210, 0.2, flower(120, "#ffd23f"))}`,
 );
 
 /** The family in the photo (photoNode): father, mother and their little girl, smiling for the camera. */
