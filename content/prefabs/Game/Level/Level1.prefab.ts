@@ -9,14 +9,15 @@ import { handHolder } from "./parts";
 // target layer (4 by 2 cells, half of them: a sweep along a row); the hand shows where. On the
 // win his annoyed face gives way to a peaceful one (both under his head, touNode) and the head
 // nods once, content. He sits on the left, his head (at 0.65, turning as it nods) wholly left of
-// the win tip's check mark and the flies above it; his ear is cut by the picture's edge.
+// the win tip's check mark; the flies buzz high above it, so the tutorial hand rubbing them hangs
+// clear of his face; his ear is cut by the picture's edge.
 const SCALE = 0.65;
-const HEAD = { x: -256, y: 40 };
+const HEAD = { x: -256, y: -50 };
 /** The seat's top: the head is 420 above it in the figure's frame. */
 const SEAT = { x: HEAD.x, y: HEAD.y - 420 * SCALE };
 /** The body picture's centre: 200 above the seat in its 400 by 830 frame. */
 const BODY = { x: SEAT.x, y: SEAT.y + 200 * SCALE };
-const FLIES = { x: -190, y: 215 };
+const FLIES = { x: -170, y: 250 };
 
 const NOD = createClip("nod", 1, [
   { path: "", property: "angle", keys: [{ time: 0, value: 0 }, { time: 0.25, value: 8 }, { time: 0.5, value: -4 }, { time: 0.75, value: 4 }, { time: 1, value: 0 }] },

@@ -6,13 +6,16 @@ import { INK, svgDoc } from "./style";
 
 const MAN: HeadLook = { hairStyle: "spiky", hair: HAIR.brown };
 
-/** A quiet back garden on a summer afternoon: the sun and a cloud high on the right, a tree, flowers in the lawn. */
+/**
+ * A quiet back garden on a summer afternoon: the sun and a cloud high on the right, a tree low at
+ * the right edge (its crown under the host's AD tile), flowers in the lawn.
+ */
 export const background = svgDoc(
   720,
   1680,
   `${skyAndGround(980)}
-   ${place(500, 560, 1, sun(56))}${place(600, 700, 1, cloud(160))}
-   ${place(560, 1010, 0.9, tree(420))}${place(420, 1030, 0.7, bush())}
+   ${place(470, 560, 1, sun(56))}${place(610, 580, 1, cloud(160))}
+   ${place(640, 1150, 0.75, tree(420))}${place(420, 1100, 0.7, bush())}
    ${[[380, 1260], [520, 1330], [640, 1220], [300, 1400]].map(([x, y]) => place(x!, y!, 0.3, flower(60, "#ff8fb8"))).join("")}`,
 );
 
