@@ -3,11 +3,14 @@ import { bush, cloud, rock, skyAndGround, tree } from "./parts/nature";
 import { place, zzz } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A meadow with a dirt race track across it, a chequered finish line near the right and a shady tree. */
+/**
+ * A meadow with a dirt race track across it, a chequered finish line near the right and a shady
+ * tree left of the middle (the right edge stays sky down to the horizon, clear of the AD tile).
+ */
 export const background = backgroundDoc(
   `${skyAndGround(860)}
-   ${place(150, 560, 1, cloud(200))}${place(520, 640, 1, cloud(150))}
-   ${place(600, 930, 1, tree(380))}${place(90, 920, 0.7, bush())}
+   ${place(150, 560, 1, cloud(200))}${place(540, 600, 1, cloud(150))}
+   ${place(250, 930, 1, tree(300))}${place(90, 920, 0.7, bush())}
    <path d="M0 950 H720 V1130 H0 Z" fill="#e3c08d"/>
    <path d="M0 950 H720 M0 1130 H720" stroke="${INK}" stroke-width="6"/>
    <g fill="#d2a971">${[[60, 1000], [260, 1080], [470, 990], [650, 1090], [380, 1110]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="28" ry="8"/>`).join("")}</g>
