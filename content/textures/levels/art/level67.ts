@@ -1,15 +1,22 @@
 import { sweat } from "./parts/animals";
-import { grassTufts, skyAndGround, sun, tree } from "./parts/nature";
+import { grassTufts, skyAndGround, sun } from "./parts/nature";
 import { head, lowerBody, place, SHIRT, sideArm, SKIN, torso } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 const LOOK = { hairStyle: "spiky", shirt: SHIRT.orange, trousers: "#5b6b8a", shoes: "#ff6b6b" } as const;
 
-/** A hot day in the park: the blazing sun, a tree behind the ice cream cart. */
+/**
+ * A hot day in the park: the blazing sun, and the ice cream cart under its little striped parasol,
+ * low on the right (the parasol stays under the host's AD tile).
+ */
 export const background = backgroundDoc(
   `${skyAndGround(1080, "#fff0c9", "#c6e8a0", "#b2db8a")}
-   ${place(600, 520, 1, sun(60, "laugh"))}${place(650, 1010, 1, tree(400))}${grassTufts(1180)}${grassTufts(1330)}
+   ${place(600, 520, 1, sun(60, "laugh"))}${grassTufts(1180)}${grassTufts(1330)}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <path d="M610 930 V872" fill="none" stroke-width="8"/>
+     <path d="M500 880 Q610 818 720 880 Z" fill="#ffffff"/>
+     <path d="M610 832 L506 878 H550 Z M610 832 L588 880 H632 Z M610 832 L670 880 H714 Z" fill="#ff9ec7" stroke-width="4"/>
+     <path d="M500 880 Q610 818 720 880 Z" fill="none"/>
      <rect x="520" y="960" width="180" height="120" rx="12" fill="#ff9ec7"/><path d="M500 960 Q610 880 720 960 Z" fill="#ffffff"/>
      <circle cx="550" cy="1090" r="26" fill="${INK}"/><circle cx="670" cy="1090" r="26" fill="${INK}"/>
    </g>`,
