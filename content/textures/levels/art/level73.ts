@@ -4,11 +4,11 @@ import { place } from "./parts/people";
 import { ball as toyBall, cardboardBox } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
-/** A park lawn with a volcano far off, for two little dinosaurs playing catch. */
+/** A park lawn with a little volcano far off (right of the middle, under the host's AD tile), for two little dinosaurs playing catch. */
 export const background = backgroundDoc(
   `${skyAndGround(960, "#e3f6ff", "#c6e8a0", "#b2db8a")}
-   <path d="M420 960 L520 700 H580 L680 960 Z" fill="#b58a6a" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
-   <path d="M520 700 Q550 730 580 700 L566 740 Q550 750 534 740 Z" fill="#ff8c42" stroke="${INK}" stroke-width="5"/>
+   <path d="M300 960 L398 760 H452 L550 960 Z" fill="#b58a6a" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <path d="M398 760 Q425 786 452 760 L440 796 Q425 804 410 796 Z" fill="#ff8c42" stroke="${INK}" stroke-width="5"/>
    ${place(560, 620, 1, cloud(160, "#f2f2f2"))}${place(170, 560, 1, cloud(200))}
    ${place(80, 970, 1, tree(340))}${place(680, 1000, 1, bush(140, 90))}
    <ellipse cx="510" cy="1180" rx="170" ry="26" fill="#9ccf78"/><ellipse cx="190" cy="1200" rx="180" ry="26" fill="#9ccf78"/>`,
