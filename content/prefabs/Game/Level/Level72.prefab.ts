@@ -5,11 +5,11 @@ import { SPINE } from "../../../textures/levels/art/level72";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 67: a book standing in a cradle on the library desk, bound in two chains with a padlock.
+// Display 67: a book standing in a cradle on the library's display shelf, bound in two chains with a padlock.
 // The chained book is the one target layer (4 by 4 cells, a fifth of them: one pass along a
 // chain). On the win every layer goes; the open book shows, its pages fanning out in a glow
 // (shuBaNode1, shuBaNode2) and its covers (shuNode1, shuNode2, seen edge on, hinged at the spine)
-// swing apart by 40 degrees each onto the cradle's arms. The desk lies low, so the book and its
+// swing apart by 40 degrees each onto the cradle's arms. The shelf lies low, so the book and its
 // opening are seen below the win tip's check mark; the stars rise beside it.
 const BOOK = { x: 0, y: -300 };
 

@@ -1,10 +1,10 @@
-import { deskEdge, room, windowFrame } from "./parts/home";
+import { room, windowFrame } from "./parts/home";
 import { cloud, star } from "./parts/nature";
 import { book } from "./parts/things";
 import { place } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
-/** Where the book's spine rests in its cradle on the desk, in root space (y up). */
+/** Where the book's spine rests in its cradle on the shelf, in root space (y up). */
 export const SPINE = { x: 0, y: -420 } as const;
 const spineSvg = 840 - SPINE.y;
 
@@ -19,21 +19,26 @@ function cradle(): string {
 }
 
 /**
- * A library corner: shelves of books and a window on the wall, the reading desk low across the
- * picture with a book cradle in the middle (where the chained book stands and, once free, falls
- * open on its arms), a pile of books and a lamp either side.
+ * A library corner: shelves of books and a window on the wall, a long display shelf low across the
+ * wall with a book cradle in the middle (where the chained book stands and, once free, falls open
+ * on its arms), a pile of books and a lamp either side; the wall runs on below it to the floor, so
+ * no desk front hangs on under the buttons.
  */
 export const background = svgDoc(
   720,
   1680,
-  `${room({ wall: "#f5e6cc", stripe: "#efdcbb", floor: "#a8713f", plank: "#8a5a3b", floorY: 1180 })}
+  `${room({ wall: "#f5e6cc", stripe: "#efdcbb", floor: "#a8713f", plank: "#8a5a3b", floorY: 1400 })}
    ${place(560, 560, 1, windowFrame(220, 220, place(0, 0, 1, cloud(120))))}
    <g stroke="${INK}" stroke-width="5">
      <rect x="40" y="420" width="300" height="300" rx="10" fill="#c98a4b"/>
      <path d="M40 520 H340 M40 620 H340" stroke-width="8"/>
      ${[0, 1, 2].map((row) => [0, 1, 2, 3, 4, 5].map((i) => `<rect x="${56 + i * 44}" y="${432 + row * 100}" width="34" height="82" rx="4" fill="${["#ff6b6b", "#6fb7ff", "#ffd23f", "#7cc46a", "#b39ddb", "#ffa94d"][(i + row) % 6]}"/>`).join("")).join("")}
    </g>
-   ${place(360, spineSvg + 60, 1, deskEdge(720, 260))}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     ${[110, 610].map((x) => `<path d="M${x - 16} ${spineSvg + 60} H${x + 16} V${spineSvg + 84} Q${x} ${spineSvg + 72} ${x - 16} ${spineSvg + 66} Z" fill="#a8713f"/>`).join("")}
+     <rect x="-10" y="${spineSvg + 20}" width="740" height="44" rx="10" fill="#d9a066"/>
+     <path d="M30 ${spineSvg + 50} H690" fill="none" stroke-width="4" stroke-linecap="round"/>
+   </g>
    ${place(360, spineSvg + 2, 1, cradle())}
    ${place(100, spineSvg + 2, 0.9, book("#6fb7ff"))}${place(96, spineSvg - 50, 0.85, book("#7cc46a"))}${place(104, spineSvg - 100, 0.8, book("#ffa94d"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
