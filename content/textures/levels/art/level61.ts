@@ -8,7 +8,8 @@ export const LOWER = 125;
 
 /**
  * A bedroom at night: a window with the moon, a clock, the bedside chest low on the right with a
- * lamp and a glass of water on top; its top drawer's inside shows once its front is gone.
+ * lamp and a glass of water on top, on short feet that end above the buttons; its top drawer's
+ * inside shows once its front is gone.
  */
 export const background = backgroundDoc(
   `${room({ wall: "#e3ecfa", stripe: "#d6e2f6", floorY: 1336 })}
@@ -16,8 +17,8 @@ export const background = backgroundDoc(
    ${place(560, 560, 0.7, wallClock(70, "#b39ddb"))}
    <g transform="translate(0 ${LOWER})">
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="420" y="820" width="280" height="400" rx="14" fill="#c98a4b"/>
-     <rect x="430" y="1216" width="26" height="40" fill="#a8713f"/><rect x="664" y="1216" width="26" height="40" fill="#a8713f"/>
+     <rect x="420" y="820" width="280" height="381" rx="14" fill="#c98a4b"/>
+     <rect x="432" y="1197" width="26" height="20" fill="#a8713f"/><rect x="662" y="1197" width="26" height="20" fill="#a8713f"/>
      <rect x="450" y="860" width="220" height="140" rx="8" fill="#5b3a29"/>
      <path d="M530 820 V740" stroke-width="8"/><path d="M490 740 H570 L550 680 H510 Z" fill="#ffd23f"/>
      <rect x="600" y="750" width="44" height="70" rx="8" fill="#dbeffd"/>
@@ -25,12 +26,16 @@ export const background = backgroundDoc(
    <rect x="606" y="778" width="32" height="38" rx="4" fill="#8fd3ff"/></g>`,
 );
 
-/** The man in bed, feverish (an ice bag on his head, a thermometer in his mouth), looking hopefully to the drawer. */
+/**
+ * The man in bed, feverish (an ice bag on his head, a thermometer in his mouth, flushed cheeks),
+ * smiling hopefully; nothing swaps his face, so it reads as "help is coming" while he waits and
+ * as relief once the medicine is found.
+ */
 export const sickBed = svgDoc(
   420,
   460,
   `${place(210, 210, 1, bedFrontBack(420, 420))}
-   ${place(210, 128, 0.46, head({ hairStyle: "short", hair: HAIR.black, skin: "#f7d9c4" }, "calm"))}
+   ${place(210, 128, 0.46, head({ hairStyle: "short", hair: HAIR.black, skin: "#f7d9c4" }, "smile"))}
    <path d="M150 88 Q210 48 270 88 Q260 108 210 106 Q160 108 150 88 Z" fill="#8fd3ff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
    <path d="M226 168 L290 150" stroke="${INK}" stroke-width="12" stroke-linecap="round"/><path d="M226 168 L290 150" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>
    <circle cx="290" cy="150" r="7" fill="#ff6b6b" stroke="${INK}" stroke-width="3"/>
