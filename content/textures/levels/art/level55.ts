@@ -6,8 +6,8 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 /** A living room: a picture and a clock on the wall, a plant in the corner. */
 export const background = backgroundDoc(
   `${room({ wall: "#fff0e0", stripe: "#fde3cc", floorY: 1180 })}
-   ${place(520, 470, 1, pictureFrame(200, 160, `<path d="M-70 40 L-20 -20 L20 20 L40 0 L70 40 Z" fill="#7cc46a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><circle cx="40" cy="-30" r="16" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
-   ${place(400, 640, 0.8, wallClock(70))}
+   ${place(575, 575, 1, pictureFrame(200, 160, `<path d="M-70 40 L-20 -20 L20 20 L40 0 L70 40 Z" fill="#7cc46a" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><circle cx="40" cy="-30" r="16" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
+   ${place(380, 650, 0.8, wallClock(70))}
    ${place(650, 1110, 0.9, pottedPlant())}`,
 );
 
