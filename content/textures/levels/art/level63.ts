@@ -36,8 +36,9 @@ const cheese = `<path d="M-40 24 L-40 -6 L40 -26 L40 24 Z" fill="#ffd23f" stroke
   <path d="M-40 -6 L40 -26" stroke="${INK}" stroke-width="5"/><g fill="#f2b84b"><circle cx="-16" cy="8" r="7"/><circle cx="14" cy="2" r="5"/><circle cx="22" cy="16" r="4"/></g>`;
 
 /**
- * A puzzle book open on the desk: a page of stars and a drawing of the mouse dreaming of cheese
- * above, the maze below, the cheese waiting at its exit; a pencil beside the book.
+ * A puzzle book open on the desk: a page of stars with the puzzle's heading and a big drawing of
+ * the cheese above (no second mouse, so the one at the entrance is the only one), the maze below,
+ * the cheese waiting at its exit; a pencil beside the book.
  */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#b57a42"/>
@@ -45,9 +46,9 @@ export const background = backgroundDoc(
    <path d="M14 520 Q360 490 706 520 V1370 Q360 1340 14 1370 Z" fill="#fffaf0" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
    <path d="M360 505 V1355" stroke="#e8dcc4" stroke-width="6"/>
    <g fill="#ffe066" stroke="${INK}" stroke-width="4">${[[90, 600], [640, 620], [120, 860], [610, 880]].map(([x, y]) => `<path d="M${x} ${y - 22} L${x + 7} ${y - 7} L${x + 22} ${y} L${x + 7} ${y + 7} L${x} ${y + 22} L${x - 7} ${y + 7} L${x - 22} ${y} L${x - 7} ${y - 7} Z"/>`).join("")}</g>
-   ${place(200, 720, 1.3, mouse("smile"))}
-   <g stroke="${INK}" stroke-width="4" fill="#ffffff"><circle cx="290" cy="660" r="10"/><circle cx="320" cy="630" r="16"/><ellipse cx="440" cy="600" rx="90" ry="60"/></g>
-   ${place(440, 604, 1, cheese)}
+   <path d="M90 680 H330 L310 722 L330 764 H90 L110 722 Z" fill="#ff9ec7" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>
+   <text x="210" y="742" text-anchor="middle" font-family="sans-serif" font-size="52" font-weight="bold" fill="#ffffff" stroke="${INK}" stroke-width="4" paint-order="stroke">走迷宫</text>
+   ${place(500, 730, 1.5, cheese)}
    <rect x="30" y="950" width="660" height="380" rx="16" fill="#f6ecd8" stroke="${INK}" stroke-width="5"/>
    ${[WAY, ...DEAD_ENDS].map(corridor).join("")}${[WAY, ...DEAD_ENDS].map(floor).join("")}
    ${place(688, 1136, 0.8, cheese)}
