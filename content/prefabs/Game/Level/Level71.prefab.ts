@@ -41,7 +41,7 @@ const prefab: PrefabModule = {
     picture("keyNode2", "Game/level71/keyFromRight", { x: 220, y: KEY_Y, active: false, width: 200, height: 60 }),
     junk("eraseNode1", "junkLeft", -240),
     junk("eraseNode2", "junkRight", 240),
-    praiseTemplate(CHEST.x, CHEST.y + 80),
+    praiseTemplate(CHEST.x - 240, CHEST.y + 60),
   ),
 };
 
