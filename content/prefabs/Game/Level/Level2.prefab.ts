@@ -13,7 +13,7 @@ import { handHolder } from "./parts";
 const CAN = { x: -30, y: 262 };
 const CORK = { x: CAN.x - 130, y: CAN.y - 8 };
 const SOIL_Y = -360;
-const FLOWER_X = -250;
+const FLOWER_X = -228;
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level2",

@@ -18,7 +18,7 @@ export const background = svgDoc(
      <rect x="230" y="690" width="290" height="24" rx="6" fill="#c98a4b"/><rect x="230" y="900" width="290" height="24" rx="6" fill="#c98a4b"/>
      <rect x="300" y="850" width="50" height="50" rx="8" fill="#e07a4f"/><rect x="380" y="830" width="70" height="70" rx="10" fill="#c9c4cc"/>
    </g>
-   ${place(110, 1250, 1, flowerPot("#e07a4f", "#b98a62"))}`,
+   ${place(132, 1250, 1, flowerPot("#e07a4f", "#b98a62"))}`,
 );
 
 /** The sun, which is also the template of the win's fountain. */
