@@ -7,7 +7,7 @@ import { backgroundDoc, INK, svgDoc } from "./style";
  * cloud at the right; the man stands whole in the snow below them, left of the check mark, and only
  * his head changes. Root point (x, y) is svg (360 + x, 840 - y).
  */
-export const SUN = { x: -180, y: 235 };
+export const SUN = { x: -80, y: 235 };
 export const MAN_FEET = { x: -240, y: -470 };
 export const MAN_SCALE = 0.6;
 
