@@ -69,7 +69,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 46, levelname: "帮他赶上公交车", levelmubiao: "帮他赶上公交车", leveltishi: "擦掉挡车的纸箱，别擦站牌", levelwin: "车来了，刚好赶上！" }, // Level46
   { levelnumber: 47, levelname: "让小狗摇尾巴", levelmubiao: "让小狗摇尾巴", leveltishi: "擦掉骨头外面的盒子", levelwin: "小狗高兴得直摇尾巴" }, // Level10
   { levelnumber: 48, levelname: "让小女孩笑起来", levelmubiao: "让小女孩笑起来", leveltishi: "擦掉她头顶的小乌云", levelwin: "乌云走了，她笑了！" }, // Level12
-  { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码对了，保险箱开啦" }, // Level13
+  { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码对了，锁打开啦！" }, // Level13
   { levelnumber: 50, levelname: "赶走他头上的苍蝇", levelmubiao: "赶走他头上的苍蝇", leveltishi: "擦掉头上嗡嗡叫的苍蝇", levelwin: "总算清静了，好舒服" }, // Level1
   { levelnumber: 51, levelname: "给小花浇浇水", levelmubiao: "给小花浇浇水", leveltishi: "擦掉堵住水壶的塞子", levelwin: "喝饱了水，花开啦！" }, // Level2
   { levelnumber: 52, levelname: "让他暖和起来", levelmubiao: "让他暖和起来", leveltishi: "擦掉挡住太阳的乌云，别擦白云", levelwin: "晒着太阳，暖洋洋" }, // Level3
