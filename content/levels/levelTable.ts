@@ -67,7 +67,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 44, levelname: "让气球飞上天", levelmubiao: "让气球飞上天", leveltishi: "擦掉系着气球的绳结，别擦帽子", levelwin: "连帽子都一起飞走了" }, // Level42
   { levelnumber: 45, levelname: "让他看清黑板", levelmubiao: "让他看清黑板", leveltishi: "擦掉眼镜上的雾气", levelwin: "擦亮眼镜，看得真清楚" }, // Level44
   { levelnumber: 46, levelname: "帮他赶上公交车", levelmubiao: "帮他赶上公交车", leveltishi: "擦掉挡车的纸箱，别擦站牌", levelwin: "车来了，刚好赶上！" }, // Level46
-  { levelnumber: 47, levelname: "让小狗摇尾巴", levelmubiao: "让小狗摇尾巴", leveltishi: "擦掉骨头外面的盒子", levelwin: "小狗高兴得直摇尾巴" }, // Level10
+  { levelnumber: 47, levelname: "让小狗摇尾巴", levelmubiao: "让小狗摇尾巴", leveltishi: "擦掉盖住骨头的小毯子", levelwin: "小狗高兴得直摇尾巴" }, // Level10
   { levelnumber: 48, levelname: "让小女孩笑起来", levelmubiao: "让小女孩笑起来", leveltishi: "擦掉她头顶的小乌云", levelwin: "乌云走了，她笑了！" }, // Level12
   { levelnumber: 49, levelname: "找出隐藏的密码", levelmubiao: "找出隐藏的密码", leveltishi: "擦掉松动的砖块，密码在墙里", levelwin: "密码对了，锁打开啦！" }, // Level13
   { levelnumber: 50, levelname: "赶走他头上的苍蝇", levelmubiao: "赶走他头上的苍蝇", leveltishi: "擦掉头上嗡嗡叫的苍蝇", levelwin: "总算清静了，好舒服" }, // Level1

@@ -3,8 +3,8 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 
-// Display 47: two sad puppies either side of a box with a bone's end poking out, their tails
-// hanging limp. The box is the one target layer (3 by 2 cells, half of them: a sweep across); once
+// Display 47: two sad puppies either side of their little blanket, bunched up over a bone whose
+// end pokes out, their tails hanging limp. The blanket is the one target layer (3 by 2 cells, half of them: a sweep across); once
 // it is gone the puppies laugh (gouNode1 gives way to gouNode2) and their tails, shown from their
 // roots, wag. The puppies' picture spans the width, so it sits wholly below the check mark.
 const PUPPIES = { x: 0, y: -306 };

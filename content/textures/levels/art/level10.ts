@@ -1,7 +1,7 @@
 import { dog, dogTail } from "./parts/animals";
 import { pictureFrame, room, wallClock, windowFrame } from "./parts/home";
 import { place } from "./parts/people";
-import { bone, cardboardBox } from "./parts/things";
+import { bone } from "./parts/things";
 import { cloud, sun } from "./parts/nature";
 import { INK, svgDoc } from "./style";
 
@@ -23,7 +23,7 @@ export const background = svgDoc(
 const limpTail = (fur: string): string =>
   `<path d="M0 0 Q44 6 52 56" fill="none" stroke="${INK}" stroke-width="22" stroke-linecap="round"/><path d="M0 0 Q44 6 52 56" fill="none" stroke="${fur}" stroke-width="12" stroke-linecap="round"/>`;
 
-/** The two puppies, mirrored, facing the box between them: sad with limp tails, then laughing (their tails are nodes of their own then). */
+/** The two puppies, mirrored, facing the blanket between them: sad with limp tails, then laughing (their tails are nodes of their own then). */
 const puppies = (e: "worried" | "laugh", tails: boolean): string =>
   svgDoc(
     720,
@@ -39,13 +39,17 @@ export const puppiesHappy = puppies("laugh", false);
 export const tailLeft = svgDoc(100, 120, `<g transform="translate(100 0) scale(-1 1)">${place(30, 108, 1.15, dogTail(FUR_LEFT), -30)}</g>`);
 export const tailRight = svgDoc(100, 120, place(30, 108, 1.15, dogTail(FUR_RIGHT), -30));
 
-/** The bone the box hides. */
+/** The bone the blanket hides. */
 export const treat = svgDoc(180, 80, place(90, 40, 1, bone()));
 
-/** The box with the bone's end poking out: the layer to rub away. */
+/** The puppies' little blanket, bunched up over the bone, the bone's end poking out of it: the layer to rub away. */
 export const box = svgDoc(
   240,
   160,
-  `${place(150, 30, 0.5, bone(), -30)}
-   ${place(120, 96, 1, cardboardBox(220, 124, "#d9a066"))}`,
+  `${place(196, 52, 0.5, bone(), -30)}
+   <g stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round">
+     <path d="M12 152 Q6 96 46 76 Q70 34 124 42 Q176 30 206 74 Q234 104 228 152 Z" fill="#8fc7ff"/>
+     <path d="M60 150 Q58 112 84 92 M132 150 Q140 104 176 86 M100 70 Q120 80 146 66" fill="none" stroke-width="5"/>
+   </g>
+   <g fill="#ffffff" opacity="0.8">${[[44, 120], [96, 128], [120, 96], [168, 124], [200, 110], [76, 98], [150, 60]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7"/>`).join("")}</g>`,
 );
