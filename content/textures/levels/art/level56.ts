@@ -6,15 +6,14 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 /**
  * A river winding from the hills on the left towards us, the drawbridge's stone piers across it
  * at root y -175 (svg 1015, x -10 to 230); on the right bank a cottage up the hill and the girl
- * waving to the boy on the boat.
+ * waving to the boy on the boat; the right edge of the hill stays open under the host's AD tile.
  */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#dff1ff"/>
-   ${place(200, 380, 1, cloud(180))}${place(560, 300, 1, cloud(150))}
+   ${place(190, 408, 1, cloud(180))}${place(560, 300, 1, cloud(150))}
    <path d="M0 600 Q180 480 380 560 Q560 470 720 560 V1680 H0 Z" fill="#a9d98f" stroke="${INK}" stroke-width="5"/>
    <path d="M0 700 Q360 640 720 700 V1680 H0 Z" fill="#bfe6a8"/>
    ${place(480, 780, 0.62, cottage())}
-   ${place(650, 820, 0.55, tree(340, "#9fd98a"))}
    <path d="M128 560 L214 560 Q236 800 236 1015 Q270 1300 420 1680 L-220 1680 Q-60 1300 -10 1015 Q50 780 128 560 Z" fill="#7cc7f0" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
    <g fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.8">
      <path d="M150 640 h30 M120 760 h40 M160 880 h30 M90 1140 h60 M180 1220 h50 M40 1380 h80 M200 1460 h70 M0 1580 h90 M250 1600 h80"/>
@@ -68,7 +67,7 @@ export const boat = svgDoc(
      <path d="M138 20 V150" fill="none"/>
      <path d="M146 26 Q226 80 236 140 H146 Z" fill="#ffffff"/><path d="M130 46 Q78 100 70 140 H130 Z" fill="#ff9ec7"/>
    </g>
-   ${place(100, 122, 0.28, head({ hairStyle: "spiky", hair: HAIR.black }, "laugh"))}
+   ${place(100, 108, 0.4, head({ hairStyle: "spiky", hair: HAIR.black }, "laugh"))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M14 150 H266 Q250 206 200 210 H80 Q30 206 14 150 Z" fill="#ff6b6b"/>
      <path d="M30 172 H250" stroke="#ffffff" stroke-width="8"/>
