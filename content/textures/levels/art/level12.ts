@@ -10,7 +10,7 @@ export const background = svgDoc(
   1680,
   `${skyAndGround(1000)}
    ${place(600, 420, 1, sun(64))}
-   ${place(90, 1010, 0.8, tree(420))}${place(640, 1020, 0.7, tree(420, "#9fd98a"))}
+   ${place(90, 1010, 0.8, tree(420))}${place(640, 1020, 0.46, tree(420, "#9fd98a"))}
    ${place(140, 1040, 0.8, bush())}${place(590, 1050, 0.7, bush())}`,
 );
 
