@@ -116,7 +116,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 93, levelname: "找到爸爸", levelmubiao: "找到爸爸", leveltishi: "擦掉大报纸，爸爸在后面", levelwin: "爸爸在偷偷吃零食" }, // Level97
   { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉缠住车轮的胶带", levelwin: "呜——玩具车跑起来了！" }, // Level98
   { levelnumber: 95, levelname: "帮他拆开快递", levelmubiao: "帮他拆开快递", leveltishi: "先擦掉快递盒，再擦掉泡沫", levelwin: "是他盼了好久的鞋子" }, // Level99
-  { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "找出所有星星", leveltishi: "一颗一颗擦出藏着的星星", levelwin: "满天星星亮晶晶" }, // Level100
+  { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "擦开每朵云找星星", leveltishi: "一朵一朵擦掉云，每朵后面一颗星", levelwin: "满天星星亮晶晶" }, // Level100
   { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺，别擦气球", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
   { levelnumber: 98, levelname: "让他举手回答", levelmubiao: "让他举手回答", leveltishi: "擦掉压住他胳膊的书包", levelwin: "老师，我知道答案！" }, // Level7
   { levelnumber: 99, levelname: "让他跳起舞来", levelmubiao: "让他跳起舞来", leveltishi: "擦掉盖住音响的毯子", levelwin: "音乐一响，跳起来" }, // Level8
