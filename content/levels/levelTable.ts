@@ -130,7 +130,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 107, levelname: "帮他拍张照片", levelmubiao: "让他拍张帅照", leveltishi: "擦掉白衬衫上的番茄酱", levelwin: "咔嚓！拍得真帅" }, // Level20
   { levelnumber: 108, levelname: "让火车开动", levelmubiao: "让火车开动", leveltishi: "擦掉铁轨上的木头", levelwin: "呜呜呜，火车出发了" }, // Level22
   { levelnumber: 109, levelname: "让他不饿肚子", levelmubiao: "让他不饿肚子", leveltishi: "擦掉锅盖，饭已经煮好", levelwin: "香喷喷的饭，开吃！" }, // Level23
-  { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "一笔找到睡觉的小猫", leveltishi: "一笔划过三团毛线，小猫在下面", levelwin: "嘘，小猫睡得正香" }, // Level60
+  { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "一笔找到睡觉的小猫", leveltishi: "一笔划过三团毛线，小猫在下面", levelwin: "毛线筐成了小猫的床" }, // Level60
   { levelnumber: 111, levelname: "给小鱼换清水", levelmubiao: "给小鱼换清水", leveltishi: "擦掉鱼缸里的脏水", levelwin: "水清了，小鱼乐了" }, // Level25
   { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳旁还有一颗珍珠" }, // Level26
   { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉淋湿烟花的乌云，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103
