@@ -116,7 +116,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 93, levelname: "找到爸爸", levelmubiao: "找到爸爸", leveltishi: "擦掉大报纸，爸爸在后面", levelwin: "爸爸在偷偷吃零食" }, // Level97
   { levelnumber: 94, levelname: "让玩具车跑起来", levelmubiao: "让玩具车跑起来", leveltishi: "擦掉缠住车轮的胶带", levelwin: "呜——玩具车跑起来了！" }, // Level98
   { levelnumber: 95, levelname: "帮他拆开快递", levelmubiao: "帮他拆开快递", leveltishi: "先擦掉快递盒，再擦掉泡沫", levelwin: "是他盼了好久的鞋子" }, // Level99
-  { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "找出所有星星", leveltishi: "一颗一颗擦出藏着的星星", levelwin: "满天星星亮晶晶" }, // Level100
+  { levelnumber: 96, levelname: "找出所有星星", levelmubiao: "擦开每朵云找星星", leveltishi: "一朵一朵擦掉云，每朵后面一颗星", levelwin: "满天星星亮晶晶" }, // Level100
   { levelnumber: 97, levelname: "别让气球被扎破", levelmubiao: "别让气球被扎破", leveltishi: "擦掉仙人掌身上的刺，别擦气球", levelwin: "没有刺，可以抱抱气球啦" }, // Level6
   { levelnumber: 98, levelname: "让他举手回答", levelmubiao: "让他举手回答", leveltishi: "擦掉压住他胳膊的书包", levelwin: "老师，我知道答案！" }, // Level7
   { levelnumber: 99, levelname: "让他跳起舞来", levelmubiao: "让他跳起舞来", leveltishi: "擦掉盖住音响的毯子", levelwin: "音乐一响，跳起来" }, // Level8
@@ -130,7 +130,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 107, levelname: "帮他拍张照片", levelmubiao: "让他拍张帅照", leveltishi: "擦掉白衬衫上的番茄酱", levelwin: "咔嚓！拍得真帅" }, // Level20
   { levelnumber: 108, levelname: "让火车开动", levelmubiao: "让火车开动", leveltishi: "擦掉铁轨上的木头", levelwin: "呜呜呜，火车出发了" }, // Level22
   { levelnumber: 109, levelname: "让他不饿肚子", levelmubiao: "让他不饿肚子", leveltishi: "擦掉锅盖，饭已经煮好", levelwin: "香喷喷的饭，开吃！" }, // Level23
-  { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "找到睡觉的小猫", leveltishi: "擦掉所有毛线团", levelwin: "嘘，小猫睡得正香" }, // Level60
+  { levelnumber: 110, levelname: "找到睡觉的小猫", levelmubiao: "一笔找到睡觉的小猫", leveltishi: "一笔划过三团毛线，小猫在下面", levelwin: "毛线筐成了小猫的床" }, // Level60
   { levelnumber: 111, levelname: "给小鱼换清水", levelmubiao: "给小鱼换清水", leveltishi: "擦掉鱼缸里的脏水", levelwin: "水清了，小鱼乐了" }, // Level25
   { levelnumber: 112, levelname: "找到漂亮的贝壳", levelmubiao: "找到漂亮的贝壳", leveltishi: "擦掉毛巾，贝壳在下面，别擦城堡", levelwin: "贝壳旁还有一颗珍珠" }, // Level26
   { levelnumber: 113, levelname: "让烟花绽放", levelmubiao: "让烟花绽放", leveltishi: "擦掉淋湿烟花的乌云，别擦蜡烛", levelwin: "砰砰砰，满天烟花！" }, // Level103

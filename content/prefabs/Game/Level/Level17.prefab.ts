@@ -28,7 +28,7 @@ const prefab: PrefabModule = {
     picture("man", "Game/level17/man", { ...MAN, width: 400 * SCALE, height: 560 * SCALE }),
     hand("shouNode1", wrist(38)),
     hand("shouNode2", wrist(362)),
-    picture("counter", "Game/level17/counter", { x: 0, y: COUNTER_TOP - 130, width: 640, height: 300 }),
+    picture("counter", "Game/level17/counter", { x: 0, y: COUNTER_TOP - 95, width: 640, height: 230 }),
     picture("bug", "Game/level17/bug", { x: BOWL.x, y: COUNTER_TOP + 66, width: 240, height: 160 }),
     eraseLayer({
       name: "eraseNode1",

@@ -13,22 +13,23 @@ import { praiseTemplate } from "./parts";
 //
 // The pieces' landing spots are fixed numbers in their parent's space, and the win tip's check
 // mark covers the middle of the screen while they land. So the board and the pieces sit in the
-// `puzzle` node, lowered, and the finished picture shows below the check mark.
-const PUZZLE = { x: 0, y: -280, scale: 1 };
+// `puzzle` node, scaled up so the pieces read and can be picked out at phone size, and lowered so
+// every hole is below the check mark.
+const PUZZLE = { x: -28, y: -255, scale: 1.4 };
 /** A root-space spot in the puzzle node's space. */
 const inPuzzle = (x: number, y: number): { x: number; y: number } => ({ x: (x - PUZZLE.x) / PUZZLE.scale, y: (y - PUZZLE.y) / PUZZLE.scale });
 
-// Where the pieces lie (root space): on the table in a ring round the middle, each one placed so
-// that from the win tip on its straight flight into its hole stays clear of the check mark (the
-// three that do not turn on the way lie straight).
+// Where the pieces lie (root space): on the table at both sides of the board, each about level
+// with its hole, so from the win tip on its flight runs across the board below the check mark
+// (the three that do not turn on the way lie straight).
 const LOOSE: readonly { x: number; y: number; angle: number }[] = [
-  { x: -270, y: -40, angle: 0 },
-  { x: 320, y: -130, angle: 20 },
-  { x: 250, y: 220, angle: 0 },
-  { x: -290, y: 120, angle: 0 },
-  { x: 20, y: 250, angle: -30 },
-  { x: 300, y: -30, angle: 25 },
-  { x: -300, y: 250, angle: 20 },
+  { x: -308, y: -180, angle: 0 },
+  { x: 310, y: -190, angle: -10 },
+  { x: 302, y: -282, angle: 0 },
+  { x: -300, y: -300, angle: 0 },
+  { x: 298, y: -452, angle: -15 },
+  { x: 306, y: -370, angle: 20 },
+  { x: -304, y: -430, angle: 15 },
 ];
 
 const pieces = LOOSE.map((at, i) =>
@@ -57,6 +58,7 @@ const prefab: PrefabModule = {
       ],
     },
     picture("background", "Game/level19/background", { width: 720, height: 1680 }),
+    picture("lid", "Game/level19/lid", { x: 105, y: 215, width: 240, height: 179, angle: -6 }),
     node(
       "puzzle",
       { x: PUZZLE.x, y: PUZZLE.y, scaleX: PUZZLE.scale, scaleY: PUZZLE.scale },
@@ -74,8 +76,9 @@ const prefab: PrefabModule = {
       eraseProportion: 50,
       picture: picture("bigBook", "Game/level19/bigBook", { width: 240, height: 160 }),
     }),
-    // The stars rise at the left, clear of the finished picture.
-    praiseTemplate(-300, BOARD_AT.y + 180),
+    // The stars rise at the left, over the bare table, clear of the finished picture, the lid and
+    // the host's AD tile.
+    praiseTemplate(-250, -10),
   ),
 };
 

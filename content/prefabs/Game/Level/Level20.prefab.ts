@@ -31,7 +31,8 @@ const prefab: PrefabModule = {
       eraseProportion: 50,
       picture: picture("stain", "Game/level20/stain", { width: 160, height: 160 }),
     }),
-    praiseTemplate(MAN.x, MAN.y + MAN.height / 2 + 20),
+    // The stars rise over the camera at the left, away from his face and the host's AD tile.
+    praiseTemplate(CAMERA.x, CAMERA.y + 190),
   ),
 };
 

@@ -28,7 +28,7 @@ const prefab: PrefabModule = {
     picture("body", "Game/level23/body", { ...BODY }),
     picture("renNode1", "Game/level23/headHungry", { ...HEAD }),
     picture("renNode2", "Game/level23/headEating", { ...HEAD, active: false }),
-    picture("table", "Game/level23/table", { x: 0, y: TABLE_TOP - 140, width: 680, height: 300 }),
+    picture("table", "Game/level23/table", { x: 0, y: TABLE_TOP - 70, width: 680, height: 160 }),
     picture("bowl", "Game/level23/bowl", { x: -70, y: TABLE_TOP + 46, width: 200, height: 120 }),
     picture("pot", "Game/level23/pot", { ...POT, width: 260, height: 320 }),
     eraseLayer({

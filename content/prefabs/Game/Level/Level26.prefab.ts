@@ -5,7 +5,7 @@ import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
 // Display 112: a beach. The pretty shell lies under the towel (the target, 4 by 3 cells, a quarter
-// of them: one pass across the towel), only its pink hinge peeking out at the towel's lower edge,
+// of them: one pass across the towel), its pink hinge and its pearl peeking out at the towel's lower edge,
 // so the win shows it whole, with its pearl; the sand castle beside it is somebody's proud work and
 // has to stay (3 of its 12 cells fail). The stars rise beside the shell, not over it.
 const TOWEL = { x: 140, y: -250 };
@@ -17,7 +17,7 @@ const prefab: PrefabModule = {
     "Level26",
     { components: [comp("Level26", { eraseNodeAll: [ref("eraseNode1"), ref("eraseNode2")] })] },
     picture("background", "Game/level26/background", { width: 720, height: 1680 }),
-    picture("shell", "Game/level26/shell", { x: TOWEL.x, y: TOWEL.y - 30, width: 240, height: 180 }),
+    picture("shell", "Game/level26/shell", { x: TOWEL.x, y: TOWEL.y - 60, width: 240, height: 180 }),
     eraseLayer({
       name: "eraseNode1",
       ...TOWEL,

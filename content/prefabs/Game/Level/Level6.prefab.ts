@@ -9,11 +9,11 @@ import { praiseTemplate } from "./parts";
 // spines are the target (3 by 3 cells, a third of them: one pass down the cactus); the scared
 // balloon has to stay (2 of its 6 cells fail). On the win the cactus smiles (its faces, under
 // cactusNode), the scared balloon gives way to a happy one (balloonNode) and the two move 50 units
-// towards each other for a hug. Both stand low on a low shelf, drawn a little small, so the hug is
+// towards each other and meet in a hug. Both stand low on a low shelf, drawn a little small, so the hug is
 // seen below the check mark; the praise rises from above it (the template's foot at its place).
-const CACTUS = { x: -110, y: SHELF_Y + 168 - 5 };
+const CACTUS = { x: -75, y: SHELF_Y + 168 - 5 };
 const SPINES = { x: CACTUS.x, y: CACTUS.y + 44 };
-const BALLOON = { x: 150, y: -262 };
+const BALLOON = { x: 105, y: -262 };
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level6",

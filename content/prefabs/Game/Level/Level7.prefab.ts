@@ -8,7 +8,7 @@ import { praiseTemplate } from "./parts";
 // Display 98: the teacher asks "1+1=?" and a boy knows it, but a heavy schoolbag lies on its side
 // on his forearm, flat on the desk, his hand poking out past it. The bag is the target (3 by 3
 // cells, a third: one sweep across); won, it goes, and up goes his hand, shaking eagerly about the
-// shoulder. The sum sits on the board's left, beside the stars that rise from its middle.
+// shoulder. The sum sits on the board's left, clear of the stars that rise from its right part.
 // Only his face and his arm change: the face is swapped in a box round his eyes and mouth, the
 // arm is a node of its own. He sits low enough that both are seen below the check mark.
 const { scale: SCALE, headY: HEAD_Y } = BOY_AT;

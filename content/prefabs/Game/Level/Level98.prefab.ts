@@ -8,7 +8,7 @@ import { praiseTemplate } from "./parts";
 // sticky tape. Each tape is a target (2 by 2 cells, half: one sweep along the wheels takes both);
 // won, every layer goes and the car, grinning, dashes to the middle of the track. The track runs
 // low, so the car's dash ends below the win tip's check mark, and the finish flag stands at the
-// right end, under the AD tile's place.
+// right end, below the AD tile's place.
 const CAR = { x: -170, y: -300 };
 const WHEEL_Y = CAR.y - 70;
 
@@ -35,7 +35,8 @@ const prefab: PrefabModule = {
     picture("cheNode2", "Game/level98/racing", { ...CAR, active: false, width: 400, height: 240 }),
     tape("eraseNode1", CAR.x - 100),
     tape("eraseNode2", CAR.x + 100),
-    praiseTemplate(250, -260),
+    // The stars rise over the start line the car has left, not over the finish flag it races to.
+    praiseTemplate(-250, -130),
   ),
 };
 

@@ -14,7 +14,10 @@ export const background = svgDoc(
 /** The rainbow that rises over the pond when the family is together again. */
 export const arc = svgDoc(720, 400, place(360, 400, 1, rainbow(300, 22)));
 
-/** The meadow and the pond in front of the sky (and of the rainbow): trees, a bush, ripples, reeds. */
+/**
+ * The meadow and the pond in front of the sky (and of the rainbow): trees, a bush, ripples, and
+ * reeds at the pond's sides, above the button row and below the host's AD tile.
+ */
 export const scenery = svgDoc(
   720,
   1680,
@@ -22,7 +25,7 @@ export const scenery = svgDoc(
    ${place(90, 720, 0.8, tree(420))}${place(640, 720, 0.7, tree(420, "#9fd98a"))}${place(360, 730, 0.8, bush())}
    <path d="M-20 820 Q360 760 740 820 V1560 Q360 1620 -20 1560 Z" fill="#6fb7ff" stroke="${INK}" stroke-width="6"/>
    <g fill="none" stroke="#cdeeff" stroke-width="6" stroke-linecap="round">${[[140, 930], [520, 900], [300, 1400], [600, 1300], [120, 1300]].map(([x, y]) => `<path d="M${x! - 40} ${y} q40 -14 80 0"/>`).join("")}</g>
-   <g stroke="${INK}" stroke-width="5">${[40, 70, 660, 690].map((x, i) => `<path d="M${x} 1580 Q${x + (i % 2 ? 10 : -10)} 1460 ${x} 1380" fill="none" stroke="#5fae55" stroke-width="12"/><ellipse cx="${x}" cy="1380" rx="12" ry="34" fill="#a8713f"/>`).join("")}</g>`,
+   <g stroke="${INK}" stroke-width="5">${[40, 70, 660, 690].map((x, i) => `<path d="M${x} 1130 Q${x + (i % 2 ? 10 : -10)} 1030 ${x} 960" fill="none" stroke="#5fae55" stroke-width="12"/><ellipse cx="${x}" cy="960" rx="12" ry="34" fill="#a8713f"/>`).join("")}</g>`,
 );
 
 /** The mother duck with the two ducklings that were never lost, swimming in from the left on the win. */

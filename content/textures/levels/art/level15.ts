@@ -42,7 +42,8 @@ const palm = ([x, y]: [number, number]): string => `<circle cx="${x}" cy="${y}" 
 
 /** His arms and hands held out low, the ball flying in at him from the right. */
 const reachPalms: [number, number][] = [[-300, -212], [-185, -212]];
-const [ballIn] = [reach([40, -120])];
+// In flight high at the right, where the stars burst out when he has caught it.
+const [ballIn] = [reach([185, -60])];
 export const handsReaching = svgDoc(
   720,
   400,

@@ -20,16 +20,17 @@ export const man = svgDoc(400, 560, person({ hairStyle: "curly", hair: HAIR.blac
 /** One of his trembling hands, its wrist at the bottom middle. */
 export const hand = svgDoc(100, 120, place(50, 110, 1, openHand()));
 
-/** The kitchen counter he stands behind. */
+/** The low kitchen counter he stands behind, its plinth on the floor above the button row. */
 export const counter = svgDoc(
   640,
-  300,
+  230,
   `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="20" y="40" width="600" height="256" rx="10" fill="#7fb5e6"/>
+     <rect x="34" y="196" width="572" height="30" rx="6" fill="#5e93c4"/>
+     <rect x="20" y="40" width="600" height="162" rx="10" fill="#7fb5e6"/>
      <rect x="6" y="10" width="628" height="40" rx="12" fill="#fff6e8"/>
-     <rect x="60" y="90" width="240" height="80" rx="10" fill="#9cc7ef"/><rect x="340" y="90" width="240" height="80" rx="10" fill="#9cc7ef"/>
+     <rect x="60" y="80" width="240" height="80" rx="10" fill="#9cc7ef"/><rect x="340" y="80" width="240" height="80" rx="10" fill="#9cc7ef"/>
    </g>
-   <g fill="#ffd23f" stroke="${INK}" stroke-width="4"><rect x="150" y="122" width="60" height="14" rx="6"/><rect x="430" y="122" width="60" height="14" rx="6"/></g>`,
+   <g fill="#ffd23f" stroke="${INK}" stroke-width="4"><rect x="150" y="112" width="60" height="14" rx="6"/><rect x="430" y="112" width="60" height="14" rx="6"/></g>`,
 );
 
 /** The cockroach under the bowl, big enough that its legs and feelers read on a phone. */

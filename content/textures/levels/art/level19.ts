@@ -2,8 +2,14 @@ import { cloud, flower, sun, tree } from "./parts/nature";
 import { place } from "./parts/people";
 import { INK, svgDoc } from "./style";
 
-/** The puzzle's picture, 480 by 340, and where its missing pieces sit (root space, y up). */
-export const BOARD = { x: 20, y: -25, w: 480, h: 340 };
+/**
+ * The puzzle's picture, 400 by 283 (the scene below drawn at 480 by 340, shrunk), and where its
+ * missing pieces sit, in the space of the puzzle node that carries board and pieces (y up). The
+ * board is only a little larger than the ring of holes, so the node can be scaled up until the
+ * pieces read at phone size and still fit the width.
+ */
+export const BOARD = { x: 20, y: -10, w: 400, h: 283 };
+const SCENE_SCALE = BOARD.w / 480;
 export const PIECE = 64;
 export const SLOTS: readonly { x: number; y: number }[] = [
   { x: -120, y: 50 },
@@ -18,7 +24,7 @@ export const SLOTS: readonly { x: number; y: number }[] = [
 /** A slot's centre in the board picture's own svg space (y down, origin top left). */
 const inBoard = (s: { x: number; y: number }): [number, number] => [s.x - BOARD.x + BOARD.w / 2, BOARD.y + BOARD.h / 2 - s.y];
 
-const scene = `<rect width="${BOARD.w}" height="${BOARD.h}" fill="#cdeeff"/>
+const scene = `<g transform="scale(${SCENE_SCALE})"><rect width="480" height="340" fill="#cdeeff"/>
   ${place(90, 80, 0.8, sun(52))}${place(330, 70, 1, cloud(150))}
   <path d="M0 220 Q120 150 240 210 Q360 150 480 200 V340 H0 Z" fill="#9fd98a" stroke="${INK}" stroke-width="5"/>
   <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
@@ -27,7 +33,7 @@ const scene = `<rect width="${BOARD.w}" height="${BOARD.h}" fill="#cdeeff"/>
     <rect x="222" y="196" width="36" height="54" rx="6" fill="#c98a4b"/><rect x="182" y="186" width="28" height="28" fill="#cdeeff"/><rect x="270" y="186" width="28" height="28" fill="#cdeeff"/>
   </g>
   ${place(410, 270, 0.42, tree(420))}
-  ${place(70, 290, 0.34, flower(100, "#ff8fb8"))}${place(130, 310, 0.28, flower(100, "#b39ddb"))}${place(360, 310, 0.3, flower(100, "#ffd23f"))}`;
+  ${place(70, 290, 0.34, flower(100, "#ff8fb8"))}${place(130, 310, 0.28, flower(100, "#b39ddb"))}${place(360, 310, 0.3, flower(100, "#ffd23f"))}</g>`;
 
 /** The wooden table the puzzle lies on. */
 export const background = svgDoc(
@@ -83,4 +89,13 @@ export const bigBook = svgDoc(
      <path d="M120 24 V138" stroke-width="5"/>
      <path d="M150 20 V60 L160 50 L170 60 V16" fill="#ffd23f" stroke-width="4"/>
    </g>`,
+);
+
+/** The lid of the puzzle's box, lying on the table: the finished picture the pieces make. */
+export const lid = svgDoc(
+  300,
+  224,
+  `<rect x="4" y="4" width="292" height="216" rx="14" fill="#ff9ec7" stroke="${INK}" stroke-width="6"/>
+   <g transform="translate(20 20) scale(${260 / BOARD.w})">${scene}</g>
+   <rect x="20" y="20" width="260" height="${(260 / BOARD.w) * BOARD.h}" fill="none" stroke="${INK}" stroke-width="5"/>`,
 );

@@ -11,13 +11,16 @@ export const MAN = { x: 250, y: FEET_Y + (900 * MAN_SCALE) / 2, width: 400 * MAN
 /** The stain on the front of his shirt. */
 export const STAIN = { x: MAN.x, y: FEET_Y + (900 - 450) * MAN_SCALE } as const;
 
-/** A park on a bright day, a good place for a picture; the camera's tripod stands on the lawn. */
+/**
+ * A park on a bright day, a good place for a picture; the camera's tripod stands on the lawn. The
+ * tree stands in the middle, clear of the host's AD tile at the right.
+ */
 export const background = svgDoc(
   720,
   1680,
   `${skyAndGround(1000, "#dff1ff", "#bfe6a8", "#a9d98f")}
    ${place(130, 420, 1, sun(52))}${place(520, 400, 1, cloud(200))}
-   ${place(600, 1010, 0.9, tree(420, "#8fd07a"))}${place(90, 1020, 0.8, bush())}${place(420, 1030, 0.7, bush(240, 160, "#8fd07a"))}
+   ${place(450, 1010, 0.9, tree(420, "#8fd07a"))}${place(90, 1020, 0.8, bush())}${place(650, 1030, 0.7, bush(240, 160, "#8fd07a"))}
    <g stroke="${INK}" stroke-width="20" stroke-linecap="round"><path d="M150 1150 L90 1330 M150 1150 L215 1330 M150 1150 V1340"/></g>
    <g stroke="#8a5a3b" stroke-width="10" stroke-linecap="round"><path d="M150 1150 L90 1330 M150 1150 L215 1330 M150 1150 V1340"/></g>`,
 );

@@ -48,12 +48,18 @@ export const bowl = svgDoc(
    <path d="M30 30 L190 10 M30 40 L190 24" stroke="#c98a4b" stroke-width="8" stroke-linecap="round"/>`,
 );
 
-/** The table he sits at. */
+/**
+ * The low table he sits at, its legs ending on the floor above the button row; the cloth hanging
+ * over its front hides where his body ends.
+ */
 export const table = svgDoc(
   680,
-  300,
-  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="10" y="10" width="660" height="60" rx="14" fill="#c98a4b"/>
-   <rect x="50" y="70" width="30" height="230" fill="#a8713f"/><rect x="600" y="70" width="30" height="230" fill="#a8713f"/></g>
+  160,
+  `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="50" y="64" width="30" height="90" rx="4" fill="#a8713f"/><rect x="600" y="64" width="30" height="90" rx="4" fill="#a8713f"/>
+   <rect x="10" y="10" width="660" height="60" rx="14" fill="#c98a4b"/>
+   <path d="M16 40 H664 V112 ${Array.from({ length: 12 }, (_, i) => `Q${664 - i * 54 - 27} 132 ${664 - (i + 1) * 54} 112`).join(" ")} Z" fill="#fff6e8"/></g>
+   <path d="M24 58 H656" stroke="#ff9a8b" stroke-width="8" stroke-linecap="round"/>
+   <path d="M24 96 H656" stroke="#ff9a8b" stroke-width="6" stroke-linecap="round" stroke-dasharray="18 14"/>
    <path d="M30 28 H650" stroke="#e0a96e" stroke-width="8" stroke-linecap="round"/>`,
 );
 

@@ -11,11 +11,15 @@ const figureToBackground = (x: number, y: number): [number, number] => [360 + BO
 const [legLeft, deskFoot] = figureToBackground(40, 560);
 const [legRight] = figureToBackground(340, 560);
 
-/** The classroom: the blackboard with the question on its left (the stars rise from its middle), and the floor. */
+/**
+ * The classroom: the blackboard, below the banner and left of the host's AD tile, with the
+ * question far enough left that the stars rising from the board's right part never cover it; and
+ * the floor.
+ */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#f4ecd8"/>
-   <rect x="60" y="470" width="600" height="300" rx="14" fill="#3f6b55" stroke="#9b6a43" stroke-width="18"/>
-   <text x="90" y="655" font-size="100" font-weight="bold" fill="#ffffff" font-family="sans-serif" opacity="0.9">1+1=?</text>
+   <rect x="40" y="510" width="540" height="260" rx="14" fill="#3f6b55" stroke="#9b6a43" stroke-width="18"/>
+   <text x="66" y="680" font-size="88" font-weight="bold" fill="#ffffff" font-family="sans-serif" opacity="0.9">1+1=?</text>
    <rect x="80" y="770" width="120" height="14" rx="6" fill="#ffffff"/>
    <rect y="1160" width="720" height="520" fill="#c9a27a"/><path d="M0 1160 H720" stroke="${INK}" stroke-width="5"/>
    <g fill="#b07a48" stroke="${INK}" stroke-width="5">${[legLeft, legRight].map((x) => `<rect x="${x - 12}" y="${deskFoot - 10}" width="24" height="56" rx="4"/>`).join("")}</g>`,

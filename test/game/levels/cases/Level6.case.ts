@@ -13,8 +13,8 @@ export default defineCase({
     expect(shown(root, "eraseNode1", "eraseNode2", "balloonNode")).toEqual([false, false, true]);
     expect(shown(child(root, "cactusNode"), "expressionNode1", "expressionNode2")).toEqual([false, true]);
     if (t >= 0.5) {
-      expect(child(root, "cactusNode").x).toBe(-60);
-      expect(child(root, "balloonNode").x).toBe(100);
+      expect(child(root, "cactusNode").x).toBe(-25);
+      expect(child(root, "balloonNode").x).toBe(55);
     }
   },
 });
