@@ -11,6 +11,9 @@ function piece(n: number): string {
     <text x="0" y="34" font-size="96" font-weight="bold" text-anchor="middle" fill="#ffffff" stroke="${INK}" stroke-width="5" paint-order="stroke" font-family="sans-serif">${n}</text>`;
 }
 
+/** The board's column stands left of the middle (svg x; root x -200), so the finished row of numbers shows beside the check mark. */
+const BOARD_X = 160;
+
 /**
  * The play table: a wooden board with the column of numbers and the empty slot at its end stands
  * on it, and the loose piece rests on a book beside it, level with the slot it slides into.
@@ -19,11 +22,11 @@ export const background = backgroundDoc(
   `${room({ wall: "#e6f0ff", stripe: "#d8e6fb", floorY: 1320 })}
    ${place(360, 1260, 1, table(700, 160))}
    <rect x="512" y="1154" width="156" height="26" rx="6" fill="#7cc46a" stroke="${INK}" stroke-width="5"/><path d="M524 1167 H656" stroke="#fff6e8" stroke-width="6"/>
-   <rect x="270" y="480" width="180" height="700" rx="30" fill="#d9a066" stroke="${INK}" stroke-width="6"/>
-   <rect x="290" y="500" width="140" height="660" rx="20" fill="#c98a4b"/>
-   <rect x="296" y="1016" width="128" height="128" rx="24" fill="#a8713f" stroke="${INK}" stroke-width="5" stroke-dasharray="14 10"/>
-   ${[1, 2, 3, 4].map((n) => place(360, 1080 - (5 - n) * 130, 1, piece(n))).join("")}
-   ${place(600, 640, 1, star(36, "#ffd23f"))}${place(110, 700, 1, star(26, "#ff9ec7"))}`,
+   <rect x="${BOARD_X - 90}" y="480" width="180" height="700" rx="30" fill="#d9a066" stroke="${INK}" stroke-width="6"/>
+   <rect x="${BOARD_X - 70}" y="500" width="140" height="660" rx="20" fill="#c98a4b"/>
+   <rect x="${BOARD_X - 64}" y="1016" width="128" height="128" rx="24" fill="#a8713f" stroke="${INK}" stroke-width="5" stroke-dasharray="14 10"/>
+   ${[1, 2, 3, 4].map((n) => place(BOARD_X, 1080 - (5 - n) * 130, 1, piece(n))).join("")}
+   ${place(580, 600, 1, star(36, "#ffd23f"))}`,
 );
 
 /** The missing number. */
