@@ -1,6 +1,7 @@
 import { bird, cat, snake } from "./parts/animals";
 import { bush, cloud, nest, skyAndGround } from "./parts/nature";
 import { place } from "./parts/people";
+import { musicNote } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /** The four layers, in list order: the snake, the cat, the mother bird, the chicks in the nest. */
@@ -36,12 +37,15 @@ export const climbingSnake = svgDoc(160, 240, place(80, 140, 0.5, snake("angry",
 /** The cat creeping along the low right branch: the second foe to rub away. */
 export const creepingCat = svgDoc(160, 240, place(80, 124, 0.66, cat("angry", "#9aa3ad", "#6f7782")));
 
-/** The mother bird on the high left branch: she has to stay; her clip makes her hop for joy. */
-export const motherBird = svgDoc(160, 160, place(80, 84, 0.8, bird("surprised", "#ff8fb8", "#f27fae")));
+/**
+ * The mother bird on the high left branch, singing, not yet aware of the foes creeping up: she has
+ * to stay; her clip makes her hop for joy, so her one face fits both the start and the win.
+ */
+export const motherBird = svgDoc(160, 160, `${place(68, 90, 0.72, bird("laugh", "#ff8fb8", "#f27fae"))}${place(136, 50, 0.5, musicNote("#ffd23f", 12))}`);
 
-/** Three chicks in the nest: they have to stay; their clip makes them bounce. */
+/** Three chicks in the nest, as carefree as their mother: they have to stay; their clip makes them bounce. */
 export const chicksInNest = svgDoc(
   240,
   160,
-  `${place(70, 78, 0.42, bird("smile"))}${place(120, 66, 0.46, bird("surprised"))}${place(170, 78, 0.42, bird("smile"))}${place(120, 92, 1, nest(220))}`,
+  `${place(70, 78, 0.42, bird("smile"))}${place(120, 66, 0.46, bird("laugh"))}${place(170, 78, 0.42, bird("smile"))}${place(120, 92, 1, nest(220))}`,
 );
