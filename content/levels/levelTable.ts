@@ -102,7 +102,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 79, levelname: "让喷泉喷水", levelmubiao: "让喷泉喷水", leveltishi: "一个一个擦掉堵住的石头", levelwin: "哗啦啦，喷泉真漂亮" }, // Level83
   { levelnumber: 80, levelname: "在太空找到地球", levelmubiao: "一笔擦开陨石找地球", leveltishi: "一笔划过两块陨石，地球在后面", levelwin: "蓝色的地球真美丽" }, // Level84
   { levelnumber: 81, levelname: "找到丢失的袜子", levelmubiao: "找到丢失的袜子", leveltishi: "擦掉床单，袜子在床下", levelwin: "原来小狗叼走了袜子" }, // Level85
-  { levelnumber: 82, levelname: "找出球的主人", levelmubiao: "找出球的主人", leveltishi: "擦掉所有灌木，主人在后面", levelwin: "原来是他在踢球" }, // Level86
+  { levelnumber: 82, levelname: "找出球的主人", levelmubiao: "找出球的主人", leveltishi: "一笔擦掉两丛灌木，主人在后面", levelwin: "原来是他在踢球" }, // Level86
   { levelnumber: 83, levelname: "让毛毛虫飞上天", levelmubiao: "让毛毛虫飞上天", leveltishi: "擦掉所有树叶，气球在下面", levelwin: "毛毛虫也能飞上天" }, // Level87
   { levelnumber: 84, levelname: "和他打个招呼", levelmubiao: "和他打个招呼", leveltishi: "擦掉他抱着的购物袋", levelwin: "他开心地向你挥手" }, // Level88
   { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉门，她的双胞胎在门后", levelwin: "双胞胎终于见面了" }, // Level89

@@ -3,8 +3,8 @@ import type { PrefabModule } from "../../../bundles/contentTypes";
 import { eraseLayer } from "../../common/eraseLayer";
 import { clipData, loopClip, picture } from "../../common/uiParts";
 
-// Display 82: a football lies on the lawn in front of two thick bushes, and the peak of a red
-// cap shows over them. Both bushes are targets (3 by 2 cells, half: one sweep across both); won,
+// Display 82: a football lies on the lawn beside two thick bushes grown into one hedge, and a red
+// cap shows over the place where they meet, half over each. Both bushes are targets (3 by 2 cells, half: one sweep across both); won,
 // every layer goes, the boy steps out to the middle and the ball bounces. The bushes lie low on
 // the lawn and the boy, standing whole, stays below the win tip's check mark.
 const BALL = { x: 200, y: -400 };
