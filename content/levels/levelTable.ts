@@ -108,7 +108,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 85, levelname: "让双胞胎团聚", levelmubiao: "让双胞胎团聚", leveltishi: "擦掉门，她的双胞胎在门后", levelwin: "双胞胎终于见面了" }, // Level89
   { levelnumber: 86, levelname: "让花洒出水", levelmubiao: "帮他吹灭蜡烛", leveltishi: "一笔擦掉一根蜡烛的火苗", levelwin: "吹灭啦，生日快乐" }, // Level90
   { levelnumber: 87, levelname: "把灯打开", levelmubiao: "把灯打开", leveltishi: "擦掉墙上的挂画，开关在后面", levelwin: "啪！屋子一下就亮了" }, // Level91
-  { levelnumber: 88, levelname: "看看照片里是谁", levelmubiao: "看看照片里是谁", leveltishi: "擦掉所有贴纸，看清照片", levelwin: "原来是她，红蝴蝶结没变" }, // Level92
+  { levelnumber: 88, levelname: "看看照片里是谁", levelmubiao: "看看照片里是谁", leveltishi: "一笔擦掉两张贴纸，看清照片", levelwin: "原来是她，红蝴蝶结没变" }, // Level92
   { levelnumber: 89, levelname: "让他们一起拍照", levelmubiao: "让他们一起拍照", leveltishi: "擦掉挡住镜头的手指，别擦小狗", levelwin: "咔嚓！笑得真灿烂" }, // Level58
   { levelnumber: 90, levelname: "帮他挖到宝贝", levelmubiao: "帮他挖到宝贝", leveltishi: "先擦掉草皮，再擦掉泥土", levelwin: "挖呀挖，挖到金子啦" }, // Level94
   { levelnumber: 91, levelname: "帮小花找个家", levelmubiao: "帮小花找个家", leveltishi: "把所有泥块一块块擦掉", levelwin: "花盆找到了，种下吧" }, // Level95

@@ -38,7 +38,7 @@ export const now = photo(`${shoulders(160, 80)}${place(SITTER.x, SITTER.y, SITTE
  */
 export const background = backgroundDoc(
   `${room({ wall: "#fdeee0", stripe: "#f8e0ca", floorY: 1300 })}
-   ${place(150, 600, 1, wallClock(60))}${place(540, 640, 1, pictureFrame(170, 140, place(26, -10, 0.7, sun(30)) + place(-20, 30, 0.7, cloud(110)), "#cdeeff"))}
+   ${place(150, 600, 1, wallClock(60))}${place(500, 600, 1, pictureFrame(170, 140, place(26, -10, 0.7, sun(30)) + place(-20, 30, 0.7, cloud(110)), "#cdeeff"))}
    <rect x="380" y="1200" width="320" height="112" rx="12" fill="#c98a4b" stroke="${INK}" stroke-width="6"/>
    <rect x="396" y="1214" width="140" height="84" rx="8" fill="#d9a066" stroke="${INK}" stroke-width="4"/><rect x="544" y="1214" width="140" height="84" rx="8" fill="#d9a066" stroke="${INK}" stroke-width="4"/>
    <g fill="${INK}"><circle cx="520" cy="1256" r="6"/><circle cx="560" cy="1256" r="6"/></g>

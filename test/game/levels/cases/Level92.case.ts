@@ -5,8 +5,8 @@ export default defineCase({
   display: 88,
   prefab: "Level92",
   winTipDelay: 1.2,
-  // Across both stickers: 2 of each one's 4 cells.
-  win: [{ path: [{ x: 80, y: -350 }, { x: 305, y: -150 }] }],
+  // Along the row of stickers: 2 of each one's 4 cells.
+  win: [{ path: [{ x: 30, y: -238 }, { x: 350, y: -238 }] }],
   // The star sticker only.
   wrong: { on: "eraseNode1", path: [{ x: -70, y: 20 }, { x: 70, y: 20 }] },
   revealed: (root, t) => {
