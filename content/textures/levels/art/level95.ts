@@ -7,9 +7,9 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 /** The empty pot under the heap, and the mud clumps over it, in root space. */
 export const POT = { x: -240, y: -340 } as const;
 export const CLUMPS = [
-  { x: -270, y: -290 },
-  { x: -140, y: -300 },
-  { x: -210, y: -170 },
+  { x: -296, y: -296 },
+  { x: -170, y: -304 },
+  { x: -232, y: -190 },
 ] as const;
 /** The lying flower's place, at the right of the path. */
 export const FLOWER = { x: 180, y: -330 } as const;
@@ -28,13 +28,13 @@ export const background = backgroundDoc(
    ${place(360 + POT.x, 840 - POT.y, 1, bigPot())}`,
 );
 
-/** A clump of mud on the heap: one of the three to rub away. */
+/** A clump of mud on the heap, drawn a little inside its layer so the three stand apart: one of the three to rub away, one stroke each. */
 export const mudClump = svgDoc(
   160,
   160,
-  `<path d="M20 110 Q6 70 40 50 Q50 18 86 24 Q124 20 134 56 Q156 80 140 112 Q130 142 92 138 Q56 148 36 132 Q18 126 20 110 Z" fill="#9b6a43" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+  `<g transform="translate(80 80) scale(0.84) translate(-80 -80)"><path d="M20 110 Q6 70 40 50 Q50 18 86 24 Q124 20 134 56 Q156 80 140 112 Q130 142 92 138 Q56 148 36 132 Q18 126 20 110 Z" fill="#9b6a43" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
    <g fill="#b98154"><ellipse cx="64" cy="60" rx="18" ry="10"/><ellipse cx="104" cy="104" rx="14" ry="8"/></g>
-   <g fill="#7b5234"><circle cx="46" cy="96" r="7"/><circle cx="116" cy="70" r="6"/></g>`,
+   <g fill="#7b5234"><circle cx="46" cy="96" r="7"/><circle cx="116" cy="70" r="6"/></g></g>`,
 );
 
 /** The little flower lying uprooted on the grass: it has to stay. */
