@@ -8,11 +8,11 @@ import { picture } from "../../common/uiParts";
 // table a stack of books, the strap of a sleep mask peeking out from under it. The books are the
 // one target layer (2 by 2 cells, half of them: a sweep across). On the win the mask is on his
 // eyes (patchNode) and three sleep marks (dozeAllNode) come one by one, again and again; the bed
-// stands low, so his face is seen below the win tip's check mark; the moonlit window is high on
-// the left, clear of the AD tile.
-const BED = { x: -70, y: -300 };
+// stands low, so his face is seen below the win tip's check mark, yet its feet clear the button
+// row; the moonlit window is high on the left, clear of the AD tile.
+const BED = { x: -70, y: -276 };
 const HEAD = { x: BED.x, y: BED.y + 90 };
-const STAND = { x: 250, y: -340 };
+const STAND = { x: 250, y: -316 };
 const BOOKS = { x: STAND.x, y: STAND.y + 140 };
 const ZEDS = [
   { name: "z1", frame: "zSmall", x: HEAD.x - 110, y: HEAD.y + 80, size: 48 },
