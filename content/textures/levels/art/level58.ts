@@ -12,7 +12,7 @@ export const background = svgDoc(
   1680,
   `${skyAndGround(930)}
    ${place(590, 520, 1, sun(50))}${place(180, 560, 1, cloud(170))}
-   ${place(90, 940, 0.8, tree(420))}${place(650, 950, 0.7, tree(420, "#9fd98a"))}${place(360, 960, 0.8, bush())}
+   ${place(90, 940, 0.8, tree(420))}${place(640, 950, 0.8, bush(240, 160, "#9fd98a", "#b8e6a6"))}${place(360, 960, 0.8, bush())}
    ${corner(40, 470, 1, 1)}${corner(680, 470, -1, 1)}${corner(40, 1330, 1, -1)}${corner(680, 1330, -1, -1)}
    <circle cx="600" cy="540" r="0" fill="none"/>
    <circle cx="90" cy="520" r="14" fill="#ff4d4d" stroke="#ffffff" stroke-width="4"/>
