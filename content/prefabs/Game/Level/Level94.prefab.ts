@@ -11,7 +11,8 @@ import { praiseTemplate } from "./parts";
 // turf is gone), and the chest lies under both. The dog watching (4 cells) and the spade
 // stuck in the ground (the fourth layer, 6 cells) have to stay. At the win the spade goes into
 // the digger's hands: the wondering man (renNode1) gives way to the cheering one (renNode2). He
-// stands whole at the left and the patch lies low at the right, both clear of the check mark.
+// stands whole at the left and the patch lies low at the right, both clear of the check mark;
+// the praise rises between them, clear of the dog's face and the chest.
 const PERSON = { x: MAN.x, y: MAN.y, width: 500 * MAN.scale, height: 940 * MAN.scale };
 
 const prefab: PrefabModule = {
@@ -60,7 +61,7 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("spade", "Game/level94/stuckSpade", { width: 160, height: 240 }),
     }),
-    praiseTemplate(PATCH.x - 70, PATCH.y + 100),
+    praiseTemplate(-50, -440),
   ),
 };
 

@@ -16,12 +16,12 @@ export const MAN = { x: -242, y: -273, scale: 0.44 } as const;
 
 const at = (p: { x: number; y: number }): [number, number] => [360 + p.x, 840 - p.y];
 
-/** A meadow by a tree; the treasure chest lies buried where the patch is. */
+/** A meadow by a tree, both clear of the AD tile; the treasure chest lies buried where the patch is. */
 export const background = backgroundDoc(
   `${skyAndGround(880, "#dff1ff", "#a98260", "#8f6b4c")}
    <rect x="0" y="880" width="720" height="40" fill="#8fd07a"/><path d="M0 900 H720" stroke="${INK}" stroke-width="5"/>
    ${place(600, 470, 1, sun(54))}${place(180, 420, 1, cloud(200))}
-   ${place(640, 890, 1, tree(360))}${place(420, 900, 1, bush(200, 120))}
+   ${place(450, 890, 1, tree(360))}${place(420, 900, 1, bush(200, 120))}
    <g fill="#9b7453">${[[80, 1200], [260, 1400], [600, 1300], [460, 1560], [120, 1500]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="34" ry="16"/>`).join("")}</g>
    ${place(...at(PATCH), 1, `<rect x="-150" y="-70" width="300" height="140" rx="30" fill="#6f4e35"/>${place(0, 10, 1, treasureChest(true))}`)}`,
 );
