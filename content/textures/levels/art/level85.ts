@@ -36,7 +36,7 @@ export const background = backgroundDoc(
 export const sock = svgDoc(
   300,
   150,
-  `<g transform="translate(190 104) scale(-1 1)">${stripedSock}</g>${place(100, 76, 0.38, dog("sleep"))}${place(8, 4, 0.4, zzz)}`,
+  `<g transform="translate(196 112) scale(-1 1)">${stripedSock}</g>${place(104, 80, 0.46, dog("sleep"))}${place(4, 0, 0.4, zzz)}`,
 );
 
 /** The sheet hanging to the floor: the layer to rub. */
