@@ -17,13 +17,14 @@ const garden =
   place(-70, -70, 1, leaf(44, "#ffd23f"), -20);
 
 /**
- * A sunroom: the glass door onto the windy garden low at the left, the chime's bracket on the wall
- * beside it (the chime hangs just below the check mark), a clock and a picture above.
+ * A sunroom: the glass door onto the windy garden low at the left, the chime's bracket screwed to
+ * the wall beside it (the chime hangs just below the check mark), a clock and a picture above.
  */
 export const background = backgroundDoc(
   `${room({ wall: "#eef3d9", stripe: "#e3eccb", floor: "#c9a27a", plank: "#b58a62", floorY: 1300 })}
    ${place(210, 1134, 1, windowFrame(240, 320, garden))}
    <path d="M500 984 H604" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="M562 984 V1000" stroke="${INK}" stroke-width="6"/>
+   <path d="M500 984 L540 984 L504 1020 Z" fill="#9aa3ad" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><rect x="486" y="954" width="20" height="76" rx="6" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
    ${place(360, 600, 1, wallClock(64))}${place(170, 720, 1, pictureFrame(180, 150, place(0, 10, 0.5, tree(160, "#7cc46a"))))}
    <ellipse cx="210" cy="1330" rx="150" ry="16" fill="#b58a62"/>`,
 );
