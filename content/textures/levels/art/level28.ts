@@ -31,7 +31,7 @@ export const background = svgDoc(
   `<rect width="720" height="1680" fill="#dff1ff"/>
    ${place(600, 560, 1, sun(46))}${place(200, 560, 1, cloud(190))}
    <path d="M0 ${waterY - 180} Q200 ${waterY - 260} 420 ${waterY - 170} Q560 ${waterY - 230} 720 ${waterY - 180} V${waterY} H0 Z" fill="#a9d98f" stroke="${INK}" stroke-width="5"/>
-   ${place(430, waterY - 150, 1, tree(300))}${place(570, waterY - 170, 1, tree(280, "#9fd98a"))}${place(110, waterY - 200, 1, tree(280))}
+   ${place(430, waterY - 150, 1, tree(300))}${place(270, waterY - 190, 1, tree(280, "#9fd98a"))}${place(110, waterY - 200, 1, tree(280))}
    <rect x="0" y="${waterY}" width="720" height="${1680 - waterY}" fill="#6fb7ff"/>
    <rect x="0" y="${waterY + 160}" width="720" height="${1520 - waterY}" fill="#5aa9e6"/>
    <path d="M0 ${waterY} Q90 ${waterY - 12} 180 ${waterY} T360 ${waterY} T540 ${waterY} T720 ${waterY}" fill="none" stroke="${INK}" stroke-width="5"/>
