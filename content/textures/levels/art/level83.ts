@@ -41,7 +41,7 @@ function lionHead(side: -1 | 1): string {
 export const background = backgroundDoc(
   `${skyAndGround(1060, "#dff1ff", "#f2e2c4", "#e6d1ab")}
    ${place(110, 570, 1, cloud(160))}${place(610, 590, 1, cloud(130))}
-   ${place(60, 1070, 1, tree(460))}${place(665, 1070, 1, tree(420, "#9fd98a"))}
+   ${place(60, 1070, 1, tree(460))}${place(665, 1070, 1, tree(240, "#9fd98a"))}
    ${place(70, 1090, 1, bush(200, 120))}${place(650, 1100, 1, bush(180, 110))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <ellipse cx="360" cy="1290" rx="330" ry="26" fill="#d9c39a" stroke="none"/>
