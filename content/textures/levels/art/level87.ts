@@ -1,5 +1,5 @@
 import { butterfly, caterpillar } from "./parts/animals";
-import { bush, cloud, grassTufts, leafPile, skyAndGround, tree } from "./parts/nature";
+import { bush, cloud, grassTufts, leafPile, skyAndGround } from "./parts/nature";
 import { place } from "./parts/people";
 import { balloon } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
@@ -9,7 +9,7 @@ export const background = backgroundDoc(
   `${skyAndGround(1020)}
    ${place(560, 560, 1, cloud(220))}${place(150, 700, 1, cloud(160))}
    ${place(200, 520, 0.5, butterfly("smile"))}${place(400, 640, 0.42, butterfly("smile", "#ffd23f", "#ffa94d"))}
-   ${place(640, 1030, 1, tree(380, "#8fd07a"))}${place(60, 1040, 1, bush(160, 100))}
+   ${place(650, 1030, 1, bush(200, 120, "#8fd07a"))}${place(60, 1040, 1, bush(160, 100))}
    ${grassTufts(1340)}`,
 );
 
