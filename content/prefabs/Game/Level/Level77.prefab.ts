@@ -6,8 +6,9 @@ import { praiseTemplate } from "./parts";
 
 // Display 74: a wind chime hangs still beside a shut glass door while the tree outside bends in the
 // wind, leaves blown flat on the glass. The glass is the target (3 by 4 cells, a quarter: one sweep
-// across); the chime is a layer that has to stay (2 of its 6 cells fail). Won, the glass goes, the
-// chime comes back whole and swings in the wind; both sit low, below the check mark.
+// across); the chime, drawn large, is a layer that has to stay (2 of its 8 cells fail). Won, the
+// glass goes, the chime comes back whole and swings in the wind beside the check mark, from a
+// bracket on the right wall; the praise rises from the floor between them, clear of the garden.
 const SWING = loopClip("level77_swing", 1.2, [
   {
     path: "",
@@ -23,13 +24,13 @@ const SWING = loopClip("level77_swing", 1.2, [
 
 const chime = eraseLayer({
   name: "eraseNode2",
-  x: 230,
-  y: -270,
+  x: 240,
+  y: -230,
   width: 160,
-  height: 240,
+  height: 320,
   eraseBoo: false,
   eraseProportion: 25,
-  picture: picture("chime", "Game/level77/chime", { width: 160, height: 240 }),
+  picture: picture("chime", "Game/level77/chime", { width: 160, height: 320 }),
 });
 chime.components = [...(chime.components ?? []), comp("Animation", { clips: [clipData(SWING)], defaultClip: SWING.name })];
 
@@ -50,7 +51,7 @@ const prefab: PrefabModule = {
       picture: picture("glass", "Game/level77/glass", { width: 240, height: 320 }),
     }),
     chime,
-    praiseTemplate(-150, -200),
+    praiseTemplate(40, -430),
   ),
 };
 

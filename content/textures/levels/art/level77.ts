@@ -18,13 +18,13 @@ const garden =
 
 /**
  * A sunroom: the glass door onto the windy garden low at the left, the chime's bracket screwed to
- * the wall beside it (the chime hangs just below the check mark), a clock and a picture above.
+ * the wall at the right (the chime hangs beside the check mark), a clock and a picture above.
  */
 export const background = backgroundDoc(
   `${room({ wall: "#eef3d9", stripe: "#e3eccb", floor: "#c9a27a", plank: "#b58a62", floorY: 1300 })}
    ${place(210, 1134, 1, windowFrame(240, 320, garden))}
-   <path d="M500 984 H604" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="M562 984 V1000" stroke="${INK}" stroke-width="6"/>
-   <path d="M500 984 L540 984 L504 1020 Z" fill="#9aa3ad" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><rect x="486" y="954" width="20" height="76" rx="6" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
+   <path d="M596 910 H690" stroke="${INK}" stroke-width="10" stroke-linecap="round"/><path d="M600 910 V918" stroke="${INK}" stroke-width="6"/>
+   <path d="M690 910 L650 910 L686 946 Z" fill="#9aa3ad" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/><rect x="680" y="880" width="20" height="76" rx="6" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
    ${place(360, 600, 1, wallClock(64))}${place(170, 720, 1, pictureFrame(180, 150, place(0, 10, 0.5, tree(160, "#7cc46a"))))}
    <ellipse cx="210" cy="1330" rx="150" ry="16" fill="#b58a62"/>`,
 );
@@ -40,8 +40,8 @@ export const glass = svgDoc(
 /** The wind chime hanging still from the bracket: a layer that has to stay, and swings once the wind comes in. */
 export const chime = svgDoc(
   160,
-  240,
-  `<g transform="translate(32 0) scale(0.75)">
+  320,
+  `<g transform="translate(0 2)">
    <path d="M80 0 V60" stroke="${INK}" stroke-width="5"/>
    <path d="M20 90 Q80 40 140 90 Z" fill="#ff9ec7" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
    <g stroke="${INK}" stroke-width="3">${[36, 62, 98, 124].map((x) => `<path d="M${x} 90 V${110 + (x % 3) * 10}"/>`).join("")}</g>

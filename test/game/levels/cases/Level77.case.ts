@@ -8,7 +8,7 @@ export default defineCase({
   winTipDelay: 0.3,
   // Across the glass: 3 of its 12 cells.
   win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] }],
-  // On across the chime: 2 of its 6 cells.
+  // On across the chime: 2 of its 8 cells.
   wrong: { path: [{ x: -260, y: -250 }, { x: 300, y: -250 }] },
   revealed: (root) => {
     expect(child(root, "eraseNode1").active).toBe(false);
