@@ -10,9 +10,9 @@
 //   node tools/shoot.mjs --after 3.5      the later shot that many seconds after the win (default 2; the popup is up by 2.8 for most levels)
 //   node tools/shoot.mjs --size 390x844   another viewport (default 390x844, a tall phone)
 //   node tools/shoot.mjs --sheet          also every shot of the run on one page: shots/sheet-<size>.png
-//   node tools/shoot.mjs --no-build       use dist/ as it is
+//   node tools/shoot.mjs --no-build       use dist/ as `npx vite build` left it (a run that builds keeps its build apart)
 import { execFileSync } from "node:child_process";
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { fileURLToPath, URL } from "node:url";
@@ -113,6 +113,7 @@ async function main() {
   // A build of its own, so shots taken side by side never share one output folder.
   const dist = opts.build ? mkdtempSync(join(tmpdir(), "shoot-")) : join(REPO, "dist");
   if (opts.build) execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir", "--sourcemap", "false"], { cwd: REPO, stdio: "inherit" });
+  else if (!existsSync(join(dist, "index.html"))) throw new Error(`--no-build: ${dist} holds no build (run npx vite build, or leave out --no-build)`);
   mkdirSync(OUT, { recursive: true });
   const { chromium } = await import("playwright-core");
   const server = await startServer({ root: dist, port: 0 });
