@@ -1,5 +1,5 @@
 import { cloud, sun, tree } from "./parts/nature";
-import { HAIR, SHIRT, SHOES, TROUSERS, place, standingPerson } from "./parts/people";
+import { HAIR, SHIRT, SHOES, TROUSERS, head, place, standingPerson, type Expression } from "./parts/people";
 import { bus, busStopSign, cardboardBox } from "./parts/things";
 import { INK, svgDoc } from "./style";
 
@@ -35,12 +35,21 @@ export const man = svgDoc(
   place(120, 470, 0.5, standingPerson({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.purple, trousers: TROUSERS.grey, shoes: SHOES.dark, arms: "wave" }, "smile")),
 );
 
-/** The bus held up behind the boxes (renNode1), and the same bus pulled up at the stop (renNode2). */
-export const busHeldUp = svgDoc(360, 220, place(180, 110, 1, bus()));
+/** The bus with its driver seen through the windscreen, in the bus's frame (the windscreen: x 96 to 164, y -76 to -10). */
+const busWithDriver = (e: Expression): string =>
+  `<defs><clipPath id="windscreen"><path d="M96 -76 H140 Q158 -76 160 -56 L164 -10 H96 Z"/></clipPath></defs>
+   ${bus()}<g clip-path="url(#windscreen)">${place(130, -34, 0.2, head({ hairStyle: "short", hair: HAIR.black }, e))}</g>
+   <path d="M96 -76 H140 Q158 -76 160 -56 L164 -10 H96 Z" fill="none" stroke="${INK}" stroke-width="5"/>`;
+
+/**
+ * The bus held up behind the boxes, its driver worried (renNode1), and the same bus pulled up at
+ * the stop, its driver laughing (renNode2): the face that changes at the win.
+ */
+export const busHeldUp = svgDoc(360, 220, place(180, 110, 1, busWithDriver("worried")));
 export const busAtStop = svgDoc(
   360,
   220,
-  `${place(180, 110, 1, bus())}<g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M8 60 H-30 M14 110 H-40 M8 160 H-30" transform="translate(20 0)"/></g>`,
+  `${place(180, 110, 1, busWithDriver("laugh"))}<g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M8 60 H-30 M14 110 H-40 M8 160 H-30" transform="translate(20 0)"/></g>`,
 );
 
 /** The boxes fallen across the road: the layer to rub away. */
