@@ -52,7 +52,7 @@ export const background = backgroundDoc(
    </g>
    ${place(360, svgY(HEAD.y) + 120 * HEAD.s, 0.65 * HEAD.s, `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><path d="M-250 150 Q-250 20 0 10 Q250 20 250 150 Z" fill="${SHIRT.yellow}"/><path d="M-60 16 L0 80 L60 16" fill="#ffffff"/></g>`)}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <path d="M40 ${RIM + 30} H680 Q676 ${RIM + 78} 600 ${RIM + 84} H120 Q44 ${RIM + 78} 40 ${RIM + 30} Z" fill="#f4f1ee"/>
+     <path d="M40 ${RIM + 30} H680 Q676 ${RIM + 68} 600 ${RIM + 72} H120 Q44 ${RIM + 68} 40 ${RIM + 30} Z" fill="#f4f1ee"/>
      <rect x="10" y="${RIM}" width="700" height="40" rx="20" fill="#ffffff"/>
      <path d="M120 ${RIM} V${RIM - 70} Q120 ${RIM - 100} 160 ${RIM - 100} H190" fill="none" stroke-width="26"/><path d="M120 ${RIM} V${RIM - 70} Q120 ${RIM - 100} 160 ${RIM - 100} H190" fill="none" stroke="#c9c4cc" stroke-width="14"/>
      <path d="M190 ${RIM - 86} Q182 ${RIM - 60} 190 ${RIM - 50} Q198 ${RIM - 60} 190 ${RIM - 86} Z" fill="#8fd3ff" stroke-width="4"/>
