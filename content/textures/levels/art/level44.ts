@@ -16,19 +16,20 @@ export const background = backgroundDoc(
 );
 
 /**
- * The front of his school desk (720 by 300, its top edge at y 40): a wooden top with an open
- * exercise book and a pencil, the panel below; it cuts the boy at the waist.
+ * His school desk seen from above (720 by 300, its back edge at y 40): the wide wooden top with an
+ * open exercise book and a pencil, its front edge just under the top of the buttons, then the
+ * classroom floor, so under the buttons there is no furniture; it cuts the boy at the waist.
  */
 export const desk = svgDoc(
   720,
   300,
   `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="-10" y="40" width="740" height="40" rx="12" fill="#c98a4b"/>
-     <rect x="20" y="80" width="680" height="230" fill="#d9a066"/>
-     <path d="M300 46 L420 46 L430 22 L300 22 Z M420 46 L540 46 L540 22 L430 22 Z" fill="#ffffff"/>
-     <rect x="560" y="26" width="120" height="14" rx="6" fill="#ffd23f" transform="rotate(-6 620 33)"/>
-   </g>
-   <g fill="none" stroke="#b07a50" stroke-width="6"><path d="M60 150 H660 M60 230 H660"/></g>`,
+     <rect x="-10" y="120" width="740" height="200" fill="#e6d6b8"/>
+     <rect x="-10" y="40" width="740" height="64" rx="12" fill="#c98a4b"/>
+     <rect x="-10" y="100" width="740" height="20" rx="6" fill="#a8713f"/>
+     <path d="M300 84 L420 84 L430 56 L300 56 Z M420 84 L540 84 L540 56 L430 56 Z" fill="#ffffff"/>
+     <rect x="560" y="64" width="120" height="14" rx="6" fill="#ffd23f" transform="rotate(-6 620 71)"/>
+   </g>`,
 );
 
 /**
