@@ -7,7 +7,7 @@ export const background = backgroundDoc(
   `${skyAndGround(1080, "#dff1ff", "#bfe6a8", "#a9d98f")}
    <path d="M250 1680 Q330 1300 340 1080 H420 Q450 1300 560 1680 Z" fill="#f4dcb5" stroke="${INK}" stroke-width="5"/>
    ${place(120, 1100, 1, tree(460))}${place(640, 1090, 0.8, tree(420, "#9fd98a"))}
-   ${place(470, 250, 1, cloud(200))}${place(200, 420, 1, cloud(140))}
+   ${place(200, 420, 1, cloud(140))}
    ${place(660, 1150, 1, bush(180, 110))}`,
 );
 
