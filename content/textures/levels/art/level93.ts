@@ -7,11 +7,11 @@ import { backgroundDoc, INK, svgDoc } from "./style";
 const pawPrint = (x: number, y: number, angle: number): string =>
   `<g transform="translate(${x} ${y}) rotate(${angle})"><ellipse cx="0" cy="6" rx="11" ry="9"/><circle cx="-11" cy="-8" r="4.5"/><circle cx="-3" cy="-13" r="4.5"/><circle cx="6" cy="-12" r="4.5"/><circle cx="12" cy="-5" r="4.5"/></g>`;
 
-/** A back garden: the doghouse, a tree, a bush and the lawn; the puppy's earthy paw prints lead from it to the mound. */
+/** A back garden: the doghouse under a tree on the left, two bushes (nothing tall under the AD tile) and the lawn; the puppy's earthy paw prints lead from it to the mound. */
 export const background = backgroundDoc(
   `${skyAndGround(930)}
    ${place(420, 540, 1, sun(50))}${place(200, 560, 1, cloud(180))}
-   ${place(640, 940, 1, tree(360))}${place(80, 940, 1, bush(200, 130))}
+   ${place(110, 935, 1, tree(360))}${place(640, 950, 1, bush(220, 140, "#7cc46a", "#a6dc90"))}${place(80, 940, 1, bush(200, 130))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M30 1000 L130 900 L230 1000 Z" fill="#ff6b6b"/><rect x="50" y="1000" width="160" height="130" fill="#ffd9a8"/>
      <path d="M100 1130 V1070 Q130 1040 160 1070 V1130 Z" fill="${INK}"/>
