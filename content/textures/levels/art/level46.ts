@@ -1,4 +1,4 @@
-import { cloud, sun, tree } from "./parts/nature";
+import { cloud, sun } from "./parts/nature";
 import { HAIR, SHIRT, SHOES, TROUSERS, head, place, standingPerson, type Expression } from "./parts/people";
 import { bus, busStopSign, cardboardBox } from "./parts/things";
 import { INK, svgDoc } from "./style";
@@ -19,7 +19,6 @@ export const background = svgDoc(
      <rect x="20" y="640" width="180" height="340" fill="#f2c6a0"/><rect x="220" y="700" width="160" height="280" fill="#c7d8ef"/><rect x="400" y="660" width="200" height="320" fill="#e8d5f2"/>
      ${[[50, 680], [120, 680], [50, 780], [120, 780], [50, 880], [120, 880], [250, 740], [310, 740], [250, 840], [310, 840], [430, 700], [520, 700], [430, 800], [520, 800]].map(([x, y]) => `<rect x="${x}" y="${y}" width="44" height="56" rx="4" fill="#fff3a0"/>`).join("")}
    </g>
-   ${place(665, 980, 0.6, tree(420))}
    <rect x="0" y="980" width="720" height="40" fill="#d9d2c5"/><path d="M0 980 H720 M0 1020 H720" stroke="${INK}" stroke-width="5"/>
    <rect x="0" y="1020" width="720" height="${840 - KERB_Y - 1020}" fill="#8d99ab"/>
    <g fill="#ffffff">${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 130 + 20}" y="1150" width="70" height="14" rx="7"/>`).join("")}</g>
