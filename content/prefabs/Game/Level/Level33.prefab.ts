@@ -36,7 +36,8 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("mound", "Game/level33/mound", { width: 160, height: 240 }),
     }),
-    praiseTemplate(GRASS.x, GRASS.y + 80),
+    // The stars rise at the left, off the sleeping lion's face.
+    praiseTemplate(-250, -190),
   ),
 };
 

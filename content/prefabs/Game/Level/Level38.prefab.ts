@@ -4,7 +4,7 @@ import { FEATHER_START, FEATHER_TICKLE, FEET, HEAD, HEAD_SIZE } from "../../../t
 import { picture } from "../../common/uiParts";
 import { layerRow } from "./layerRow";
 
-// Display 40: a man dozes in the sofa, feet up on the stool, a feather hovering by them. His
+// Display 40: a man dozes in his armchair, feet up on the stool, a feather hovering by them. His
 // two socks are the targets (2 by 3 cells each, a third of them: one sweep across both feet).
 // Every layer goes at the win; his calm face (expressionNode1, with the idle feather under it)
 // gives way to expressionNode2: his laughing head lianNode, which rocks with laughter above the

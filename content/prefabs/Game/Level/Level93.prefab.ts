@@ -8,7 +8,7 @@ import { praiseTemplate } from "./parts";
 // mound is the target (3 by 2 cells, half: one sweep across); the puppy is layer 1 and has to
 // stay (3 of its 12 cells fail). Won, it comes back whole and runs over to its bone, which lies
 // in front of it. Both stand low, so the puppy (its whole picture, as it runs) stays below the
-// win tip's check mark; the praise rises high over the mound.
+// win tip's check mark; the praise rises high on the right, off the sun.
 const MOUND = { x: 150, y: -310 };
 
 const prefab: PrefabModule = {
@@ -37,7 +37,8 @@ const prefab: PrefabModule = {
       eraseProportion: 40,
       picture: picture("mound", "Game/level93/mound", { width: 240, height: 160 }),
     }),
-    praiseTemplate(MOUND.x, 220),
+    // The stars rise on the right, off the smiling sun.
+    praiseTemplate(260, 220),
   ),
 };
 

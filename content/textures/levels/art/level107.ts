@@ -21,7 +21,6 @@ const windCloud = `${cloud(260, "#ffffff")}
 export const background = backgroundDoc(
   `${skyAndGround(1080, "#d8efff", "#bfe6a8", "#a9d98f")}
    <path d="M0 900 Q200 800 380 880 Q560 780 720 860 V1080 H0 Z" fill="#cfeccf" stroke="${INK}" stroke-width="5"/>
-   ${place(420, 240, 1, cloud(140))}
    ${place(600, 590, 1, `<g transform="scale(-1 1)">${windCloud}</g>`)}${place(500, 610, 0.5, `<g transform="scale(-1 1)">${gustLines(150)}</g>`)}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M320 1100 V700" stroke-width="22" stroke-linecap="round"/><path d="M320 1100 V700" stroke="#9b6a43" stroke-width="11" stroke-linecap="round"/>
@@ -39,7 +38,7 @@ export const sails = svgDoc(
   320,
   320,
   `<g transform="translate(160 160) scale(-1 1)" stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     ${[0, 90, 180, 270].map((a) => `<g transform="rotate(${a})"><rect x="-8" y="-150" width="16" height="140" fill="#9b6a43"/><rect x="8" y="-146" width="46" height="110" rx="6" fill="#fff6e8"/><path d="M8 -110 H54 M8 -74 H54" stroke-width="4"/></g>`).join("")}
+     ${[0, 90, 180, 270].map((a) => `<g transform="rotate(${a})"><rect x="-8" y="-150" width="16" height="140" fill="#9b6a43"/><rect x="8" y="-142" width="64" height="112" rx="6" fill="#fff6e8"/><path d="M8 -105 H72 M8 -68 H72 M40 -142 V-30" stroke-width="4"/></g>`).join("")}
      <circle r="20" fill="#e07a4f"/>
    </g>`,
 );

@@ -5,7 +5,7 @@ import { backgroundDoc, INK, svgDoc } from "./style";
  * The boy's head: centre in root space and the scale of the head's frame (radius 150). Low in the
  * picture, leaning over the basin, so his face and the mud on it lie below the win tip's check mark.
  */
-export const HEAD = { x: 0, y: -275, s: 1.15 } as const;
+export const HEAD = { x: 0, y: -225, s: 1.15 } as const;
 
 /** The side of a mud spot's layer: its 2 by 2 hit cells exactly. */
 export const MUD_SIZE = 160;
@@ -32,24 +32,27 @@ export const GLASSES = { x: HEAD.x, y: HEAD.y - GLASSES_FRAME_Y * HEAD.s, width:
 const svgY = (y: number): number => 840 - y;
 const RIM = svgY(HEAD.y - 165 * HEAD.s);
 
+/** Svg y where the floor starts, hidden behind the buttons: below them only floor tiles show. */
+const FLOOR = 1400;
+
 /**
  * A tiled bathroom: a mirror over the basin (behind the check mark), a towel on its rail on the
- * left below the goal banner; the boy leans over the basin, its rim and tap in front of his chest
- * and above the buttons.
+ * left below the goal banner; the boy leans over a basin hung on the wall, its rim and tap in
+ * front of his chest, its bowl ending above the buttons, so under them there is only wall and floor.
  */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#dff3f7"/>
    <g stroke="#c3e4ec" stroke-width="5">${Array.from({ length: 15 }, (_, i) => `<path d="M0 ${i * 110 + 40} H720"/>`).join("")}${Array.from({ length: 7 }, (_, i) => `<path d="M${i * 110 + 50} 0 V1680"/>`).join("")}</g>
+   <rect y="${FLOOR}" width="720" height="${1680 - FLOOR}" fill="#b9dde6" stroke="${INK}" stroke-width="6"/>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <rect x="230" y="560" width="260" height="380" rx="40" fill="#eef9ff"/>
      <path d="M280 640 L340 590 M280 700 L390 600" stroke="#ffffff" stroke-width="14" stroke-linecap="round"/>
      <rect x="30" y="540" width="150" height="16" rx="8" fill="#c9c4cc"/>
      <path d="M50 556 H160 V770 Q105 750 50 770 Z" fill="#ff9ec7"/><path d="M50 720 H160" stroke="#ffffff" stroke-width="10"/>
    </g>
-   ${place(360, svgY(HEAD.y) + 120 * HEAD.s, 0.65 * HEAD.s, `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><path d="M-250 420 Q-250 20 0 10 Q250 20 250 420 Z" fill="${SHIRT.yellow}"/><path d="M-60 16 L0 80 L60 16" fill="#ffffff"/></g>`)}
+   ${place(360, svgY(HEAD.y) + 120 * HEAD.s, 0.65 * HEAD.s, `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><path d="M-250 150 Q-250 20 0 10 Q250 20 250 150 Z" fill="${SHIRT.yellow}"/><path d="M-60 16 L0 80 L60 16" fill="#ffffff"/></g>`)}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="20" y="${RIM + 30}" width="680" height="400" fill="#f4f1ee"/>
-     <path d="M120 ${RIM + 90} H320 V${RIM + 330} H120 Z M400 ${RIM + 90} H600 V${RIM + 330} H400 Z" fill="#ffffff"/>
+     <path d="M40 ${RIM + 30} H680 Q676 ${RIM + 68} 600 ${RIM + 72} H120 Q44 ${RIM + 68} 40 ${RIM + 30} Z" fill="#f4f1ee"/>
      <rect x="10" y="${RIM}" width="700" height="40" rx="20" fill="#ffffff"/>
      <path d="M120 ${RIM} V${RIM - 70} Q120 ${RIM - 100} 160 ${RIM - 100} H190" fill="none" stroke-width="26"/><path d="M120 ${RIM} V${RIM - 70} Q120 ${RIM - 100} 160 ${RIM - 100} H190" fill="none" stroke="#c9c4cc" stroke-width="14"/>
      <path d="M190 ${RIM - 86} Q182 ${RIM - 60} 190 ${RIM - 50} Q198 ${RIM - 60} 190 ${RIM - 86} Z" fill="#8fd3ff" stroke-width="4"/>

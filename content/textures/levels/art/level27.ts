@@ -1,5 +1,5 @@
 import { teacup } from "./parts/home";
-import { cloud, grassTufts, hedgeRow, skyAndGround, tree } from "./parts/nature";
+import { grassTufts, hedgeRow, skyAndGround, tree } from "./parts/nature";
 import { faceFeatures, glasses, HAIR, head, person, place, SHIRT, SKIN, torso } from "./parts/people";
 import { backgroundDoc, INK, inkLine, svgDoc } from "./style";
 
@@ -9,7 +9,6 @@ import { backgroundDoc, INK, inkLine, svgDoc } from "./style";
  */
 export const background = backgroundDoc(
   `${skyAndGround(860)}
-   ${place(120, 250, 1, cloud(180))}${place(600, 320, 0.8, cloud(160))}
    <path d="M0 420 Q180 500 360 430 Q540 500 720 420" fill="none" stroke="${INK}" stroke-width="5"/>
    ${[40, 120, 200, 280, 360, 440, 520, 600, 680].map((x, i) => `<path d="M${x - 24} ${440 + Math.abs(360 - x) * -0.06 + 24} h48 l-24 44 Z" fill="${["#ff8fb8", "#ffd23f", "#8fd3ff", "#7cc46a"][i % 4]}" stroke="${INK}" stroke-width="4" stroke-linejoin="round"/>`).join("")}
    ${place(640, 900, 1, tree(420))}

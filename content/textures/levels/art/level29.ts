@@ -7,7 +7,7 @@ export const background = backgroundDoc(
   `${skyAndGround(1080, "#dff1ff", "#bfe6a8", "#a9d98f")}
    <path d="M250 1680 Q330 1300 340 1080 H420 Q450 1300 560 1680 Z" fill="#f4dcb5" stroke="${INK}" stroke-width="5"/>
    ${place(120, 1100, 1, tree(460))}${place(640, 1090, 0.8, tree(420, "#9fd98a"))}
-   ${place(470, 250, 1, cloud(200))}${place(200, 420, 1, cloud(140))}
+   ${place(200, 420, 1, cloud(140))}
    ${place(660, 1150, 1, bush(180, 110))}`,
 );
 
@@ -55,7 +55,7 @@ const PLAYER_SKIN = "#f6c9a4";
 /**
  * The handshake (shouNode2), 200 by 130: the player's hand from the left and his from the right
  * meet palm to palm; his thumb lies over the player's hand and the player's fingers wrap round
- * his, so it reads as two hands holding each other, not two fists.
+ * his, so it reads as two hands holding each other, not two fists; shake lines and two sparkles round it.
  */
 export const handsClasped = svgDoc(
   200,
@@ -67,7 +67,9 @@ export const handsClasped = svgDoc(
      <path d="M150 46 Q118 20 82 30 Q70 36 78 44 Q108 40 134 52" fill="${SKIN}"/>
      <path d="M98 62 Q92 72 98 84 M114 60 Q108 72 114 86 M130 60 Q124 74 130 88" fill="none" stroke-width="4"/>
      <path d="M62 96 Q74 112 92 108 Q100 104 96 96" fill="${PLAYER_SKIN}"/>
-   </g>`,
+   </g>
+   <g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M70 22 Q90 8 110 20 M120 14 Q134 4 148 12 M112 122 Q130 128 146 118 M60 118 Q50 126 38 122"/></g>
+   <g fill="#ffd23f" stroke="${INK}" stroke-width="3" stroke-linejoin="round"><path d="M26 20 l5 10 l10 3 l-10 3 l-5 10 l-5 -10 l-10 -3 l10 -3 Z"/><path d="M176 16 l4 8 l8 2 l-8 2 l-4 8 l-4 -8 l-8 -2 l8 -2 Z"/></g>`,
 );
 
 /** The player's arm reaching in from the left edge (shouNode3), 480 by 100, its open hand at the right end. */

@@ -9,7 +9,7 @@ export const background = backgroundDoc(
    <path d="M0 930 Q180 820 380 900 Q560 820 720 880 V1100 H0 Z" fill="#cde9c4" stroke="${INK}" stroke-width="5"/>
    ${place(80, 470, 1, cloud(130, "#eef2f6"))}${place(650, 470, 1, cloud(110, "#eef2f6"))}
    ${place(200, 690, 1, chimney(250))}${place(490, 710, 1, chimney(220, "#d9623b"))}${place(360, 1010, 1, factory())}
-   ${place(665, 1150, 0.85, tree(400))}${place(110, 1130, 1, bush(200, 130))}
+   ${place(665, 1150, 0.7, tree(400))}${place(110, 1130, 1, bush(200, 130))}
    ${[[240, 1180], [330, 1230], [420, 1170], [160, 1260], [520, 1250]].map(([x, y]) => place(x!, y!, 0.28, flower(100, "#ff8fb8"))).join("")}`,
 );
 

@@ -4,7 +4,7 @@ import { HAIR, head, place, SHIRT, SKIN, torso, TROUSERS } from "./parts/people"
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /**
- * Display 40: a man dozes in the sofa, his feet up on the stool towards us. His head sits above
+ * Display 40: a man dozes in his armchair, his feet up on the stool towards us. His head sits above
  * the check mark, his socked feet below it. Root point (x, y) is svg (360 + x, 840 - y).
  */
 export const HEAD = { x: 0, y: 243 } as const;
@@ -30,10 +30,10 @@ const sole = (x: number, y: number): string =>
   `<ellipse cx="${360 + x}" cy="${840 - y}" rx="64" ry="92" fill="${SKIN}" stroke="${INK}" stroke-width="6"/>
    <g fill="${SKIN}" stroke="${INK}" stroke-width="4">${[-38, -17, 4, 24, 43].map((d, i) => `<circle cx="${360 + x + d}" cy="${840 - y - 86 + Math.abs(d) * 0.3}" r="${i === 0 || i === 4 ? 11 : 13}"/>`).join("")}</g>`;
 
-/** A sitting room: the sofa, the footstool, and him in it, bare soles towards us; his head is drawn apart. */
+/** A sitting room: a deep armchair, narrow enough to keep clear of the AD tile, the footstool, and him in it, bare soles towards us; his head is drawn apart. */
 export const background = backgroundDoc(
   `${room({ wall: "#fff1dc", stripe: "#fbe6c8", floorY: 1230 })}
-   ${place(360, 800, 1.4, sofa(460, 240, "#7fb5e6", "#5f97cc"))}
+   ${place(360, 800, 1.4, sofa(328, 240, "#7fb5e6", "#5f97cc"))}
    ${place(360 + HEAD.x - 200 * K, 840 - HEAD.y - 190 * K, K, torso({ ...LOOK, arms: "hips" }))}
    ${leg(-90)}${leg(90)}
    <rect x="150" y="1180" width="420" height="110" rx="30" fill="#b39ddb" stroke="${INK}" stroke-width="6"/>

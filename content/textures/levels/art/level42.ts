@@ -26,12 +26,12 @@ export const balloons = svgDoc(
 
 /**
  * The boy behind a low bush, his hat left off (the hat is a layer of its own). The win gives him no
- * new face, so he cheers with both arms up: urging the balloons on at the start, seeing them off at the end.
+ * new face, so he laughs and waves: at the balloons at the start, bye-bye to them and his hat at the end.
  */
 export const boy = svgDoc(
   300,
   420,
-  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "up" }, "laugh"))}${place(150, 372, 1, bush(280, 84))}`,
+  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "wave" }, "laugh"))}${place(150, 372, 1, bush(280, 84))}`,
 );
 
 /** The knot tying the strings round the post: the layer to rub away. */

@@ -3,8 +3,8 @@ import { glasses as roundGlasses, place, plainHead, SHIRT, torso } from "./parts
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /**
- * The classroom: the blackboard high on the left (its sum is a layer of its own), a window and a
- * star chart on the right, and the front of the boy's desk across the bottom, so he sits at it
+ * The classroom: the blackboard high on the left (its sum is a layer of its own), a few paper
+ * stars on the right wall above the AD tile, and the front of the boy's desk across the bottom, so he sits at it
  * and looks up at the board.
  */
 export const background = backgroundDoc(
@@ -12,38 +12,40 @@ export const background = backgroundDoc(
    <rect x="0" y="1080" width="720" height="600" fill="#e6d6b8"/><path d="M0 1080 H720" stroke="${INK}" stroke-width="5"/>
    <rect x="20" y="480" width="500" height="250" rx="14" fill="#3f6b55" stroke="#9b6a43" stroke-width="18"/>
    <rect x="50" y="730" width="110" height="14" rx="6" fill="#ffffff"/><rect x="180" y="732" width="40" height="10" rx="4" fill="#ffd23f"/>
-   ${place(640, 600, 1, star(30, "#ffd23f"))}${place(600, 720, 1, star(20, "#ff9ec7"))}${place(670, 800, 1, star(16, "#8fd3ff"))}`,
+   ${place(590, 540, 1, star(30, "#ffd23f"))}${place(670, 630, 1, star(20, "#ff9ec7"))}${place(560, 660, 1, star(16, "#8fd3ff"))}`,
 );
 
 /**
- * The front of his school desk (720 by 300, its top edge at y 40): a wooden top with an open
- * exercise book and a pencil, the panel below; it cuts the boy at the waist.
+ * His school desk seen from above (720 by 300, its back edge at y 40): the wide wooden top with an
+ * open exercise book and a pencil, its front edge just under the top of the buttons, then the
+ * classroom floor, so under the buttons there is no furniture; it cuts the boy at the waist.
  */
 export const desk = svgDoc(
   720,
   300,
   `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="-10" y="40" width="740" height="40" rx="12" fill="#c98a4b"/>
-     <rect x="20" y="80" width="680" height="230" fill="#d9a066"/>
-     <path d="M300 46 L420 46 L430 22 L300 22 Z M420 46 L540 46 L540 22 L430 22 Z" fill="#ffffff"/>
-     <rect x="560" y="26" width="120" height="14" rx="6" fill="#ffd23f" transform="rotate(-6 620 33)"/>
-   </g>
-   <g fill="none" stroke="#b07a50" stroke-width="6"><path d="M60 150 H660 M60 230 H660"/></g>`,
+     <rect x="-10" y="120" width="740" height="200" fill="#e6d6b8"/>
+     <rect x="-10" y="40" width="740" height="64" rx="12" fill="#c98a4b"/>
+     <rect x="-10" y="100" width="740" height="20" rx="6" fill="#a8713f"/>
+     <path d="M300 84 L420 84 L430 56 L300 56 Z M420 84 L540 84 L540 56 L430 56 Z" fill="#ffffff"/>
+     <rect x="560" y="64" width="120" height="14" rx="6" fill="#ffd23f" transform="rotate(-6 620 71)"/>
+   </g>`,
 );
 
 /**
- * The boy at his desk, head turned a little to the board on his left and eyes up at it (his
- * glasses are a node of their own); a hopeful little smile, so his face reads both while he
- * cannot see and once he can.
+ * The boy at his desk, head turned a little to the board on his left (his glasses are a node of
+ * their own). The fog hides his eyes, so they are drawn as the win shows them: wide and
+ * sparkling, up at the board. His round open mouth reads as "huh?" while the lenses are fogged
+ * and as "wow" once they are clean.
  */
 export const boy = svgDoc(
   400,
   560,
   `${torso({ hairStyle: "short", shirt: SHIRT.purple, arms: "down" })}
    ${place(200, 190, 1, `${plainHead({ hairStyle: "short" })}
-     <g fill="${INK}"><ellipse cx="-72" cy="-30" rx="16" ry="20"/><ellipse cx="48" cy="-30" rx="16" ry="20"/></g>
-     <g fill="#ffffff"><circle cx="-78" cy="-38" r="6"/><circle cx="42" cy="-38" r="6"/></g>
-     <path d="M-44 60 Q-10 88 24 60" fill="none" stroke="${INK}" stroke-width="7" stroke-linecap="round"/>
+     <g fill="${INK}"><ellipse cx="-72" cy="-30" rx="19" ry="23"/><ellipse cx="48" cy="-30" rx="19" ry="23"/></g>
+     <g fill="#ffffff"><circle cx="-79" cy="-39" r="7"/><circle cx="41" cy="-39" r="7"/><circle cx="-64" cy="-20" r="3.5"/><circle cx="56" cy="-20" r="3.5"/></g>
+     <ellipse cx="-10" cy="70" rx="22" ry="26" fill="#c0504d" stroke="${INK}" stroke-width="6"/>
      <g fill="#ff9a8b" opacity="0.7"><ellipse cx="-98" cy="46" rx="22" ry="13"/><ellipse cx="98" cy="46" rx="22" ry="13"/></g>`)}`,
 );
 

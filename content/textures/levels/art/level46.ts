@@ -1,5 +1,5 @@
-import { cloud, sun, tree } from "./parts/nature";
-import { HAIR, SHIRT, SHOES, TROUSERS, place, standingPerson } from "./parts/people";
+import { cloud, sun } from "./parts/nature";
+import { HAIR, SHIRT, SHOES, TROUSERS, head, place, standingPerson, type Expression } from "./parts/people";
 import { bus, busStopSign, cardboardBox } from "./parts/things";
 import { INK, svgDoc } from "./style";
 
@@ -19,7 +19,6 @@ export const background = svgDoc(
      <rect x="20" y="640" width="180" height="340" fill="#f2c6a0"/><rect x="220" y="700" width="160" height="280" fill="#c7d8ef"/><rect x="400" y="660" width="200" height="320" fill="#e8d5f2"/>
      ${[[50, 680], [120, 680], [50, 780], [120, 780], [50, 880], [120, 880], [250, 740], [310, 740], [250, 840], [310, 840], [430, 700], [520, 700], [430, 800], [520, 800]].map(([x, y]) => `<rect x="${x}" y="${y}" width="44" height="56" rx="4" fill="#fff3a0"/>`).join("")}
    </g>
-   ${place(665, 980, 0.6, tree(420))}
    <rect x="0" y="980" width="720" height="40" fill="#d9d2c5"/><path d="M0 980 H720 M0 1020 H720" stroke="${INK}" stroke-width="5"/>
    <rect x="0" y="1020" width="720" height="${840 - KERB_Y - 1020}" fill="#8d99ab"/>
    <g fill="#ffffff">${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${i * 130 + 20}" y="1150" width="70" height="14" rx="7"/>`).join("")}</g>
@@ -35,12 +34,21 @@ export const man = svgDoc(
   place(120, 470, 0.5, standingPerson({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.purple, trousers: TROUSERS.grey, shoes: SHOES.dark, arms: "wave" }, "smile")),
 );
 
-/** The bus held up behind the boxes (renNode1), and the same bus pulled up at the stop (renNode2). */
-export const busHeldUp = svgDoc(360, 220, place(180, 110, 1, bus()));
+/** The bus with its driver seen through the windscreen, in the bus's frame (the windscreen: x 96 to 164, y -76 to -10). */
+const busWithDriver = (e: Expression): string =>
+  `<defs><clipPath id="windscreen"><path d="M96 -76 H140 Q158 -76 160 -56 L164 -10 H96 Z"/></clipPath></defs>
+   ${bus()}<g clip-path="url(#windscreen)">${place(130, -34, 0.2, head({ hairStyle: "short", hair: HAIR.black }, e))}</g>
+   <path d="M96 -76 H140 Q158 -76 160 -56 L164 -10 H96 Z" fill="none" stroke="${INK}" stroke-width="5"/>`;
+
+/**
+ * The bus held up behind the boxes, its driver worried (renNode1), and the same bus pulled up at
+ * the stop, its driver laughing (renNode2): the face that changes at the win.
+ */
+export const busHeldUp = svgDoc(360, 220, place(180, 110, 1, busWithDriver("worried")));
 export const busAtStop = svgDoc(
   360,
   220,
-  `${place(180, 110, 1, bus())}<g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M8 60 H-30 M14 110 H-40 M8 160 H-30" transform="translate(20 0)"/></g>`,
+  `${place(180, 110, 1, busWithDriver("laugh"))}<g fill="none" stroke="${INK}" stroke-width="5" stroke-linecap="round"><path d="M8 60 H-30 M14 110 H-40 M8 160 H-30" transform="translate(20 0)"/></g>`,
 );
 
 /** The boxes fallen across the road: the layer to rub away. */

@@ -22,7 +22,7 @@ export const STONES = [
 /** The way home through the meadow: the dirt path, a tree for shade, the sun high. */
 export const background = backgroundDoc(
   `${skyAndGround(900, "#dff1ff", "#bfe6a8", "#a9d98f")}
-   ${place(600, 420, 1, sun(56))}${place(160, 380, 1, cloud(200))}
+   ${place(600, 420, 1, sun(56))}${place(160, 420, 1, cloud(200))}
    ${place(300, 990, 1, tree(420))}
    <path d="M0 1040 Q360 1010 720 1040 V1160 Q360 1130 0 1160 Z" fill="#e6c79a" stroke="${INK}" stroke-width="5"/>
    ${place(80, 920, 1, bush(180, 110))}`,

@@ -11,7 +11,7 @@ export default defineCase({
   wrong: { path: [{ x: -320, y: -230 }, { x: -180, y: -230 }, { x: 140, y: -70 }, { x: 280, y: -70 }] },
   revealed: (root, t) => {
     expect(child(root, "eraseNode1").active).toBe(false);
-    const hat = child(root, "eraseNode2");
+    const hat = child(child(root, "hatHolder"), "eraseNode2");
     expect(hat.active).toBe(true);
     if (t > 1.5) {
       expect([hat.x, hat.y, hat.angle, child(root, "qiQiuNode").y]).toEqual([550, 500, 1800, 1000]);
