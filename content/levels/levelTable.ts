@@ -29,7 +29,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 6, levelname: "让小鸟飞起来", levelmubiao: "让小鸟飞起来", leveltishi: "擦掉罩住小鸟的笼子", levelwin: "自由自在地飞吧！" }, // Level105
   { levelnumber: 7, levelname: "找到躲起来的小鸡", levelmubiao: "找到躲起来的小鸡", leveltishi: "擦掉草堆，别擦掉母鸡", levelwin: "小鸡小鸡，找到你了" }, // Level106
   { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "分两笔擦掉窗上的灰和地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
-  { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "找出隐藏的熊猫", leveltishi: "擦掉竹林，熊猫在后面", levelwin: "熊猫正在偷吃竹子呢" }, // Level113
+  { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "看看西瓜熟了没", leveltishi: "擦掉西瓜上切开的那一块", levelwin: "红通通的，熟透啦！" }, // Level113
   { levelnumber: 10, levelname: "让他吓一跳", levelmubiao: "让他吓一跳", leveltishi: "擦掉针上的保护套，扎破气球", levelwin: "砰！吓得头发都竖起来" }, // Level111
   { levelnumber: 11, levelname: "把汽车洗干净", levelmubiao: "把汽车洗干净", leveltishi: "擦掉车身上的泥巴", levelwin: "焕然一新，像新车一样！" }, // Level47
   { levelnumber: 12, levelname: "帮他找到钱包", levelmubiao: "帮他找到钱包", leveltishi: "擦掉左边的落叶，别吵醒刺猬", levelwin: "找到啦，高兴得跑过去！" }, // Level39
