@@ -13,13 +13,13 @@ export const COUNTER_Y = -190;
 /** The ring on the board, whole under the dough: its own picture, so nothing cuts its gem. */
 export const RING = { x: DOUGH.x - 10, y: -107 } as const;
 
-/** A kitchen: a window with the sun, a shelf of jars high on the right; mum thinks of her ring. */
+/** A kitchen: a window with the sun, a shelf of jars under it, short of the AD tile; mum thinks of her ring. */
 export const background = backgroundDoc(
   `${room({ wall: "#fff6e0", stripe: "#fbeccb", floorY: 1250 })}
    ${place(540, 560, 1, windowFrame(200, 200, place(30, -20, 1, sun(40))))}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
-     <rect x="380" y="760" width="300" height="18" rx="6" fill="#c98a4b"/>
-     <rect x="400" y="690" width="60" height="70" rx="12" fill="#ffd23f"/><rect x="480" y="670" width="70" height="90" rx="12" fill="#ff9ec7"/><rect x="570" y="700" width="60" height="60" rx="12" fill="#8fd3ff"/>
+     <rect x="300" y="760" width="280" height="18" rx="6" fill="#c98a4b"/>
+     <rect x="320" y="690" width="60" height="70" rx="12" fill="#ffd23f"/><rect x="400" y="670" width="70" height="90" rx="12" fill="#ff9ec7"/><rect x="490" y="700" width="60" height="60" rx="12" fill="#8fd3ff"/>
    </g>
    ${place(360 + MUM.x + 130, 840 - 285, 0.72, thoughtBubble(240, 160, place(0, 10, 1.1, ring())))}`,
 );
