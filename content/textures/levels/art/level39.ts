@@ -20,7 +20,7 @@ export const HEDGEHOG_PILE = { x: -220, y: -410 } as const;
 export const background = backgroundDoc(
   `${skyAndGround(940, "#fdf0dc", "#d8e6a8", "#c6d894")}
    ${place(330, 470, 1, cloud(200))}
-   ${place(520, 960, 1, tree(520, "#ffa94d"))}
+   ${place(420, 960, 1, tree(440, "#ffa94d"))}
    <g fill="#e07b39" opacity="0.8">${[[90, 1200], [300, 1460], [640, 1380], [500, 1560], [160, 1540], [420, 1120]].map(([x, y], i) => `<ellipse cx="${x}" cy="${y}" rx="22" ry="10" transform="rotate(${i * 40} ${x} ${y})"/>`).join("")}</g>`,
 );
 
