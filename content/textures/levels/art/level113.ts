@@ -1,7 +1,7 @@
 import { deskEdge } from "./parts/home";
 import { bush, cloud, skyAndGround, sun } from "./parts/nature";
 import { HAIR, person, place, SHIRT } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * Root-space places: the wedge cut into the watermelon's front (the layer to rub), clear of the
@@ -14,9 +14,6 @@ const MELON = { x: 110, y: -150, rx: 210, ry: 145 } as const;
 const BOY = { x: -230, top: 70, scale: 0.75 } as const;
 /** The front edge of the picnic table, which cuts the boy at the waist. */
 const TABLE_Y = -300;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 const RIND = "#5fb85a";
 const STRIPE = "#2f7a3a";

@@ -2,7 +2,7 @@ import { cottage } from "./parts/home";
 import { bush, cloud, leaf, nest, skyAndGround, sun, tree } from "./parts/nature";
 import { HAIR, place, SHIRT, SKIN, standingPerson, thoughtBubble } from "./parts/people";
 import { backpack } from "./parts/things";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * Root-space places: the signpost's board at the fork, right of the check mark (the vines over it
@@ -12,9 +12,6 @@ export const BOARD = { x: 235, y: -215 } as const;
 export const NEST = { x: 235, y: -75 } as const;
 const GIRL = { x: -225, y: -470, scale: 0.62 } as const;
 const POST_FOOT = -450;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 const WOOD = "#c98a4b";
 const WOOD_DARK = "#a8713f";
