@@ -37,19 +37,39 @@ function melonStripes(rx: number, ry: number): string {
   }).join("");
 }
 
+/** The striped sunshade over the picnic table, its canopy's top at root (x, y), the pole behind the table. */
+function parasol(x: number, y: number): string {
+  const w = 230;
+  const h = 110;
+  const cx = svgX(x);
+  const top = svgY(y);
+  const ribs = [-1, -0.5, 0, 0.5, 1];
+  const panel = (i: number): string => {
+    const a = ribs[i]!;
+    const b = ribs[i + 1]!;
+    return `<path d="M${cx} ${top} L${cx + a * w} ${top + h} Q${cx + ((a + b) / 2) * w} ${top + h - 26} ${cx + b * w} ${top + h} Z" fill="${i % 2 ? "#ffffff" : "#ff8080"}"/>`;
+  };
+  return `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
+     <rect x="${cx - 8}" y="${top}" width="16" height="${svgY(TABLE_Y) - top}" fill="#c98a4b"/>
+     ${[0, 1, 2, 3].map(panel).join("")}
+     <circle cx="${cx}" cy="${top - 8}" r="10" fill="#ffd23f"/>
+   </g>`;
+}
+
 /**
- * A summer garden: a fence, the sun, the picnic table with its gingham cloth, and the big
+ * A summer garden: a low fence (below the AD tile), the sun, the picnic table under a sunshade with its gingham cloth, and the big
  * watermelon with a wedge cut into its front; under the wedge, the ripe red inside and its seeds.
  */
 export const background = backgroundDoc(
-  `${skyAndGround(880, "#dff1ff", "#bfe6a8", "#a9d98f")}
-   ${place(svgX(190), svgY(270), 1, sun(52))}
+  `${skyAndGround(1000, "#dff1ff", "#bfe6a8", "#a9d98f")}
+   ${place(svgX(245), svgY(262), 1, sun(52))}
    ${place(svgX(-180), svgY(300), 1, cloud(190))}${place(svgX(40), svgY(220), 1, cloud(130))}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
-     <rect x="0" y="760" width="720" height="20" fill="#e6b980"/><rect x="0" y="820" width="720" height="20" fill="#e6b980"/>
-     ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 96 + 14} 880 V730 L${i * 96 + 40} 702 L${i * 96 + 66} 730 V880 Z" fill="#f4cf9a"/>`).join("")}
+     <rect x="0" y="880" width="720" height="20" fill="#e6b980"/><rect x="0" y="940" width="720" height="20" fill="#e6b980"/>
+     ${Array.from({ length: 8 }, (_, i) => `<path d="M${i * 96 + 14} 1000 V860 L${i * 96 + 40} 832 L${i * 96 + 66} 860 V1000 Z" fill="#f4cf9a"/>`).join("")}
    </g>
-   ${place(60, 890, 1, bush(200, 120))}${place(660, 900, 1, bush(180, 110))}
+   ${place(60, 1010, 1, bush(200, 120))}${place(660, 1020, 1, bush(180, 110))}
+   ${parasol(-80, 300)}
    ${place(svgX(BOY.x - 150), svgY(BOY.top), BOY.scale, person({ hairStyle: "spiky", hair: HAIR.black, shirt: SHIRT.yellow }, "smile"))}
    ${place(360, svgY(TABLE_Y), 1, deskEdge(700, svgY(-490) - svgY(TABLE_Y), "#ff9a9a", "#ff8080"))}
    <g fill="#ffffff" opacity="0.45">${Array.from({ length: 9 }, (_, i) => `<rect x="${i * 84 + 6}" y="${svgY(TABLE_Y)}" width="40" height="${svgY(-490) - svgY(TABLE_Y)}"/>`).join("")}</g>
