@@ -28,7 +28,7 @@ const BOARD_BOTTOM = BOARD.y - 50;
 const PATH_CURVES = [
   [[-210, -860], [-150, -470], [100, -330]],
   [[100, -330], [-60, -150], [-330, 40]],
-  [[100, -330], [130, -100], [290, 50]],
+  [[100, -330], [120, -100], [190, 60]],
 ] as const;
 
 const pathStrokes = (color: string, width: number): string =>
