@@ -10,7 +10,7 @@ import { backgroundDoc, svgDoc } from "./style";
  * left to the wallet on the right, where his glad face is clear of the check mark. He stands with
  * his feet at y -420 (the figure is 200 by 450).
  */
-export const MAN_OFFSET = { x: 230, y: -195 } as const;
+export const MAN_OFFSET = { x: 265, y: -195 } as const;
 export const MAN_START_X = -460;
 export const MAN_SIZE = { width: 200, height: 450 } as const;
 export const PILE = { x: 60, y: -380 } as const;
