@@ -29,7 +29,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 6, levelname: "让小鸟飞起来", levelmubiao: "让小鸟飞起来", leveltishi: "擦掉罩住小鸟的笼子", levelwin: "自由自在地飞吧！" }, // Level105
   { levelnumber: 7, levelname: "找到躲起来的小鸡", levelmubiao: "找到躲起来的小鸡", leveltishi: "擦掉草堆，别擦掉母鸡", levelwin: "小鸡小鸡，找到你了" }, // Level106
   { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "分两笔擦掉窗上的灰和地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
-  { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "找出隐藏的熊猫", leveltishi: "擦掉竹林，熊猫在后面", levelwin: "熊猫正在偷吃竹子呢" }, // Level113
+  { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "看看西瓜熟了没", leveltishi: "擦掉西瓜上切开的那一块", levelwin: "红通通的，熟透啦！" }, // Level113
   { levelnumber: 10, levelname: "让他吓一跳", levelmubiao: "让他吓一跳", leveltishi: "擦掉针上的保护套，扎破气球", levelwin: "砰！吓得头发都竖起来" }, // Level111
   { levelnumber: 11, levelname: "把汽车洗干净", levelmubiao: "把汽车洗干净", leveltishi: "擦掉车身上的泥巴", levelwin: "焕然一新，像新车一样！" }, // Level47
   { levelnumber: 12, levelname: "帮他找到钱包", levelmubiao: "帮他找到钱包", leveltishi: "擦掉左边的落叶，别吵醒刺猬", levelwin: "找到啦，高兴得跑过去！" }, // Level39
@@ -41,7 +41,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 18, levelname: "让爷爷看清电视", levelmubiao: "让爷爷看清电视", leveltishi: "擦掉报纸，找到老花镜", levelwin: "这下看得清清楚楚！" }, // Level40
   { levelnumber: 19, levelname: "算出3加5等于几", levelmubiao: "算出3加5等于几", leveltishi: "擦掉错误的2，正确答案是8", levelwin: "3加5等于8，算对啦！" }, // Level5
   { levelnumber: 20, levelname: "帮雪人找回鼻子", levelmubiao: "帮雪人找回鼻子", leveltishi: "擦掉雪堆，胡萝卜鼻子在下面", levelwin: "有了鼻子，雪人笑了！" }, // Level65
-  { levelnumber: 21, levelname: "找出藏着的动物", levelmubiao: "找出藏着的动物", leveltishi: "擦掉树皮，有只变色龙", levelwin: "变色龙藏得真好" }, // Level62
+  { levelnumber: 21, levelname: "找出藏着的动物", levelmubiao: "帮她找到回家的路", leveltishi: "擦掉路牌上的藤蔓，别擦鸟窝", levelwin: "往这边走，马上到家啦！" }, // Level62
   { levelnumber: 22, levelname: "哄小猪睡觉", levelmubiao: "哄小猪睡觉", leveltishi: "擦掉乌云，让月亮露出来", levelwin: "月亮出来了，小猪睡着了" }, // Level78
   { levelnumber: 23, levelname: "让宝宝不哭", levelmubiao: "让宝宝不哭", leveltishi: "擦掉被子，找到奶嘴", levelwin: "有奶嘴就乖乖的啦" }, // Level45
   { levelnumber: 24, levelname: "让风车转起来", levelmubiao: "让风车转起来", leveltishi: "擦掉挡住风的木板", levelwin: "呼呼呼，风车转起来了" }, // Level107

@@ -24,8 +24,8 @@ const LEVELS = [
     level: "Canvas/Game/Level/Level104",
     // Across the boulder and up its right side.
     drag: [[-110, 0], [110, 0], [110, 100]],
-    // The car drives off to the right.
-    revealed: (p) => window.__engine.director.find(p).getChildByName("cheNode").x > -200,
+    // The car drives on to the right.
+    revealed: (p) => window.__engine.director.find(p).getChildByName("cheNode").x > 80,
     expected: true,
     victoryAfter: 3.5,
   },

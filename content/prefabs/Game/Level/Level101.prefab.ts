@@ -6,8 +6,9 @@ import { handHolder, praiseTemplate } from "./parts";
 
 // Display 1, the first riddle: a kitten with mud on its face. One target layer, the mud (4 by 3
 // cells, a quarter of them to rub: one sweep across it does), and the hand showing the sweep.
-// The kitten sits low, its face below the check mark's place, so the clean face is seen at the win.
-const KITTEN = { x: 0, y: -268, scale: 0.66 };
+// The kitten sits low and big on its cushion, its face below the check mark's place, so the clean
+// face is seen at the win.
+const KITTEN = { x: 0, y: -280, scale: 0.74 };
 /** The kitten's face centre: 60 units above its picture's centre. */
 const FACE = { x: KITTEN.x, y: KITTEN.y + 60 * KITTEN.scale };
 const MUD = { x: FACE.x, y: FACE.y - 20 };

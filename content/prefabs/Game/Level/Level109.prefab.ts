@@ -34,7 +34,8 @@ const prefab: PrefabModule = {
       eraseProportion: 30,
       picture: picture("plant", "Game/level109/plant", { width: 160, height: 240 }),
     }),
-    praiseTemplate(MAT.x, MAT.y + 40),
+    // Stars rise from the bush at the left, so the key is seen as it shows.
+    praiseTemplate(-250, MAT.y + 60),
   ),
 };
 

@@ -22,7 +22,7 @@ const prefab: PrefabModule = {
     picture("body", "Game/level111/body", BODY),
     picture("renNode1", "Game/level111/manDozing", HEAD),
     picture("renNode2", "Game/level111/manStartled", { ...HEAD, active: false }),
-    picture("blanket", "Game/level111/blanket", { x: MAN.x, y: -415, width: 290, height: 190 }),
+    picture("blanket", "Game/level111/blanket", { x: MAN.x, y: MAN.y - 235, width: 290, height: 190 }),
     eraseLayer({
       name: "balloonNode2",
       ...BALLOON,

@@ -1,13 +1,14 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { THICKET } from "../../../textures/levels/art/level113";
+import { JUG, WEDGE } from "../../../textures/levels/art/level113";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 9: a panda hides in a bamboo forest. The thicket low in the middle is the target (5 by 4
-// cells, a fifth of them: one sweep across); the big rock beside it has to stay (two of its four
-// cells fail). The panda sits in the picture behind the thicket, munching, below the check mark.
+// Display 9: is the watermelon ripe? A wedge is cut into its front and set back in place; the
+// wedge is the target (2 by 2 cells, half of them: one pass across), and under it the red inside
+// is drawn in the picture, right of the check mark. The jug of lemonade beside it has to stay (any
+// touch of its 4 cells fails) and is whole again at the win. The stars rise from the sky at the left.
 
 const prefab: PrefabModule = {
   path: "Game/Level/Level113",
@@ -17,24 +18,23 @@ const prefab: PrefabModule = {
     picture("background", "Game/level113/background", { width: 720, height: 1680 }),
     eraseLayer({
       name: "eraseNode1",
-      ...THICKET,
-      width: 400,
-      height: 320,
+      ...WEDGE,
+      width: 160,
+      height: 160,
       eraseBoo: true,
-      eraseProportion: 20,
-      picture: picture("thicket", "Game/level113/thicket", { width: 400, height: 320 }),
+      eraseProportion: 50,
+      picture: picture("wedge", "Game/level113/melonWedge", { width: 160, height: 160 }),
     }),
     eraseLayer({
       name: "eraseNode2",
-      x: 260,
-      y: -350,
+      ...JUG,
       width: 160,
       height: 160,
       eraseBoo: false,
-      eraseProportion: 30,
-      picture: picture("rock", "Game/level113/bigRock", { width: 160, height: 160 }),
+      eraseProportion: 25,
+      picture: picture("jug", "Game/level113/lemonade", { width: 160, height: 160 }),
     }),
-    praiseTemplate(-270, -120),
+    praiseTemplate(-230, 170),
   ),
 };
 

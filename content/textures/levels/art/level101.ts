@@ -1,12 +1,12 @@
 import { fish } from "./parts/animals";
-import { pictureFrame, wallClock, window } from "./parts/home";
+import { pictureFrame, pottedPlant, wallClock, window } from "./parts/home";
 import { place } from "./parts/people";
 import { yarnBall } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /**
  * A cosy room: striped wallpaper with a framed fish, a window and a clock above the
- * check mark's place, the floor from y -120 down, and
+ * check mark's place, a potted plant in the corner, the floor from y -120 down, and
  * the cushion the kitten sits on low in the picture, so its face is below the check mark's place.
  */
 export const background = backgroundDoc(
@@ -19,6 +19,7 @@ export const background = backgroundDoc(
    ${place(130, 600, 1, pictureFrame(170, 140, place(0, 0, 0.5, fish("smile"))))}
    ${place(360, 592, 0.78, window())}
    ${place(592, 590, 1, wallClock(56))}
+   ${place(92, 852, 1, pottedPlant("#7fb5e6", "#7cc46a"))}
    <ellipse cx="360" cy="1295" rx="240" ry="46" fill="#b4a0e5" stroke="${INK}" stroke-width="5"/>
    <ellipse cx="360" cy="1284" rx="196" ry="24" fill="#c7b7ef"/>
    ${place(612, 1250, 1, yarnBall(44))}

@@ -11,7 +11,7 @@ export const background = backgroundDoc(
    <rect x="0" y="1020" width="720" height="660" fill="#bfe6a8"/>
    <path d="M0 1030 Q180 990 360 1026 Q540 1060 720 1016 V1040 H0 Z" fill="#a9d98f"/>
    <path d="M0 1030 Q180 990 360 1026 Q540 1060 720 1016" fill="none" stroke="${INK}" stroke-width="5"/>
-   ${place(90, 1040, 0.8, tree(420))}${place(640, 1030, 0.7, tree(420, "#9fd98a"))}
+   ${place(90, 1040, 0.8, tree(420))}${place(650, 1050, 0.55, tree(420, "#9fd98a"))}
    ${place(150, 560, 1, sun(60))}${place(420, 450, 1, cloud(190))}${place(330, 330, 0.8, cloud(160))}
    <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
      <path d="M540 560 L590 620 L540 700 L490 620 Z" fill="#ff6b6b"/><path d="M540 560 V700 M490 620 H590" fill="none" stroke-width="3"/>

@@ -23,8 +23,13 @@ export const background = backgroundDoc(
 export const henWorried = svgDoc(240, 320, place(126, 170, 0.85, hen("calm")));
 
 /** The chick's yellow tail poking out of the hay: the hint of who hides inside. */
-const tailTuft = `<g stroke="${INK}" stroke-width="5" stroke-linejoin="round" fill="#ffe066">
+const tailTuft = `<g stroke="${INK}" stroke-width="5" stroke-linejoin="round" fill="#fff27a">
   ${[-34, -8, 18].map((a) => `<path d="M0 0 Q-30 -12 -44 -4 Q-34 10 0 0 Z" transform="rotate(${a})"/>`).join("")}</g>`;
 
-/** The haystack by the barn, a tuft of chick's tail poking out of its side: the layer to rub away. */
-export const hay = svgDoc(320, 240, `${place(160, 124, 1, haystack(316, 232))}${place(64, 200, 1.6, tailTuft)}`);
+/** The haystack by the barn, a tuft of chick's tail poking out of its side and a cheep from inside: the layer to rub away. */
+export const hay = svgDoc(
+  320,
+  240,
+  `${place(160, 124, 1, haystack(316, 232))}${place(64, 200, 1.6, tailTuft)}
+   <text x="240" y="62" text-anchor="middle" font-family="sans-serif" font-size="54" font-weight="bold" fill="${INK}" transform="rotate(12 240 62)">啾啾</text>`,
+);

@@ -8,7 +8,7 @@ import { backgroundDoc, INK, svgDoc } from "./style";
  * the balloon tied to the armchair beside him, and the needle stuck in a pincushion on a stool
  * at the right, its point aimed at the balloon and capped with a cork.
  */
-export const MAN = { x: -240, y: -180, scale: 0.6 } as const;
+export const MAN = { x: -240, y: -130, scale: 0.6 } as const;
 export const BALLOON = { x: 40, y: -110 } as const;
 export const CORK = { x: 210, y: -130 } as const;
 /** The pincushion, on its stool, the needle through it. */
@@ -46,7 +46,7 @@ export const background = backgroundDoc(
    ${place(sx(130), sy(240), 1, pictureFrame(180, 140, `<circle cx="0" cy="6" r="30" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
    <rect x="0" y="${sy(-216)}" width="720" height="600" fill="#e9b583"/><rect x="0" y="${sy(-216) - 24}" width="720" height="24" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
    <g fill="#d99a62">${Array.from({ length: 8 }, (_, i) => `<rect x="${40 + (i % 4) * 180}" y="${sy(-216) + 80 + Math.floor(i / 4) * 180}" width="110" height="12" rx="6"/>`).join("")}</g>
-   ${place(sx(MAN.x), sy(MAN.y - 237), 1, sofa(330, 300, "#ff9e7a", "#e8805e"))}
+   ${place(sx(MAN.x), sy(MAN.y - 217), 1, sofa(330, 260, "#ff9e7a", "#e8805e"))}
    <g ${line}>
      <rect x="${sx(CUSHION.x - 75)}" y="${sy(CUSHION.y - 70)}" width="150" height="26" rx="10" fill="#c98a4b"/>
      <path d="M${sx(CUSHION.x - 55)} ${sy(CUSHION.y - 96)} L${sx(CUSHION.x - 65)} ${sy(-440)} M${sx(CUSHION.x + 55)} ${sy(CUSHION.y - 96)} L${sx(CUSHION.x + 65)} ${sy(-440)}" fill="none" stroke="#a8713f" stroke-width="16"/>
@@ -86,16 +86,20 @@ export const bang = svgDoc(
    <text x="150" y="176" text-anchor="middle" font-family="sans-serif" font-size="84" font-weight="bold" fill="#ffffff" stroke="${INK}" stroke-width="6" paint-order="stroke">砰！</text>`,
 );
 
-/** The cork stuck on the needle's point, its flat end towards the balloon: the layer to rub away. */
+/**
+ * The cork stuck on the needle's point, its wide flat end towards the balloon, the needle's bright
+ * shaft running on to the pincushion: the layer to rub away.
+ */
 export const cork = svgDoc(
   160,
   80,
-  `<g ${line}>
-     <path d="M22 18 H112 Q128 40 112 62 H22 Z" fill="#d9a066"/>
-     <ellipse cx="22" cy="40" rx="12" ry="22" fill="#e8bb80"/>
+  `<path d="M70 40 H160" stroke="${INK}" stroke-width="20" stroke-linecap="round"/><path d="M70 40 H160" stroke="#eef2f6" stroke-width="9"/>
+   <path d="M84 36 H150" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>
+   <g ${line}>
+     <path d="M18 12 L88 22 Q96 40 88 58 L18 68 Z" fill="#d9a066"/>
+     <ellipse cx="18" cy="40" rx="12" ry="28" fill="#efc690"/>
    </g>
-   <g fill="#b98154"><circle cx="52" cy="32" r="5"/><circle cx="80" cy="48" r="5"/><circle cx="98" cy="30" r="4"/></g>
-   <path d="M118 40 H160" stroke="${INK}" stroke-width="20"/><path d="M118 40 H160" stroke="#dfe4ea" stroke-width="10"/>`,
+   <g fill="#b98154"><circle cx="44" cy="30" r="5"/><circle cx="62" cy="50" r="5"/><circle cx="76" cy="32" r="4"/></g>`,
 );
 
 /** A checked blanket over the man's lap, hanging down in front of the armchair. */

@@ -10,7 +10,7 @@ import { backgroundDoc, svgDoc } from "./style";
  * left to the wallet on the right, where his glad face is clear of the check mark. He stands with
  * his feet at y -420 (the figure is 200 by 450).
  */
-export const MAN_OFFSET = { x: 230, y: -195 } as const;
+export const MAN_OFFSET = { x: 265, y: -195 } as const;
 export const MAN_START_X = -460;
 export const MAN_SIZE = { width: 200, height: 450 } as const;
 export const PILE = { x: 60, y: -380 } as const;
@@ -20,7 +20,7 @@ export const HEDGEHOG_PILE = { x: -220, y: -410 } as const;
 export const background = backgroundDoc(
   `${skyAndGround(940, "#fdf0dc", "#d8e6a8", "#c6d894")}
    ${place(330, 470, 1, cloud(200))}
-   ${place(520, 960, 1, tree(520, "#ffa94d"))}
+   ${place(420, 960, 1, tree(440, "#ffa94d"))}
    <g fill="#e07b39" opacity="0.8">${[[90, 1200], [300, 1460], [640, 1380], [500, 1560], [160, 1540], [420, 1120]].map(([x, y], i) => `<ellipse cx="${x}" cy="${y}" rx="22" ry="10" transform="rotate(${i * 40} ${x} ${y})"/>`).join("")}</g>`,
 );
 

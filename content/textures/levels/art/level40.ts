@@ -1,6 +1,6 @@
 import { panda } from "./parts/animals";
 import { couch, pictureFrame, room, rug, table, television, teacup } from "./parts/home";
-import { sun } from "./parts/nature";
+import { sparkle, sun } from "./parts/nature";
 import { glasses, HAIR, place, seatedPerson, SHIRT, SHOES, TROUSERS } from "./parts/people";
 import { newspaper } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
@@ -58,11 +58,14 @@ export const grandpa = svgDoc(
 /** His reading glasses, on his nose at the win (yanJIngNode): 120 by 60, the head's centre in the middle. */
 export const readingGlasses = svgDoc(120, 60, place(60, 30, GRANDPA_SCALE, glasses));
 
-/** The newspaper on the table, the glasses' arm peeking out: the layer to rub away. */
+/** The newspaper on the table, one lens of the glasses peeking out at its corner, a glint on it: the layer to rub away. */
 export const paper = svgDoc(
   240,
   160,
-  `${place(176, 118, 0.62, glasses, 24)}${place(104, 78, 1, newspaper(196, 136), -6)}`,
+  `<g stroke="${INK}" stroke-width="6" stroke-linecap="round"><path d="M150 126 Q166 116 184 124" fill="none"/><path d="M232 112 L238 84" fill="none"/>
+     <circle cx="210" cy="126" r="26" fill="#d6efff"/></g>
+   <path d="M198 116 Q206 108 216 110" fill="none" stroke="#ffffff" stroke-width="5" stroke-linecap="round"/>
+   ${place(96, 74, 1, newspaper(196, 136), -6)}${place(226, 100, 1, sparkle(14, "#ffffff"))}`,
 );
 
 /** His cup of tea: it has to stay. */

@@ -1,6 +1,7 @@
 import { spider } from "./parts/animals";
 import { cobweb } from "./parts/nature";
 import { HAIR, head, lowerBody, place, SHIRT, TROUSERS, torso } from "./parts/people";
+import { ball } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
 /**
@@ -16,7 +17,7 @@ export const WEBS = [
 /** The boy stands on the floor at the left, in front of the doorway's jamb; scale of his figure. */
 export const BOY = { x: -232, feet: -480, scale: 0.62 } as const;
 
-/** Inside an old shed: plank walls, a dusty doorway whose lintel the webs hang from. */
+/** Inside an old shed: plank walls, a dusty doorway whose lintel the webs hang from, his ball lying in the light beyond it. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#d9c2a0"/>
    <g stroke="#c4a97f" stroke-width="6">${Array.from({ length: 9 }, (_, i) => `<path d="M${i * 90 + 40} 0 V1680"/>`).join("")}</g>
@@ -26,7 +27,8 @@ export const background = backgroundDoc(
      <path d="M100 1180 V590 H620 V1180" fill="#3f3430"/>
      <rect x="50" y="520" width="620" height="66" rx="10" fill="#8a6a4c"/>
    </g>
-   <g fill="#ffe9a8" opacity="0.45"><path d="M230 1180 L300 700 H420 L490 1180 Z"/></g>`,
+   <g fill="#ffe9a8" opacity="0.45"><path d="M230 1180 L300 700 H420 L490 1180 Z"/></g>
+   <ellipse cx="372" cy="1176" rx="60" ry="12" fill="#000000" opacity="0.2"/>${place(372, 1118, 1, ball(58))}`,
 );
 
 const silk = "#eceaf2";

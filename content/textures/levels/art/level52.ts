@@ -21,7 +21,7 @@ export const background = backgroundDoc(
   `${skyAndGround(1060, "#dff1ff", "#bfe6a8", "#a9d98f")}
    ${place(560, 300, 1, cloud(180))}${place(120, 420, 1, cloud(140))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <circle cx="300" cy="600" r="260" fill="#8fd07a"/><circle cx="110" cy="700" r="150" fill="#9fd98a"/><circle cx="520" cy="660" r="170" fill="#9fd98a"/>
+     <circle cx="300" cy="600" r="260" fill="#8fd07a"/><circle cx="110" cy="700" r="150" fill="#9fd98a"/><circle cx="490" cy="620" r="105" fill="#9fd98a"/>
      <path d="M270 1120 Q300 900 290 700 H360 Q350 900 390 1120 Z" fill="${bark}"/>
      <path d="M340 780 Q430 790 540 760 L544 786 Q430 820 350 820 Z" fill="${bark}"/>
      <path d="M300 780 Q180 700 30 664 L24 690 Q170 730 296 820 Z" fill="${bark}"/>

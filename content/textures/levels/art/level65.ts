@@ -1,5 +1,5 @@
 import { bird } from "./parts/animals";
-import { bush, cloud, skyAndGround, snowHeap, snowman, tree } from "./parts/nature";
+import { bush, cloud, skyAndGround, snowHeap, snowman } from "./parts/nature";
 import { faceFeatures, place } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
@@ -14,11 +14,11 @@ export const HEAP = { x: 170, y: -330 } as const;
 /** On the tip of his right stick arm. */
 export const BIRD = { x: SNOWMAN.x + 234, y: SNOWMAN.y + 20 } as const;
 
-/** A snowy garden under a pale winter sky. */
+/** A snowy garden under a pale winter sky; nothing stands tall at the right, where the AD tile is. */
 export const background = backgroundDoc(
   `${skyAndGround(1000, "#e3f0ff", "#f4f8ff", "#dbe8f7")}
    ${place(150, 380, 1, cloud(200))}${place(600, 500, 1, cloud(140))}
-   ${place(620, 1010, 1, tree(380, "#cfe3f5"))}${place(90, 1000, 1, bush(180, 110, "#cfe3f5", "#e3f0ff"))}
+   ${place(630, 1004, 1, bush(220, 130, "#cfe3f5", "#e3f0ff"))}${place(90, 1000, 1, bush(180, 110, "#cfe3f5", "#e3f0ff"))}
    ${place(130, 1230, 1, snowHeap(180, 56))}
    <g fill="#ffffff">${[[60, 200], [300, 140], [520, 260], [660, 640], [240, 700], [440, 560], [100, 820]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="7"/>`).join("")}</g>`,
 );

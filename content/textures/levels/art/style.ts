@@ -24,3 +24,9 @@ export const BG_H = 1680;
 export function backgroundDoc(body: string): string {
   return svgDoc(BG_W, BG_H, body);
 }
+
+/** Where a level root's x is drawn in its background. */
+export const svgX = (x: number): number => BG_W / 2 + x;
+
+/** Where a level root's y is drawn in its background (root y runs up, svg y down). */
+export const svgY = (y: number): number => BG_H / 2 - y;

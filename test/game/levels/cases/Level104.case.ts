@@ -12,7 +12,7 @@ export default defineCase({
   revealed: (root, t) => {
     expect(child(root, "eraseNode1").active).toBe(false);
     const car = child(root, "cheNode");
-    if (t < 1) expect(car.x).toBeGreaterThan(-200);
+    if (t < 1) expect(car.x).toBeGreaterThan(80);
     if (t < 1) expect(car.x).toBeLessThan(550);
     else expect(car.x).toBe(550);
   },

@@ -1,15 +1,17 @@
 import { expect } from "vitest";
-import { defineCase, shown } from "../levelCase";
+import { Erase } from "../../../../src/game/View/game/level/public/Erase";
+import { child, defineCase, shown } from "../levelCase";
 
 export default defineCase({
   display: 9,
   prefab: "Level113",
   winTipDelay: 0.3,
-  // Across the thicket: 5 of its 25 cells, the rock untouched.
-  win: [{ on: "eraseNode1", path: [{ x: -190, y: 10 }, { x: 190, y: 10 }] }],
-  // Behind the rock: two of its cells.
-  wrong: { on: "eraseNode2", path: [{ x: -60, y: -20 }, { x: 60, y: -20 }] },
+  // Across the wedge's upper row: 2 of its 4 cells.
+  win: [{ on: "eraseNode1", path: [{ x: -60, y: 30 }, { x: 60, y: 30 }] }],
+  // Across the wedge and on into the jug.
+  wrong: { on: "eraseNode1", path: [{ x: 60, y: 30 }, { x: -60, y: 30 }, { x: -270, y: -20 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2")).toEqual([false, true]);
+    expect(child(root, "eraseNode2").getComponent(Erase)!.polygonPointsList.some((c) => c.isHit), "the jug whole again").toBe(false);
   },
 });
