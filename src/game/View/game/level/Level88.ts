@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine";
 import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit";
 
-/** Display 84: the box goes and his free hand waves at the player, on and on. */
+/** Display 84: the grocery bag goes and his free hand waves at the player, on and on. */
 export class Level88 extends LevelScript {
   static readonly found = ["shouNode"];
   shouNode: Node | null = null;
