@@ -56,7 +56,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 33, levelname: "让他开心起来", levelmubiao: "看看他考了几分", leveltishi: "擦掉试卷右上角的墨水", levelwin: "一百分！他乐坏了" }, // Level32
   { levelnumber: 34, levelname: "是谁在打呼噜", levelmubiao: "是谁在打呼噜", leveltishi: "擦掉冒出呼噜声的长草", levelwin: "嘘，狮子在睡午觉" }, // Level33
   { levelnumber: 35, levelname: "拆开生日礼物", levelmubiao: "帮他变出小兔子", leveltishi: "擦掉盖在礼帽上的布", levelwin: "变！兔子跳到头上啦" }, // Level34
-  { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉窗户，让风吹进来", levelwin: "风一吹，刺猬舒服极了" }, // Level74
+  { levelnumber: 36, levelname: "让刺猬凉快一下", levelmubiao: "让刺猬凉快一下", leveltishi: "擦掉盖在风扇上的毛巾", levelwin: "风扇一吹，刺猬舒服极了" }, // Level74
   { levelnumber: 37, levelname: "给他一个惊喜", levelmubiao: "给他一个惊喜", leveltishi: "一笔擦掉衣柜的两扇门", levelwin: "惊喜！生日快乐！" }, // Level35
   { levelnumber: 38, levelname: "让太阳露出笑脸", levelmubiao: "让太阳露出笑脸", leveltishi: "擦掉烟囱冒出的黑烟", levelwin: "黑烟散了，太阳笑了" }, // Level36
   { levelnumber: 39, levelname: "让火箭升空", levelmubiao: "让火箭升空", leveltishi: "一笔擦掉两根绳子，别擦火箭", levelwin: "倒数到零，发射成功！" }, // Level37

@@ -1,17 +1,15 @@
 import { comp, node, ref } from "../../../../src/engine/assets";
 import type { PrefabModule } from "../../../bundles/contentTypes";
-import { CACTUS, GLASS } from "../../../textures/levels/art/level74";
+import { BREEZE, CACTUS, HEDGEHOG, TOWEL } from "../../../textures/levels/art/level74";
 import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 36: a hot, stuffy room; the hedgehog sweats on the rug while the trees sway outside
-// the shut window high at the left. The glass is the target (3 by 2 cells, half: one sweep across);
-// the cactus on its shelf beside the window has to stay (touching one of its 2 cells fails). Won,
-// the breeze swirls down the left side and the hedgehog, low on its rug, smiles: both clear of the
-// check mark.
-const HEDGEHOG = { x: 30, y: -290 };
-
+// Display 36: a hot, stuffy room; the hedgehog sweats on its rug and looks up at the desk fan on
+// the chest of drawers, which someone has thrown a towel over. The towel is the target (2 by 2
+// cells, half: one sweep across); the cactus beside the fan has to stay (touching one of its 2
+// cells fails). Won, the breeze swirls down the chest's front and the hedgehog smiles: both clear
+// of the check mark.
 const prefab: PrefabModule = {
   path: "Game/Level/Level74",
   data: node(
@@ -20,15 +18,15 @@ const prefab: PrefabModule = {
     picture("background", "Game/level74/background", { width: 720, height: 1680 }),
     picture("hedgehogNode1", "Game/level74/hot", { ...HEDGEHOG, width: 380, height: 300 }),
     picture("hedgehogNode2", "Game/level74/cool", { ...HEDGEHOG, active: false, width: 380, height: 300 }),
-    picture("fengNode", "Game/level74/breeze", { x: -255, y: -10, active: false, width: 180, height: 260 }),
+    picture("fengNode", "Game/level74/breeze", { ...BREEZE, active: false, width: 150, height: 500 }),
     eraseLayer({
       name: "eraseNode1",
-      ...GLASS,
-      width: 240,
+      ...TOWEL,
+      width: 160,
       height: 160,
       eraseBoo: true,
       eraseProportion: 50,
-      picture: picture("glass", "Game/level74/glass", { width: 240, height: 160 }),
+      picture: picture("towel", "Game/level74/towel", { width: 160, height: 160 }),
     }),
     eraseLayer({
       name: "eraseNode2",
