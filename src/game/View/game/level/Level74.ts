@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine";
 import { LevelScript, registerLevel, type CloseEvent, type Reveal } from "./kit";
 
-/** Display 36: the window glass goes, the breeze blows in and swirls, the hedgehog cools down. */
+/** Display 36: the towel comes off the fan, its breeze swirls down and the hedgehog cools down. */
 export class Level74 extends LevelScript {
   static readonly found = ["fengNode", "hedgehogNode1", "hedgehogNode2"];
   fengNode: Node | null = null;
