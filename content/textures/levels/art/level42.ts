@@ -10,28 +10,32 @@ import { backgroundDoc, INK, svgDoc } from "./style";
  */
 export const background = backgroundDoc(
   `${skyAndGround(1000)}
-   ${place(560, 560, 1, cloud(200))}${place(150, 700, 0.8, cloud(160))}
+   ${place(560, 560, 1, cloud(200))}${place(300, 560, 0.8, cloud(160))}
    ${place(420, 1000, 0.7, tree(380))}${place(250, 1000, 0.6, bush())}
    <g fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"><path d="M300 620 q60 -30 120 0 t100 -10 M420 900 q50 -24 100 0 M240 1300 q70 -30 140 0"/></g>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round"><rect x="90" y="1070" width="40" height="220" rx="8" fill="#c98a4b"/><rect x="80" y="1056" width="60" height="24" rx="8" fill="#a8713f"/></g>`,
 );
 
-/** Three balloons whose strings gather at the bottom centre of the picture (qiQiuNode), narrow enough to rise beside the check mark. */
+/**
+ * Three balloons whose short strings gather at the bottom centre of the picture (qiQiuNode), low
+ * over the post so there is open sky for them to rise into; narrow enough to rise beside the check mark.
+ */
 export const balloons = svgDoc(
   220,
-  560,
-  `<g fill="none" stroke="${INK}" stroke-width="4"><path d="M56 186 Q76 380 110 548"/><path d="M164 176 Q150 380 110 548"/><path d="M110 136 Q118 360 110 548"/></g>
+  380,
+  `<g fill="none" stroke="${INK}" stroke-width="4"><path d="M56 186 Q72 290 110 378"/><path d="M164 176 Q150 290 110 378"/><path d="M110 136 Q118 270 110 378"/></g>
    ${place(56, 126, 0.8, balloon("#ff6b6b", 0))}${place(164, 116, 0.8, balloon("#6fb7ff", 0))}${place(110, 76, 0.8, balloon("#ffd23f", 0))}`,
 );
 
 /**
  * The boy behind a low bush, his hat left off (the hat is a layer of its own). The win gives him no
- * new face, so he laughs and waves: at the balloons at the start, bye-bye to them and his hat at the end.
+ * new face, so his is one that reads at both moments: eager and waving at the balloons at the
+ * start, smiling bye-bye to them and his hat at the end.
  */
 export const boy = svgDoc(
   300,
   420,
-  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "wave" }, "laugh"))}${place(150, 372, 1, bush(280, 84))}`,
+  `${place(26, 73, 0.62, person({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.orange, arms: "wave" }, "smile"))}${place(150, 372, 1, bush(280, 84))}`,
 );
 
 /** The knot tying the strings round the post: the layer to rub away. */
