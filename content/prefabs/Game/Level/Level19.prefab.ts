@@ -21,15 +21,16 @@ const inPuzzle = (x: number, y: number): { x: number; y: number } => ({ x: (x - 
 
 // Where the pieces lie (root space): on the table at both sides of the board, each about level
 // with its hole, so from the win tip on its flight runs across the board below the check mark
-// (the three that do not turn on the way lie straight).
+// (the three that do not turn on the way lie straight). They overlap the board's frame and tilt
+// only a little, so each lies wholly on screen.
 const LOOSE: readonly { x: number; y: number; angle: number }[] = [
-  { x: -308, y: -180, angle: 0 },
-  { x: 310, y: -190, angle: -10 },
-  { x: 302, y: -282, angle: 0 },
+  { x: -300, y: -180, angle: 0 },
+  { x: 296, y: -190, angle: -8 },
+  { x: 300, y: -282, angle: 0 },
   { x: -300, y: -300, angle: 0 },
-  { x: 298, y: -452, angle: -15 },
-  { x: 306, y: -370, angle: 20 },
-  { x: -304, y: -430, angle: 15 },
+  { x: 294, y: -452, angle: -12 },
+  { x: 294, y: -370, angle: 12 },
+  { x: -296, y: -430, angle: 10 },
 ];
 
 const pieces = LOOSE.map((at, i) =>

@@ -43,7 +43,11 @@ export const background = svgDoc(
    <g stroke="#c98a4b" stroke-width="6" fill="none">${Array.from({ length: 14 }, (_, i) => `<path d="M0 ${60 + i * 120} Q360 ${30 + i * 120} 720 ${70 + i * 120}"/>`).join("")}</g>`,
 );
 
-/** The puzzle in its tray, seven holes where the pieces belong. */
+/**
+ * The puzzle in its tray, seven holes where the pieces belong. Each hole, outline included, is a
+ * little smaller than its piece, so a piece laid in covers it wholly and the finished picture
+ * shows no trace of it.
+ */
 export const board = svgDoc(
   BOARD.w + 40,
   BOARD.h + 40,
@@ -51,12 +55,16 @@ export const board = svgDoc(
    <g transform="translate(20 20)">${scene}
      <g fill="#6b5a66" stroke="${INK}" stroke-width="4">${SLOTS.map((s) => {
        const [x, y] = inBoard(s);
-       return `<rect x="${x - PIECE / 2}" y="${y - PIECE / 2}" width="${PIECE}" height="${PIECE}" rx="6"/>`;
+       return `<rect x="${x - PIECE / 2 + 3}" y="${y - PIECE / 2 + 3}" width="${PIECE - 6}" height="${PIECE - 6}" rx="6"/>`;
      }).join("")}</g>
    </g>`,
 );
 
-/** Each loose piece: the bit of the picture its hole is missing. */
+/**
+ * Each loose piece: the bit of the picture its hole is missing, edged with a faint light seam
+ * rather than an ink line, so it stands out on the wooden table and melts into the picture once
+ * it is in place.
+ */
 const piece = (s: { x: number; y: number }): string => {
   const [x, y] = inBoard(s);
   return svgDoc(
@@ -64,7 +72,7 @@ const piece = (s: { x: number; y: number }): string => {
     PIECE,
     `<defs><clipPath id="p"><rect width="${PIECE}" height="${PIECE}" rx="6"/></clipPath></defs>
      <g clip-path="url(#p)"><g transform="translate(${PIECE / 2 - x} ${PIECE / 2 - y})">${scene}</g></g>
-     <rect x="2" y="2" width="${PIECE - 4}" height="${PIECE - 4}" rx="6" fill="none" stroke="${INK}" stroke-width="4"/>`,
+     <rect x="1.5" y="1.5" width="${PIECE - 3}" height="${PIECE - 3}" rx="6" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="3"/>`,
   );
 };
 export const piece1 = piece(SLOTS[0]!);
