@@ -27,12 +27,19 @@ export const background = svgDoc(
    <g stroke="#bdb5a8" stroke-width="5">${[1, 2, 3, 4, 5].map((i) => `<path d="M${i * 140 - 40} ${860 - KERB_Y} V1680"/>`).join("")}</g>`,
 );
 
-/** The man on the kerb, hailing his bus with one hand up: 240 by 480, his feet at the bottom's middle. */
-export const man = svgDoc(
-  240,
-  480,
-  place(120, 470, 0.5, standingPerson({ hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.purple, trousers: TROUSERS.grey, shoes: SHOES.dark, arms: "wave" }, "smile")),
-);
+const MAN_LOOK = { hairStyle: "short", hair: HAIR.brown, shirt: SHIRT.purple, trousers: TROUSERS.grey, shoes: SHOES.dark, arms: "wave" } as const;
+
+/**
+ * The man on the kerb, hailing his bus with one hand up, worried it will not come: 240 by 480,
+ * his feet at the bottom's middle.
+ */
+export const man = svgDoc(240, 480, place(120, 470, 0.5, standingPerson(MAN_LOOK, "worried")));
+
+/** Where his head's centre is in his picture, and its scale: the glad face is drawn over it. */
+export const MAN_HEAD = { x: 120, y: 470 - 710 * 0.5, scale: 0.5 };
+
+/** His head again, laughing now that the bus is here (a child of renNode2, over his worried one): 180 by 180. */
+export const manGlad = svgDoc(180, 180, place(90, 90, MAN_HEAD.scale, head(MAN_LOOK, "laugh", false)));
 
 /** The bus with its driver seen through the windscreen, in the bus's frame (the windscreen: x 96 to 164, y -76 to -10). */
 const busWithDriver = (e: Expression): string =>
@@ -42,7 +49,7 @@ const busWithDriver = (e: Expression): string =>
 
 /**
  * The bus held up behind the boxes, its driver worried (renNode1), and the same bus pulled up at
- * the stop, its driver laughing (renNode2): the face that changes at the win.
+ * the stop, its driver laughing (renNode2, which also carries the man's glad head).
  */
 export const busHeldUp = svgDoc(360, 220, place(180, 110, 1, busWithDriver("worried")));
 export const busAtStop = svgDoc(
