@@ -9,23 +9,30 @@ const MASK = "#bfe3a8";
 const slice = `<circle r="36" fill="#5fae55" stroke="${INK}" stroke-width="5"/><circle r="28" fill="#d9f2b8"/>
    <g fill="#ffffff">${Array.from({ length: 6 }, (_, i) => `<ellipse cx="${Math.cos((i * Math.PI) / 3) * 14}" cy="${Math.sin((i * Math.PI) / 3) * 14}" rx="4" ry="6"/>`).join("")}</g>`;
 
-/** A spa: tiled wall and a mirror above the counter (a picture of its own, in front of him). */
+/** The floor's top edge in the background's svg space: the counter's plinth stands on it, above the buttons. */
+const FLOOR_Y = 1320;
+
+/** A spa: tiled wall and a mirror above the counter (a picture of its own, in front of him), a wooden floor below. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#e6f6f3"/>
    <g fill="none" stroke="#cde9e4" stroke-width="6">${Array.from({ length: 15 }, (_, i) => `<path d="M0 ${i * 80} H720"/>`).join("")}${Array.from({ length: 10 }, (_, i) => `<path d="M${i * 80} 0 V990"/>`).join("")}</g>
    <ellipse cx="620" cy="560" rx="70" ry="100" fill="#dff4ff" stroke="${INK}" stroke-width="8"/><path d="M585 510 L625 475 M590 555 L650 505" stroke="#ffffff" stroke-width="10" stroke-linecap="round"/>
-   <rect x="0" y="990" width="720" height="690" fill="#f7d9e3"/><path d="M0 990 H720" stroke="${INK}" stroke-width="5"/>`,
+   <rect x="0" y="990" width="720" height="${FLOOR_Y - 990}" fill="#f7d9e3"/><path d="M0 990 H720" stroke="${INK}" stroke-width="5"/>
+   <rect x="0" y="${FLOOR_Y}" width="720" height="${1680 - FLOOR_Y}" fill="#e9d3b8"/><path d="M0 ${FLOOR_Y} H720" stroke="${INK}" stroke-width="5"/>
+   <g stroke="#d6bc9c" stroke-width="5">${[1, 2, 3, 4, 5].map((i) => `<path d="M${i * 140 - 60} ${FLOOR_Y + 40} V1680"/>`).join("")}<path d="M0 ${FLOOR_Y + 120} H720 M0 ${FLOOR_Y + 260} H720"/></g>`,
 );
 
 /**
  * The spa counter in front of him (760 by 560, the middle of its top's front edge at (380, 120)):
- * a plate of cucumber slices and two candles on it; it cuts him at the chest.
+ * a plate of cucumber slices and two candles on it; it cuts him at the chest. Its front ends on a
+ * plinth standing on the floor at y 520, above the buttons.
  */
 export const counter = svgDoc(
   760,
   560,
-  `${place(380, 120, 1, deskEdge(760, 460, "#ffe3ec", "#f7d9e3"))}
-   <g fill="#efc3d2">${Array.from({ length: 8 }, (_, i) => `<circle cx="${80 + (i % 4) * 200}" cy="${250 + Math.floor(i / 4) * 170}" r="20"/>`).join("")}</g>
+  `${place(380, 120, 1, deskEdge(760, 350, "#ffe3ec", "#f7d9e3"))}
+   <rect x="20" y="470" width="720" height="50" fill="#e7b3c6" stroke="${INK}" stroke-width="5"/>
+   <g fill="#efc3d2">${Array.from({ length: 8 }, (_, i) => `<circle cx="${80 + (i % 4) * 200}" cy="${240 + Math.floor(i / 4) * 140}" r="20"/>`).join("")}</g>
    ${place(150, 96, 1.1, plate())}${place(120, 76, 0.8, slice)}${place(190, 86, 0.8, slice)}${place(155, 56, 0.8, slice)}
    ${place(600, 48, 0.8, candle())}${place(680, 62, 0.7, candle("#ffd6e5"))}`,
 );
