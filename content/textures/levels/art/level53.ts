@@ -23,7 +23,10 @@ const cooler = `<g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
     <rect x="-60" y="120" width="120" height="40" rx="10" fill="#ffffff"/></g>
   <text x="0" y="150" text-anchor="middle" font-family="sans-serif" font-size="30" font-weight="bold" fill="#ff6b6b">冷饮</text>`;
 
-/** The sun, a striped awning, the cooler, the man behind the counter with his glass, the counter. */
+/** Where the pavement begins (background svg y): the counter's plinth stands on it, above the buttons. */
+const PAVEMENT_Y = 840 + 480;
+
+/** The sun, a striped awning, the cooler, the man behind the counter with his glass, the counter on the pavement. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#fff1d6"/>
    ${place(600, 620, 0.8, sun(56))}${place(420, 650, 0.9, cloud(160))}
@@ -34,12 +37,14 @@ export const background = backgroundDoc(
    ${place(615, 840 - COUNTER_Y - 132, 0.64, cooler)}
    ${place(360 + MAN_HEAD.x - 200 * MAN_SCALE, 840 - MAN_HEAD.y - 190 * MAN_SCALE, MAN_SCALE, lowerBody(look, "stand") + torso({ ...look, arms: "down" }))}
    ${place(360 + MOUTH.x - 118, 840 - MOUTH.y + 80, 1, glass)}
-   <rect y="${840 - COUNTER_Y}" width="720" height="${1680 - 840 + COUNTER_Y}" fill="#e9c79a"/>
+   <rect y="${PAVEMENT_Y}" width="720" height="${1680 - PAVEMENT_Y}" fill="#d9d2c5"/>
+   <g stroke="#bdb5a8" stroke-width="5">${[1, 2, 3, 4].map((i) => `<path d="M${i * 160 - 40} ${PAVEMENT_Y + 30} V1680"/>`).join("")}<path d="M0 ${PAVEMENT_Y + 150} H720"/></g>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <rect x="-10" y="${840 - COUNTER_Y}" width="740" height="40" rx="12" fill="#7fb5e6"/>
-     <rect x="-10" y="${880 - COUNTER_Y}" width="740" height="${1680 - 880 + COUNTER_Y}" fill="#5f97cc"/>
+     <rect x="-10" y="${880 - COUNTER_Y}" width="740" height="${PAVEMENT_Y - 40 - 880 + COUNTER_Y}" fill="#5f97cc"/>
+     <rect x="-10" y="${PAVEMENT_Y - 40}" width="740" height="40" fill="#4a7fb3"/>
    </g>
-   <g stroke="#7fb5e6" stroke-width="6">${[1, 2, 3, 4].map((i) => `<path d="M${i * 150 - 30} ${900 - COUNTER_Y} V1680"/>`).join("")}</g>
+   <g stroke="#7fb5e6" stroke-width="6">${[1, 2, 3, 4].map((i) => `<path d="M${i * 150 - 30} ${900 - COUNTER_Y} V${PAVEMENT_Y - 60}"/>`).join("")}</g>
 `,
 );
 
