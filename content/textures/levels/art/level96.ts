@@ -8,10 +8,19 @@ const vine = (x: number): string =>
   `<path d="M${x} 560 Q${x + 30} 700 ${x - 10} 860 Q${x - 30} 960 ${x + 10} 1040" fill="none" stroke="#5fae55" stroke-width="12" stroke-linecap="round"/>
    ${[660, 820, 980].map((y, i) => place(x + (i % 2 ? 24 : -24), y, 1, leaf(50, "#7cc46a"), i % 2 ? 30 : 150)).join("")}`;
 
+/**
+ * The right-hand tree leans in from its root at the right edge, so its trunk and crown keep left
+ * of the host's AD tile (svg x 592 up, y 672 to 824) and only sky lies there; the branch rests on
+ * its trunk.
+ */
+const leaningTree = (crown: string): string =>
+  `<path d="M612 1110 Q566 940 536 800 Q520 720 504 664 L548 654 Q562 720 578 800 Q612 940 664 1110 Z" fill="#9b6a43" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
+   <g fill="${crown}" stroke="${INK}" stroke-width="6"><circle cx="385" cy="665" r="65"/><circle cx="542" cy="640" r="55"/><circle cx="470" cy="600" r="105"/></g>`;
+
 /** The jungle: tall trees, hanging vines, ferns, a soft shadow where the clump of leaves sits. */
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#d6f0c8"/>
-   ${place(90, 1140, 1, tree(620, "#6db85c"))}${place(640, 1100, 1, tree(560, "#5fae55"))}
+   ${place(90, 1140, 1, tree(620, "#6db85c"))}${leaningTree("#5fae55")}
    <path d="M0 1120 Q360 1080 720 1120 V1680 H0 Z" fill="#8fc46a" stroke="${INK}" stroke-width="5"/>
    ${vine(220)}${vine(520)}
    ${place(110, 1200, 1, bush(200, 110, "#5fae55", "#7cc46a"))}${place(660, 1230, 1, bush(180, 110, "#6db85c", "#8fd07a"))}
