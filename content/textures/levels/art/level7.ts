@@ -1,6 +1,5 @@
 import { faceFeatures, place, plainHead, raisedArm, SHIRT, sideArm, SKIN, torso } from "./parts/people";
 import { backgroundDoc, INK, svgDoc } from "./style";
-import { backpack } from "./parts/things";
 
 const LOOK = { hairStyle: "spiky", shirt: SHIRT.blue } as const;
 
@@ -48,5 +47,24 @@ export const boy2 = svgDoc(220, 200, place(110, 70, 1, faceFeatures("laugh")));
 /** His raised hand, shaking. */
 export const hand = svgDoc(200, 260, raisedArm(LOOK.shirt));
 
-/** The heavy schoolbag lying on its side on his forearm, its foot at y 229: the layer to rub. */
-export const bag = svgDoc(240, 240, place(120, 168, 0.55, backpack("#ff6b6b", "#ffd23f"), 90));
+/**
+ * The heavy schoolbag lying on his forearm, its foot at y 229: the layer to rub. Drawn big and
+ * plain so it reads as a schoolbag at phone size: the carry handle on top, a shoulder strap
+ * looping off its left side (clear of his hand at the right), the flap with two straps and gold
+ * buckles, a zipped pocket below.
+ */
+export const bag = svgDoc(
+  240,
+  240,
+  `<g fill="none" stroke-linecap="round"><path d="M54 138 Q14 150 22 196 Q28 222 56 214" stroke="${INK}" stroke-width="18"/><path d="M54 138 Q14 150 22 196 Q28 222 56 214" stroke="#c23f4a" stroke-width="8"/>
+   <path d="M96 122 Q96 94 120 94 Q144 94 144 122" stroke="${INK}" stroke-width="18"/><path d="M96 122 Q96 94 120 94 Q144 94 144 122" stroke="#c23f4a" stroke-width="8"/></g>
+   <g stroke="${INK}" stroke-width="5" stroke-linejoin="round">
+     <rect x="47" y="120" width="146" height="109" rx="20" fill="#ff6b6b"/>
+     <path d="M60 200 H180 V214 Q180 222 172 222 H68 Q60 222 60 214 Z" fill="#ffd23f"/>
+     <path d="M47 142 Q47 120 67 120 H173 Q193 120 193 142 V172 Q193 190 175 190 H65 Q47 190 47 172 Z" fill="#e8505a"/>
+     <rect x="76" y="120" width="18" height="62" fill="#c23f4a"/><rect x="146" y="120" width="18" height="62" fill="#c23f4a"/>
+     <rect x="70" y="176" width="30" height="22" rx="4" fill="#ffd23f"/><rect x="140" y="176" width="30" height="22" rx="4" fill="#ffd23f"/>
+   </g>
+   <g fill="${INK}"><rect x="80" y="184" width="10" height="6" rx="2"/><rect x="150" y="184" width="10" height="6" rx="2"/></g>
+   <path d="M72 211 H168" stroke="${INK}" stroke-width="3" stroke-dasharray="6 5"/>`,
+);
