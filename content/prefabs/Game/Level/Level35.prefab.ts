@@ -9,7 +9,7 @@ import { picture } from "../../common/uiParts";
 // takes two of the ten cells of each (a fifth). At the win every layer goes, the friends jump out
 // of the wardrobe under a pennant, and the crying boy (renNode1) gives way to the cheering one
 // (renNode2). The boy stands left and the wardrobe right of the win tip's check mark.
-const BOY_SIZE = { ...BOY, width: 240, height: 396 };
+const BOY_SIZE = { ...BOY, width: 240, height: 600 };
 
 const door = (i: 0 | 1, name: string, frame: string) =>
   eraseLayer({

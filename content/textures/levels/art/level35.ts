@@ -1,5 +1,5 @@
 import { window } from "./parts/home";
-import { HAIR, person, place, SHIRT } from "./parts/people";
+import { HAIR, lowerBody, person, place, SHIRT, TROUSERS } from "./parts/people";
 import { candle } from "./parts/things";
 import { backgroundDoc, INK, svgDoc } from "./style";
 
@@ -13,7 +13,7 @@ export const DOORS = [
   { x: 310, y: -190 },
 ] as const;
 export const DOOR = { width: 120, height: 400 } as const;
-export const BOY = { x: -246, y: 20 } as const;
+export const BOY = { x: -246, y: -82 } as const;
 
 const svgX = (x: number): number => 360 + x;
 const svgY = (y: number): number => 840 - y;
@@ -58,9 +58,14 @@ export const partyTable = svgDoc(
    ${place(295, 40, 0.5, candle("#ff8fb8"))}${place(330, 34, 0.5, candle("#8fd3ff"))}${place(365, 40, 0.5, candle("#ffd23f"))}`,
 );
 
-/** The birthday boy in the 400 by 560 box of `person`, with 100 more units above it for the tip of his hat. */
-const boy = (e: "cry" | "laugh", arms: "down" | "up"): string =>
-  svgDoc(400, 660, place(0, 100, 1, person({ hairStyle: "short", hair: HAIR.red, shirt: SHIRT.green, arms, extra: partyHat }, e)));
+/**
+ * The birthday boy standing whole, in the 400 by 900 box of a standing figure with 100 more units
+ * above it for the tip of his hat: the table hides his legs, his shoes peek out under its cloth.
+ */
+const boy = (e: "cry" | "laugh", arms: "down" | "up"): string => {
+  const look = { hairStyle: "short", hair: HAIR.red, shirt: SHIRT.green, trousers: TROUSERS.blue, arms, extra: partyHat } as const;
+  return svgDoc(400, 1000, place(0, 100, 1, lowerBody(look, "stand") + person(look, e)));
+};
 
 /** The birthday boy in tears: nobody came to his party (renNode1). */
 export const boyCrying = boy("cry", "down");
