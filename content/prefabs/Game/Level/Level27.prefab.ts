@@ -9,8 +9,13 @@ import { praiseTemplate } from "./parts";
 // across); the hat above it has to stay (two of its eight cells fail). At the win her face
 // (renNode1) shows and the man's face turns to love. The two stand left and right of the middle,
 // so the win tip's check mark between them leaves both faces seen.
-const WOMAN = { x: -250, y: -90 };
-const FACE = { x: WOMAN.x, y: WOMAN.y + 70 };
+// She is drawn a little smaller than her pictures' boxes (K), about the man's size, so that her
+// hat's brim and her face both fit between the picture's left edge and the check mark.
+const K = 0.82;
+const WOMAN = { x: -226, y: -90 };
+const FACE = { x: WOMAN.x, y: WOMAN.y + 70 * K };
+const FACE_SIZE = { width: 240 * K, height: 240 * K };
+const HAT_SIZE = { width: 320 * K, height: 160 * K };
 const MAN = { x: 250, y: -170 };
 /** His head in the body picture of 280 by 392 (scale 0.7). */
 const MAN_HEAD = { x: MAN.x, y: MAN.y + 63, width: 240, height: 240 };
@@ -30,8 +35,8 @@ const prefab: PrefabModule = {
       ],
     },
     picture("background", "Game/level27/background", { width: 720, height: 1680 }),
-    picture("woman", "Game/level27/woman", { ...WOMAN, width: 340, height: 476 }),
-    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8, width: 240, height: 240, active: false }),
+    picture("woman", "Game/level27/woman", { ...WOMAN, width: 340 * K, height: 476 * K }),
+    picture("womanFace", "Game/level27/womanFace", { ...FACE, y: FACE.y + 8 * K, ...FACE_SIZE, active: false }),
     picture("manBody", "Game/level27/manBody", { ...MAN, width: 280, height: 392 }),
     picture("man", "Game/level27/manWaiting", MAN_HEAD),
     picture("manSmitten", "Game/level27/manSmitten", { ...MAN_HEAD, active: false }),
@@ -39,23 +44,21 @@ const prefab: PrefabModule = {
     eraseLayer({
       name: "eraseNode1",
       ...FACE,
-      width: 240,
-      height: 240,
+      ...FACE_SIZE,
       eraseBoo: true,
       eraseProportion: 30,
-      picture: picture("veil", "Game/level27/veil", { width: 240, height: 240 }),
+      picture: picture("veil", "Game/level27/veil", FACE_SIZE),
     }),
     eraseLayer({
       name: "eraseNode2",
       x: WOMAN.x,
-      y: FACE.y + 170,
-      width: 320,
-      height: 160,
+      y: FACE.y + 170 * K,
+      ...HAT_SIZE,
       eraseBoo: false,
       eraseProportion: 20,
-      picture: picture("hat", "Game/level27/hat", { width: 320, height: 160 }),
+      picture: picture("hat", "Game/level27/hat", HAT_SIZE),
     }),
-    praiseTemplate(FACE.x - 20, FACE.y + 250),
+    praiseTemplate(FACE.x - 20, FACE.y + 250 * K),
   ),
 };
 

@@ -6,9 +6,9 @@ export default defineCase({
   prefab: "Level27",
   winTipDelay: 0.3,
   // Across the middle of the veil: 3 of its 9 cells, the hat untouched.
-  win: [{ on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }] }],
+  win: [{ on: "eraseNode1", path: [{ x: -90, y: 0 }, { x: 90, y: 0 }] }],
   // The veil and the hat brim above it: the veil is done but the hat is rubbed too.
-  wrong: { on: "eraseNode1", path: [{ x: -110, y: 0 }, { x: 110, y: 0 }, { x: 100, y: 150 }, { x: -100, y: 150 }] },
+  wrong: { on: "eraseNode1", path: [{ x: -90, y: 0 }, { x: 90, y: 0 }, { x: 80, y: 125 }, { x: -80, y: 125 }] },
   revealed: (root) => {
     expect(shown(root, "eraseNode1", "eraseNode2")).toEqual([false, true]);
     expect(shown(root, "womanFace", "man", "manSmitten")).toEqual([true, false, true]);
