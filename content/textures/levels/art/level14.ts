@@ -19,9 +19,14 @@ export const HIM_AT = { x: 130 + (HIM_W * HIM_SCALE) / 2, y: FEET_Y + (HIM_H * H
 /** His figure's box in his picture, drawn mirrored so his raised hand is the one by her. */
 const FIGURE_X = 255;
 const FIGURE_Y = 300;
-/** The furled umbrella in his hand by her (its shaft gripped near the hook); the rope is tied round its middle. */
-const FURLED = { x: FIGURE_X + 92, y: FIGURE_Y + 540 - 140 * 1.5, scale: 1.5 } as const;
-export const ROPE = { x: 130 + FURLED.x * HIM_SCALE, y: HIM_AT.y + HIM_AT.height / 2 - (FURLED.y - 40 * FURLED.scale) * HIM_SCALE } as const;
+/**
+ * The furled umbrella carried by its hook in his hand by her, hanging tip down beside his legs so
+ * his wet face shows above it; the rope is tied round the roll a little below his hand.
+ */
+const FURLED = { x: FIGURE_X + 92, y: FIGURE_Y + 540 + 140 * 1.2, scale: 1.2 } as const;
+/** The rope's height in his picture: on the roll a little below his hand, clear of the button row. */
+const ROPE_Y = FIGURE_Y + 540 + 150;
+export const ROPE = { x: 130 + FURLED.x * HIM_SCALE, y: HIM_AT.y + HIM_AT.height / 2 - ROPE_Y * HIM_SCALE } as const;
 /** The open umbrella in his raised hand, gripped near the hook, its canopy over both heads. */
 const OPEN = { x: 300, y: FIGURE_Y + 288 - 150 * 1.15, scale: 1.15 } as const;
 
@@ -57,7 +62,7 @@ export const herWet = her("sad", true);
 export const herDry = her("smile", false);
 
 /**
- * Him, standing whole and mirrored: the furled umbrella in his hand in front of him, then the open
+ * Him, standing whole and mirrored: the furled umbrella hanging from his hand, then the open
  * one held up behind his head, over both.
  */
 const him = (e: Expression, arms: PersonLook["arms"], held: string, wet: boolean): string =>
@@ -66,7 +71,7 @@ const him = (e: Expression, arms: PersonLook["arms"], held: string, wet: boolean
     HIM_H,
     `${wet ? "" : held}${place(FIGURE_X + 200, FIGURE_Y + 900, 1, `<g transform="scale(-1 1)">${standingPerson({ ...HIM, arms }, e)}</g>`)}${wet ? held + place(FIGURE_X, FIGURE_Y, 1, drips) : ""}`,
   );
-export const himWet = him("sad", "down", place(FURLED.x, FURLED.y, FURLED.scale, umbrella(false, "#ff6b6b")), true);
+export const himWet = him("sad", "down", place(FURLED.x, FURLED.y, FURLED.scale, umbrella(false, "#ff6b6b"), 180), true);
 export const himDry = him("laugh", "wave", place(OPEN.x, OPEN.y, OPEN.scale, umbrella(true, "#ff6b6b")), false);
 
 /** The rope tied round the furled umbrella: the layer to rub away. */
