@@ -27,7 +27,7 @@ export const LEVEL_ROWS: readonly LevelRow[] = [
   { levelnumber: 4, levelname: "让花儿开放", levelmubiao: "让花儿开放", leveltishi: "擦掉压在花苞上的积雪", levelwin: "春天来了，花开了！" }, // Level115
   { levelnumber: 5, levelname: "找到藏起来的钥匙", levelmubiao: "找到藏起来的钥匙", leveltishi: "擦掉门口的地垫，钥匙在下面", levelwin: "原来藏在地垫下！" }, // Level109
   { levelnumber: 6, levelname: "让小鸟飞起来", levelmubiao: "让小鸟飞起来", leveltishi: "擦掉罩住小鸟的笼子", levelwin: "自由自在地飞吧！" }, // Level105
-  { levelnumber: 7, levelname: "找到躲起来的小鸡", levelmubiao: "找到躲起来的小鸡", leveltishi: "擦掉草堆，别擦掉母鸡", levelwin: "小鸡小鸡，找到你了" }, // Level106
+  { levelnumber: 7, levelname: "找到躲起来的小鸡", levelmubiao: "找到母鸡下的蛋", leveltishi: "蛋滚进草堆里了，擦掉草堆，别擦母鸡", levelwin: "咯咯哒，蛋找到了！" }, // Level106
   { levelnumber: 8, levelname: "把房间打扫干净", levelmubiao: "把房间打扫干净", leveltishi: "分两笔擦掉窗上的灰和地上的脚印", levelwin: "亮晶晶的，真干净！" }, // Level108
   { levelnumber: 9, levelname: "找出隐藏的熊猫", levelmubiao: "看看西瓜熟了没", leveltishi: "擦掉西瓜上切开的那一块", levelwin: "红通通的，熟透啦！" }, // Level113
   { levelnumber: 10, levelname: "让他吓一跳", levelmubiao: "让他吓一跳", leveltishi: "擦掉针上的保护套，扎破气球", levelwin: "砰！吓得头发都竖起来" }, // Level111

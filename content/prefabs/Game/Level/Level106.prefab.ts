@@ -4,10 +4,12 @@ import { eraseLayer } from "../../common/eraseLayer";
 import { picture } from "../../common/uiParts";
 import { praiseTemplate } from "./parts";
 
-// Display 7: the hen looks for her chick. The haystack is the target (4 by 3 cells, a quarter:
-// one sweep across); the hen beside it has to stay (two of her twelve cells already fail). The
-// chick sits in the picture under the hay. The haystack stands low, so the chick shows below the
-// win tip's check mark; the hen searches beside it, calm enough to read as glad once it is found.
+// Display 7: the hen has just laid an egg and it rolled into the haystack. The haystack is the
+// target (4 by 3 cells, a quarter: one sweep across); the hen beside it has to stay (two of her
+// twelve cells already fail). The egg sits in a little nest in the picture under the hay, a bit of
+// its shell peeking out at the hay's foot. The haystack stands low, so the egg shows below the win
+// tip's check mark; the hen clucks proudly, glad at the start and at the win alike. The stars rise
+// at the barn on the left, clear of the egg and the hen.
 const HAY = { x: -100, y: -250 };
 
 const prefab: PrefabModule = {
@@ -35,7 +37,7 @@ const prefab: PrefabModule = {
       eraseProportion: 10,
       picture: picture("hen", "Game/level106/henWorried", { width: 240, height: 320 }),
     }),
-    praiseTemplate(HAY.x, HAY.y + 60),
+    praiseTemplate(-250, -120),
   ),
 };
 
