@@ -35,7 +35,7 @@ const prefab: PrefabModule = {
       height: 320,
       eraseBoo: false,
       eraseProportion: 10,
-      picture: picture("hen", "Game/level106/henWorried", { width: 240, height: 320 }),
+      picture: picture("hen", "Game/level106/henProud", { width: 240, height: 320 }),
     }),
     praiseTemplate(-250, -120),
   ),

@@ -28,7 +28,7 @@ function egg(x: number, y: number, k: number): string {
 }
 
 /** The hen, proud and clucking over the egg she has just laid (a face that reads glad at both moments): she has to stay. */
-export const henWorried = svgDoc(
+export const henProud = svgDoc(
   240,
   320,
   `${place(140, 180, 0.8, hen("laugh"))}
