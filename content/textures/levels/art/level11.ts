@@ -1,7 +1,7 @@
 import { pictureFrame, room } from "./parts/home";
 import { flower } from "./parts/nature";
 import { CHEEK, facePart, HAIR, place, plainHead, SHIRT, standingPerson } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * The portrait's head: centre in root space and the scale of the head's frame. The portrait
@@ -19,9 +19,6 @@ export const MOUTH = { x: HEAD.x, y: MOUSTACHE.y - 80 } as const;
 export const FLOWER = { x: HEAD.x + 84, y: HEAD.y + 92 } as const;
 /** Her eyes' picture: 200 by 90 head units round (0, -22) of the head's frame. */
 export const EYES = { x: HEAD.x, y: HEAD.y + 22 * HEAD.s, width: 200 * HEAD.s, height: 90 * HEAD.s } as const;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /**
  * An art room: the portrait on its easel at the left, the young painter at the right with his

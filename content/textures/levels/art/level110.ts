@@ -1,5 +1,5 @@
 import { faceFeatures, glasses, HAIR, place, plainHead, SHIRT } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgY } from "./style";
 
 /**
  * The boy's head: centre in root space and the scale of the head's frame (radius 150). Low in the
@@ -28,8 +28,6 @@ export const FACE = { x: HEAD.x, y: HEAD.y - FACE_BOX.centreY * HEAD.s, width: F
 const GLASSES_FRAME_Y = -12;
 export const GLASSES = { x: HEAD.x, y: HEAD.y - GLASSES_FRAME_Y * HEAD.s, width: 240, height: 160 } as const;
 
-/** Svg y of a root-space y on the background. */
-const svgY = (y: number): number => 840 - y;
 const RIM = svgY(HEAD.y - 165 * HEAD.s);
 
 /** Svg y where the floor starts, hidden behind the buttons: below them only floor tiles show. */

@@ -1,7 +1,7 @@
 import { pictureFrame, sofa, window } from "./parts/home";
 import { HAIR, head, place, SHIRT, torso, zzz } from "./parts/people";
 import { burst } from "./parts/things";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * In root space: the man's head as he dozes in the armchair at the left (scale of his figure),
@@ -14,8 +14,6 @@ export const CORK = { x: 210, y: -130 } as const;
 /** The pincushion, on its stool, the needle through it. */
 const CUSHION = { x: CORK.x + 60, y: CORK.y } as const;
 
-const sx = (x: number): number => 360 + x;
-const sy = (y: number): number => 840 - y;
 const line = `stroke="${INK}" stroke-width="6" stroke-linejoin="round" stroke-linecap="round"`;
 
 /** The pincushion: a red tomato bristling with pins, the big needle through it pointing left, its eye out at the right. */
@@ -42,17 +40,17 @@ function pincushionWithNeedle(): string {
 export const background = backgroundDoc(
   `<rect width="720" height="1680" fill="#e8f0ff"/>
    <g fill="#dbe6fb">${Array.from({ length: 9 }, (_, i) => `<circle cx="${i * 80 + 40}" cy="${(i % 2) * 80 + 120}" r="14"/><circle cx="${i * 80 + 40}" cy="${(i % 2) * 80 + 440}" r="14"/><circle cx="${i * 80}" cy="${(i % 2) * 80 + 760}" r="14"/>`).join("")}</g>
-   ${place(sx(-200), sy(250), 0.9, window("#cdeeff"))}
-   ${place(sx(130), sy(240), 1, pictureFrame(180, 140, `<circle cx="0" cy="6" r="30" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
-   <rect x="0" y="${sy(-216)}" width="720" height="600" fill="#e9b583"/><rect x="0" y="${sy(-216) - 24}" width="720" height="24" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
-   <g fill="#d99a62">${Array.from({ length: 8 }, (_, i) => `<rect x="${40 + (i % 4) * 180}" y="${sy(-216) + 80 + Math.floor(i / 4) * 180}" width="110" height="12" rx="6"/>`).join("")}</g>
-   ${place(sx(MAN.x), sy(MAN.y - 217), 1, sofa(330, 260, "#ff9e7a", "#e8805e"))}
+   ${place(svgX(-200), svgY(250), 0.9, window("#cdeeff"))}
+   ${place(svgX(130), svgY(240), 1, pictureFrame(180, 140, `<circle cx="0" cy="6" r="30" fill="#ffd23f" stroke="${INK}" stroke-width="4"/>`))}
+   <rect x="0" y="${svgY(-216)}" width="720" height="600" fill="#e9b583"/><rect x="0" y="${svgY(-216) - 24}" width="720" height="24" fill="#ffffff" stroke="${INK}" stroke-width="5"/>
+   <g fill="#d99a62">${Array.from({ length: 8 }, (_, i) => `<rect x="${40 + (i % 4) * 180}" y="${svgY(-216) + 80 + Math.floor(i / 4) * 180}" width="110" height="12" rx="6"/>`).join("")}</g>
+   ${place(svgX(MAN.x), svgY(MAN.y - 217), 1, sofa(330, 260, "#ff9e7a", "#e8805e"))}
    <g ${line}>
-     <rect x="${sx(CUSHION.x - 75)}" y="${sy(CUSHION.y - 70)}" width="150" height="26" rx="10" fill="#c98a4b"/>
-     <path d="M${sx(CUSHION.x - 55)} ${sy(CUSHION.y - 96)} L${sx(CUSHION.x - 65)} ${sy(-440)} M${sx(CUSHION.x + 55)} ${sy(CUSHION.y - 96)} L${sx(CUSHION.x + 65)} ${sy(-440)}" fill="none" stroke="#a8713f" stroke-width="16"/>
-     <path d="M${sx(CUSHION.x - 60)} ${sy(-330)} H${sx(CUSHION.x + 60)}" fill="none" stroke="#a8713f" stroke-width="12"/>
+     <rect x="${svgX(CUSHION.x - 75)}" y="${svgY(CUSHION.y - 70)}" width="150" height="26" rx="10" fill="#c98a4b"/>
+     <path d="M${svgX(CUSHION.x - 55)} ${svgY(CUSHION.y - 96)} L${svgX(CUSHION.x - 65)} ${svgY(-440)} M${svgX(CUSHION.x + 55)} ${svgY(CUSHION.y - 96)} L${svgX(CUSHION.x + 65)} ${svgY(-440)}" fill="none" stroke="#a8713f" stroke-width="16"/>
+     <path d="M${svgX(CUSHION.x - 60)} ${svgY(-330)} H${svgX(CUSHION.x + 60)}" fill="none" stroke="#a8713f" stroke-width="12"/>
    </g>
-   ${place(sx(CUSHION.x), sy(CUSHION.y), 1, pincushionWithNeedle())}`,
+   ${place(svgX(CUSHION.x), svgY(CUSHION.y), 1, pincushionWithNeedle())}`,
 );
 
 const look = { hair: HAIR.brown, shirt: SHIRT.green };

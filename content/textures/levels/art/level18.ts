@@ -2,7 +2,7 @@ import { dinosaur } from "./parts/animals";
 import { bedFrontBack, bedFrontFront, nightstand, room } from "./parts/home";
 import { HAIR, head, place, SHIRT, torso, type Expression, type PersonLook } from "./parts/people";
 import { flashlight, silhouette } from "./parts/things";
-import { svgDoc } from "./style";
+import { svgDoc, svgX, svgY } from "./style";
 
 /**
  * Root-space places. The bed stands low at the right, cut by the picture's edge, so the child's
@@ -18,9 +18,6 @@ export const SHADOW = { x: -190, y: 250, width: 320, height: 240 } as const;
 export const CHILD_SCALE = 0.62;
 export const CHILD_BODY = { x: 235, y: -340 + (560 * CHILD_SCALE) / 2, width: 400 * CHILD_SCALE, height: 560 * CHILD_SCALE } as const;
 export const CHILD_HEAD = { x: 235, y: CHILD_BODY.y + (280 - 190) * CHILD_SCALE, width: 340 * CHILD_SCALE, height: 340 * CHILD_SCALE } as const;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /** A child's bedroom at night, the torch's beam widening up the wall to where the shadow is. */
 export const background = svgDoc(

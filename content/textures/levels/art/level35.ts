@@ -1,7 +1,7 @@
 import { window } from "./parts/home";
 import { HAIR, lowerBody, person, place, SHIRT, TROUSERS } from "./parts/people";
 import { candle } from "./parts/things";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /** A party hat, in the head's frame, sitting on the top of the head. */
 const partyHat = `<g transform="translate(30 -150) rotate(14)"><path d="M-50 10 L0 -120 L50 10 Z" fill="#8fd3ff" stroke="${INK}" stroke-width="6" stroke-linejoin="round"/>
@@ -14,9 +14,6 @@ export const DOORS = [
 ] as const;
 export const DOOR = { width: 120, height: 400 } as const;
 export const BOY = { x: -246, y: -82 } as const;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /** A friend crouching in the wardrobe, ready to jump out: head in the head's frame at (x, y), party hat on. */
 const friend = (x: number, y: number, hair: string, shirt: string, hairStyle: "ponytail" | "curly"): string =>

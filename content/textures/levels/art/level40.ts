@@ -3,7 +3,7 @@ import { couch, pictureFrame, room, rug, table, television, teacup } from "./par
 import { sparkle, sun } from "./parts/nature";
 import { glasses, HAIR, place, seatedPerson, SHIRT, SHOES, TROUSERS } from "./parts/people";
 import { newspaper } from "./parts/things";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * Root-space places. The TV hangs on the wall up on the left and grandpa sits in his armchair on
@@ -20,9 +20,6 @@ export const GRANDPA = { x: SEAT.x, y: SEAT.y + (630 - 430) * GRANDPA_SCALE } as
 export const FACE = { x: SEAT.x, y: SEAT.y + 420 * GRANDPA_SCALE } as const;
 export const PAPER = { x: -50, y: -300 } as const;
 export const CUP = { x: -240, y: -290 } as const;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /** A sitting room: the TV on its wall bracket, grandpa's armchair, a low table, a rug. */
 export const background = backgroundDoc(

@@ -1,7 +1,7 @@
 import { curtain, pictureFrame, room, windowFrame } from "./parts/home";
 import { cloud, sun, tree } from "./parts/nature";
 import { HAIR, head, place } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * In root space: the window high on the left wall, the two curtain halves drawn over it, and the
@@ -18,20 +18,17 @@ export const HEAD = { x: -240, y: -262, scale: 0.6 } as const;
 export const BLANKET = { x: 0, y: -398, width: 720, height: 180 } as const;
 export const BEAM = { x: -245, y: -150, width: 230, height: 340 } as const;
 
-const sx = (x: number): number => 360 + x;
-const sy = (y: number): number => 840 - y;
-
 /** A dim bedroom late in the morning: the window on the left, a drawing on the wall, the bed's headboard and pillow. */
 export const background = backgroundDoc(
   `${room({ wall: "#c9c3e0", stripe: "#bdb6d8", floor: "#c99466", floorY: 1230 })}
-   ${place(sx(WINDOW.x), sy(WINDOW.y), 1, windowFrame(200, 300, place(40, -70, 1, sun(46)) + place(-50, -100, 0.8, cloud(120)) + place(-30, 160, 0.9, tree(200))))}
-   <rect x="${sx(-360)}" y="${sy(WINDOW.y + 172)}" width="260" height="16" rx="8" fill="#b98154" stroke="${INK}" stroke-width="5"/>
-   ${place(sx(130), sy(220), 1, pictureFrame(200, 160, `<path d="M-60 40 Q0 -40 60 40" fill="none" stroke="#ff9ec7" stroke-width="14" stroke-linecap="round"/><path d="M-40 40 Q0 -10 40 40" fill="none" stroke="#8fd3ff" stroke-width="14" stroke-linecap="round"/>`))}
+   ${place(svgX(WINDOW.x), svgY(WINDOW.y), 1, windowFrame(200, 300, place(40, -70, 1, sun(46)) + place(-50, -100, 0.8, cloud(120)) + place(-30, 160, 0.9, tree(200))))}
+   <rect x="${svgX(-360)}" y="${svgY(WINDOW.y + 172)}" width="260" height="16" rx="8" fill="#b98154" stroke="${INK}" stroke-width="5"/>
+   ${place(svgX(130), svgY(220), 1, pictureFrame(200, 160, `<path d="M-60 40 Q0 -40 60 40" fill="none" stroke="#ff9ec7" stroke-width="14" stroke-linecap="round"/><path d="M-40 40 Q0 -10 40 40" fill="none" stroke="#8fd3ff" stroke-width="14" stroke-linecap="round"/>`))}
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="${sx(-356)}" y="${sy(-110)}" width="56" height="376" rx="18" fill="#c98a4b"/>
-     <rect x="${sx(300)}" y="${sy(-290)}" width="48" height="190" rx="14" fill="#c98a4b"/>
-     <rect x="${sx(-310)}" y="${sy(-300)}" width="640" height="70" rx="18" fill="#ffffff"/>
-     <ellipse cx="${sx(-230)}" cy="${sy(-290)}" rx="112" ry="52" fill="#ffffff"/>
+     <rect x="${svgX(-356)}" y="${svgY(-110)}" width="56" height="376" rx="18" fill="#c98a4b"/>
+     <rect x="${svgX(300)}" y="${svgY(-290)}" width="48" height="190" rx="14" fill="#c98a4b"/>
+     <rect x="${svgX(-310)}" y="${svgY(-300)}" width="640" height="70" rx="18" fill="#ffffff"/>
+     <ellipse cx="${svgX(-230)}" cy="${svgY(-290)}" rx="112" ry="52" fill="#ffffff"/>
    </g>`,
 );
 

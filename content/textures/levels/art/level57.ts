@@ -1,7 +1,7 @@
 import { door, doormat, pottedPlant, room, window } from "./parts/home";
 import { cloud, tree } from "./parts/nature";
 import { HAIR, head, lowerBody, place, SHIRT, standingPerson, torso, type Expression } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /** The front door (its layer, root space), on the left so the win tip's check mark leaves it seen. */
 export const DOOR = { x: -248, y: -40, width: 240, height: 480 } as const;
@@ -11,8 +11,6 @@ export const BOY_BODY = { x: 20, y: 63.25, width: 300, height: 675 } as const;
 /** The hall window, the false lead, high on the right clear of the AD tile. */
 export const WINDOW = { x: 250, y: 230, width: 160, height: 160 } as const;
 
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 const doorLeft = svgX(DOOR.x - DOOR.width / 2);
 const doorTop = svgY(DOOR.y + DOOR.height / 2);
 const floor = svgY(DOOR.y - DOOR.height / 2);

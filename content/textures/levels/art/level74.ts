@@ -1,7 +1,7 @@
 import { hedgehog, sweat } from "./parts/animals";
 import { room } from "./parts/home";
 import { place } from "./parts/people";
-import { backgroundDoc, INK, inkLine, svgDoc } from "./style";
+import { backgroundDoc, INK, inkLine, svgDoc, svgX, svgY } from "./style";
 
 const heat = (x: number, y: number): string =>
   `<path d="M${x} ${y} q12 -16 0 -32 q-12 -16 0 -32" fill="none" stroke="#ff8c6b" stroke-width="6" stroke-linecap="round" opacity="0.8"/>`;
@@ -20,8 +20,6 @@ export const BREEZE = { x: -262, y: -40 };
 const FLOOR = 1000;
 /** The chest's top, where the fan and the cactus stand. */
 const CHEST_TOP = 690;
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /** A chest of drawers from svg x 10 to 320, its top at `CHEST_TOP`, its feet on the floor. */
 const chest = `<g ${inkLine()}>

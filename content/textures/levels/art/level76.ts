@@ -1,6 +1,6 @@
 import { pottedPlant, wallClock } from "./parts/home";
 import { place } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /**
  * Where things hang, in root space: the nail on the shop's glass door the sign swings from, its
@@ -16,9 +16,6 @@ export const CLOCK = { x: -220, y: 200 } as const;
 /** The swing marks beside the crooked sign while the second step waits. */
 export const MARKS = { x: -230, y: -250 } as const;
 
-const sx = (x: number): number => 360 + x;
-const sy = (y: number): number => 840 - y;
-
 /**
  * A little bakery's front: the striped awning, a brick wall, the shop window with loaves on the
  * left, the glass door in the middle with the nail for the sign and a second nail low on the
@@ -30,23 +27,23 @@ export const background = backgroundDoc(
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
      <path d="M-10 420 H730 V520 Q690 560 650 520 Q610 560 570 520 Q530 560 490 520 Q450 560 410 520 Q370 560 330 520 Q290 560 250 520 Q210 560 170 520 Q130 560 90 520 Q50 560 10 520 Q-10 540 -10 520 Z" fill="#ff8a8a"/>
      <g fill="#ffffff">${Array.from({ length: 9 }, (_, i) => `<path d="M${i * 80 + 30} 420 H${i * 80 + 70} V520 Q${i * 80 + 50} 546 ${i * 80 + 30} 520 Z"/>`).join("")}</g>
-     <rect x="${sx(-150)}" y="${sy(230)}" width="300" height="${sy(-500) - sy(230)}" rx="10" fill="#a8713f"/>
-     <rect x="${sx(-120)}" y="${sy(200)}" width="240" height="${sy(-470) - sy(200)}" rx="6" fill="#cdeeff"/>
-     <circle cx="${sx(95)}" cy="${sy(-250)}" r="12" fill="#ffd23f"/>
+     <rect x="${svgX(-150)}" y="${svgY(230)}" width="300" height="${svgY(-500) - svgY(230)}" rx="10" fill="#a8713f"/>
+     <rect x="${svgX(-120)}" y="${svgY(200)}" width="240" height="${svgY(-470) - svgY(200)}" rx="6" fill="#cdeeff"/>
+     <circle cx="${svgX(95)}" cy="${svgY(-250)}" r="12" fill="#ffd23f"/>
    </g>
-   <g fill="#ffffff" opacity="0.6"><path d="M${sx(-100)} ${sy(180)} l60 0 l-80 120 l-20 0 Z M${sx(20)} ${sy(180)} l30 0 l-60 90 l-30 0 Z"/></g>
-   <rect x="0" y="${sy(-500)}" width="720" height="${1680 - sy(-500)}" fill="#d9d2c8"/>
-   <path d="M0 ${sy(-500)} H720" stroke="${INK}" stroke-width="6"/>
+   <g fill="#ffffff" opacity="0.6"><path d="M${svgX(-100)} ${svgY(180)} l60 0 l-80 120 l-20 0 Z M${svgX(20)} ${svgY(180)} l30 0 l-60 90 l-30 0 Z"/></g>
+   <rect x="0" y="${svgY(-500)}" width="720" height="${1680 - svgY(-500)}" fill="#d9d2c8"/>
+   <path d="M0 ${svgY(-500)} H720" stroke="${INK}" stroke-width="6"/>
    <g stroke="${INK}" stroke-width="6" stroke-linejoin="round">
-     <rect x="-20" y="${sy(130)}" width="178" height="${sy(-420) - sy(130)}" rx="8" fill="#cdeeff"/>
-     <rect x="-20" y="${sy(-420)}" width="186" height="30" rx="8" fill="#ffffff"/>
-     <ellipse cx="50" cy="${sy(-395)}" rx="44" ry="24" fill="#e8b070"/><ellipse cx="120" cy="${sy(-398)}" rx="34" ry="20" fill="#d9a066"/>
-     <path d="M20 ${sy(-395)} q14 -10 28 0 M58 ${sy(-395)} q14 -10 28 0" fill="none" stroke="#a8713f" stroke-width="5"/>
-     <ellipse cx="80" cy="${sy(-345)}" rx="50" ry="26" fill="#f2c46d"/>
+     <rect x="-20" y="${svgY(130)}" width="178" height="${svgY(-420) - svgY(130)}" rx="8" fill="#cdeeff"/>
+     <rect x="-20" y="${svgY(-420)}" width="186" height="30" rx="8" fill="#ffffff"/>
+     <ellipse cx="50" cy="${svgY(-395)}" rx="44" ry="24" fill="#e8b070"/><ellipse cx="120" cy="${svgY(-398)}" rx="34" ry="20" fill="#d9a066"/>
+     <path d="M20 ${svgY(-395)} q14 -10 28 0 M58 ${svgY(-395)} q14 -10 28 0" fill="none" stroke="#a8713f" stroke-width="5"/>
+     <ellipse cx="80" cy="${svgY(-345)}" rx="50" ry="26" fill="#f2c46d"/>
    </g>
-   ${place(640, sy(-500) - 110, 0.75, pottedPlant())}
-   <circle cx="${sx(NAIL.x)}" cy="${sy(NAIL.y)}" r="10" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
-   <circle cx="${sx(STRING.x + 60)}" cy="${sy(STRING.y - 20)}" r="9" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>`,
+   ${place(640, svgY(-500) - 110, 0.75, pottedPlant())}
+   <circle cx="${svgX(NAIL.x)}" cy="${svgY(NAIL.y)}" r="10" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>
+   <circle cx="${svgX(STRING.x + 60)}" cy="${svgY(STRING.y - 20)}" r="9" fill="#9aa3ad" stroke="${INK}" stroke-width="5"/>`,
 );
 
 /** The shop sign as drawn from its top: its cord's peak (the nail) at the top centre, a board below. */

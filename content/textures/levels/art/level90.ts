@@ -1,6 +1,6 @@
 import { balloon } from "./parts/things";
 import { head, HAIR, person, place, SHIRT } from "./parts/people";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 /** The flames of the three candles on the cake, in root space: one stroke each. */
 export const FLAMES = [
@@ -13,9 +13,6 @@ export const FLAMES = [
 export const BOY_HEAD = { x: -248, y: -50 } as const;
 const HEAD_SCALE = 0.7;
 const BOY = { hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.green, arms: "none" } as const;
-
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /** One unlit candle standing on the cake: its wick's top at (0, 0). */
 const candleStick = (stripe: string): string =>

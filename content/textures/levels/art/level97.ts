@@ -2,7 +2,7 @@ import { curtain as drape, room, sofa, windowFrame } from "./parts/home";
 import { cloud } from "./parts/nature";
 import { head, HAIR, lowerBody, person, place, SHIRT, TROUSERS, torso, type PersonLook } from "./parts/people";
 import { newspaper } from "./parts/things";
-import { backgroundDoc, INK, svgDoc } from "./style";
+import { backgroundDoc, INK, svgDoc, svgX, svgY } from "./style";
 
 const slipper = (x: number, y: number): string =>
   `<path d="M${x} ${y} h60 q26 0 26 18 q0 14 -26 14 h-60 z" fill="#6fb7ff" stroke="${INK}" stroke-width="5" stroke-linejoin="round"/>`;
@@ -18,8 +18,6 @@ export const BOY_SCALE = 0.42;
 export const BOY_HEAD = { x: BOY_FEET.x, y: BOY_FEET.y + (900 - 190) * BOY_SCALE } as const;
 
 const BOY: PersonLook = { hairStyle: "spiky", hair: HAIR.brown, shirt: SHIRT.yellow, trousers: TROUSERS.green, arms: "down" };
-const svgX = (x: number): number => 360 + x;
-const svgY = (y: number): number => 840 - y;
 
 /** The sitting room: the window, the sofa with dad's legs and slippers under where the newspaper stands, the boy on the rug. */
 export const background = backgroundDoc(
